@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { AppLocalization } from './locale/appLocalization';
+import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
+import { recordPageChange } from './platform/crashReports';
+import { Home } from './screen/intro/home';
+import { IntroScreen } from './screen/intro/introScreen';
+import { BarraHorizontal } from './screen/mode/barraHorizontal';
+import { BarraVertical } from './screen/mode/barraVertical';
+import { FullColorMode } from './screen/mode/fullColor';
+import { GradienteRadial } from './screen/mode/gradienteRadial';
+import { GradienteVertical } from './screen/mode/gradienteVertical';
+import { Quadriculado } from './screen/mode/quadriculado';
+import { EmptyPage } from './toolkit/emptyPage';
+import { enUS, type Locale } from './toolkit/locale';
+import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
+import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
+import { textDirectionDelegate, toolkitTextsDelegate } from './toolkit/toolkitLocalizations';
+
+export { contextoGlobal, HomeArguments } from './utils/contextoGlobal';
+
+export const routes: RouteTable = {
+  '/intro': IntroScreen,
+  '/home': Home,
+  '/fullColor': FullColorMode,
+  '/barraHorizontal': BarraHorizontal,
+  '/barraVertical': BarraVertical,
+  '/quadriculado': Quadriculado,
+  '/gradienteVertical': GradienteVertical,
+  '/gradienteRadial': GradienteRadial,
+};
+
+export const supportedLocales: readonly Locale[] = [
+  enUS,
+  { languageCode: 'pt', countryCode: 'BR' },
+];
+
+const analyticsObserver: NavigatorObserver = {
+  didReplace: (route) => recordPageChange(route.name),
+};
+
+/** The frame every screen after the splash lives in. */
+export function LumivaneApp() {
+  const [locale, setLocale] = useState<Locale>(enUS);
+  useEffect(() => {
+    AppLocalization.getSaved().then(setLocale);
+  }, []);
+  const delegates = useMemo<LocalizationsDelegate<unknown>[]>(
+    () => [toolkitTextsDelegate, textDirectionDelegate, new AppLocalizationDelegate()],
+    [],
+  );
+  return (
+    <div class="app-root" lang={`${locale.languageCode}-${locale.countryCode}`}>
+      <LocalizationScope locale={locale} delegates={delegates}>
+        <Navigator
+          routes={routes}
+          initialRoute="/intro"
+          observers={[analyticsObserver]}
+          unknownRoute={EmptyPage}
+        />
+      </LocalizationScope>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import './fonts';
+import './styles.css';
+import { render } from 'preact';
+import { LumivaneApp } from './index';
+import { initCrashReports, recordError } from './platform/crashReports';
+import { lockPortrait } from './platform/orientation';
+import { assetUrl } from './toolkit/assets';
+import { DialogHost } from './toolkit/dialogs';
+import { setToolkitErrorHandler } from './toolkit/errorBoundary';
+import { SplashView } from './toolkit/splashView';
+import { ControleProcesso } from './utils/controle';
+
+/** Shown once per start; every render also clears whatever process an earlier run left. */
+export function Splash() {
+  void lockPortrait();
+  void ControleProcesso.parar();
+  return (
+    <SplashView
+      background="linear-gradient(to bottom left, #0D47A1, #42A5F5)"
+      logoSrc={assetUrl('assets/store/smartphone.png')}
+      title="Lumivane"
+      titleStyle={{ color: '#FFFFFF', fontSize: '20px', fontWeight: 700 }}
+      durationMs={4000}
+      successor={() => <LumivaneApp />}
+    />
+  );
+}
+
+function installErrorRoutes(): void {
+  setToolkitErrorHandler((error) => recordError(error, 'toolkit'));
+  window.addEventListener('error', (event) =>
+    recordError(event.error ?? event.message, 'uncaught'),
+  );
+  window.addEventListener('unhandledrejection', (event) => recordError(event.reason, 'uncaught'));
+}
+
+async function main(): Promise<void> {
+  await initCrashReports();
+  installErrorRoutes();
+  const root = document.getElementById('app');
+  if (!root) throw new Error('index.html has no #app element');
+  render(
+    <>
+      <Splash />
+      <DialogHost />
+    </>,
+    root,
+  );
+}
+
+void main();

@@ -1,0 +1,61 @@
+import { debugLog, debugLogOnce } from './debugLog';
+
+// Keeps the screen on with the Screen Wake Lock API. Browsers release the lock whenever the page
+// is hidden, so while the app wants it on it is requested again each time the page is visible.
+
+let wanted = false;
+let sentinel: WakeLockSentinel | null = null;
+let listening = false;
+
+function supported(): boolean {
+  return typeof navigator !== 'undefined' && 'wakeLock' in navigator;
+}
+
+async function request(): Promise<void> {
+  if (!wanted || sentinel || document.visibilityState !== 'visible') return;
+  try {
+    const lock = await navigator.wakeLock.request('screen');
+    if (!wanted) {
+      await lock.release();
+      return;
+    }
+    sentinel = lock;
+    lock.addEventListener('release', () => {
+      if (sentinel === lock) sentinel = null;
+    });
+  } catch (error) {
+    debugLog(`wake lock refused: ${error}`);
+  }
+}
+
+function onVisibilityChange(): void {
+  if (document.visibilityState === 'visible') void request();
+}
+
+export async function enableWakeLock(): Promise<void> {
+  if (!supported()) {
+    debugLogOnce('wakeLock', 'the Screen Wake Lock API is not available; the screen may turn off');
+    return;
+  }
+  wanted = true;
+  if (!listening) {
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    listening = true;
+  }
+  await request();
+}
+
+export async function disableWakeLock(): Promise<void> {
+  wanted = false;
+  const lock = sentinel;
+  sentinel = null;
+  try {
+    await lock?.release();
+  } catch (error) {
+    debugLog(`wake lock release failed: ${error}`);
+  }
+}
+
+export function wakeLockHeld(): boolean {
+  return sentinel !== null;
+}

@@ -1,0 +1,5 @@
+import { EmptyPage } from '../../toolkit/emptyPage';
+
+export function Home() {
+  return <EmptyPage />;
+}

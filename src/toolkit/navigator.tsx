@@ -1,0 +1,104 @@
+import { type ComponentType, createContext } from 'preact';
+import { useContext, useMemo, useRef, useState } from 'preact/hooks';
+import { ErrorBoundary } from './errorBoundary';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** Told of every page change of the navigator it is given to. */
+export interface NavigatorObserver {
+  didReplace(newRoute: RouteSettings, oldRoute: RouteSettings | null): void;
+}
+
+export interface NavigatorHandle {
+  /** Replaces the current page by a new instance of the named route's screen. */
+  pushReplacementNamed(name: string, args?: unknown): void;
+  readonly currentRoute: RouteSettings;
+}
+
+export type RouteTable = Readonly<Record<string, ComponentType>>;
+
+interface Page {
+  readonly serial: number;
+  readonly settings: RouteSettings;
+}
+
+export interface PageScope {
+  readonly navigator: NavigatorHandle;
+  readonly settings: RouteSettings;
+  isCurrent(): boolean;
+}
+
+const PageContext = createContext<PageScope | null>(null);
+
+interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** Shown for a name missing from the table. */
+  unknownRoute: ComponentType;
+}
+
+/**
+ * Holds one page at a time and moves only by replacement. Every navigation mounts a fresh
+ * instance of the route's screen (a new key), even when the route is the one already shown.
+ */
+export function Navigator({ routes, initialRoute, observers = [], unknownRoute }: NavigatorProps) {
+  const [page, setPage] = useState<Page>(() => ({ serial: 0, settings: { name: initialRoute } }));
+  const current = useRef(page);
+  const observed = useRef(observers);
+  observed.current = observers;
+
+  const handle = useMemo<NavigatorHandle>(
+    () => ({
+      pushReplacementNamed(name, args) {
+        const old = current.current;
+        const next: Page = { serial: old.serial + 1, settings: { name, arguments: args } };
+        current.current = next;
+        setPage(next);
+        for (const observer of observed.current) observer.didReplace(next.settings, old.settings);
+      },
+      get currentRoute() {
+        return current.current.settings;
+      },
+    }),
+    [],
+  );
+
+  const notifiedFirst = useRef(false);
+  if (!notifiedFirst.current) {
+    notifiedFirst.current = true;
+    for (const observer of observers) observer.didReplace(page.settings, null);
+  }
+
+  const Screen = routes[page.settings.name] ?? unknownRoute;
+  const scope: PageScope = {
+    navigator: handle,
+    settings: page.settings,
+    isCurrent: () => current.current.serial === page.serial,
+  };
+  return (
+    <PageContext.Provider key={page.serial} value={scope}>
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>
+    </PageContext.Provider>
+  );
+}
+
+export function usePage(): PageScope {
+  const scope = useContext(PageContext);
+  if (!scope) throw new Error('usePage: no Navigator above this screen');
+  return scope;
+}
+
+/** The route (name and arguments) that built the calling screen. */
+export function useRouteSettings(): RouteSettings {
+  return usePage().settings;
+}
+
+export function useNavigator(): NavigatorHandle {
+  return usePage().navigator;
+}
