@@ -1,0 +1,266 @@
+import { render, screen } from '@testing-library/preact';
+import { h } from 'preact';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { MessageLookup } from '../l10n/messages_en';
+import { getCurrentLocaleName } from '../platform/messageLookup';
+import { preferences } from '../platform/preferences';
+import { enUS, type Locale, ptBR } from '../toolkit/locale';
+import { LocalizationScope } from '../toolkit/localizations';
+import { AppLocalization } from './appLocalization';
+import { AppLocalizationDelegate } from './appLocalizationDelegate';
+
+// Like the real store, reads see a write the moment it is issued.
+const stored = vi.hoisted(() => new Map<string, string>());
+vi.mock('../platform/preferences', () => ({
+  preferences: {
+    getString: async (key: string) => stored.get(key) ?? null,
+    setString: async (key: string, value: string) => {
+      stored.set(key, value);
+    },
+    getInt: async () => null,
+    setInt: async () => {},
+  },
+}));
+
+beforeEach(() => {
+  stored.clear();
+});
+
+type MessageKey = keyof AppLocalization;
+
+function textOf(localization: AppLocalization, key: string): string {
+  return localization[key as MessageKey];
+}
+
+const shortTexts: [key: string, portuguese: string, english: string][] = [
+  ['calibrandoRedeNeural', 'Calibrando rede neural', 'Updating neural network'],
+  ['selecioneTempoExecucao', 'Selecione o tempo de execução', 'Select the runtime'],
+  ['carregandoDadosAparelho', 'Carregando dados do aparelho...', 'Loading device data ...'],
+  [
+    'ajustesCompativeisAparelho',
+    'Os ajustes serão feitos com base nos melhores resultados até o momento para aparelhos compatíveis com o seu: ',
+    'Adjustments will be made based on the best results so far for devices compatible with yours: ',
+  ],
+  ['marca', 'Marca', 'Brand'],
+  ['modelo', 'Modelo', 'Model'],
+  ['opcoes', 'Opções', 'Options'],
+  ['minuto', 'minuto', 'minute'],
+  ['minutos', 'minutos', 'minutes'],
+  ['horas', 'horas', 'hours'],
+  [
+    'recomendacao1',
+    'Para todos os modelos, é essencial colocar a tela com o brilho máximo, antes de iniciar o processo. E manter durante toda a execução.',
+    'For all models, it is essential to set the screen to maximum brightness before starting the process. And maintain throughout the run.',
+  ],
+  ['titleNoInternet', 'Sem conexão', 'No connection'],
+  [
+    'msgNoInternet',
+    'É recomendado ter conexão de internet durante os ajustes, isso permite atualizar a rede neural em tempo real e conseguir melhores resultados.',
+    'It is recommended to have an internet connection during the adjustments, this allows to update the neural network in real time and get better results.',
+  ],
+  ['processoFinalizado', 'Processo finalizado!', 'Well Done!'],
+  [
+    'verificarSeFoiResolvido',
+    'Verifique se o problema da sua tela foi resolvido, caso ainda persista, tente novamente mas com um tempo maior.',
+    'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
+  ],
+  ['perguntaTituloBurnIn', 'O que é o efeito Burn in?', 'What is the Burn in effect?'],
+  [
+    'descricaoImagemBurn2',
+    'Imagem de um smartphone, com fantasmas marcados no local dos botões virtuais da tela.',
+    'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
+  ],
+  [
+    'perguntaTituloCelularesSaoAfetados',
+    'Celulares também são afetados?',
+    'Are cell phones also affected?',
+  ],
+  [
+    'descricaoImagemBurn1',
+    'Imagem de um smartphone, com fantasmas marcados no local ícones da tela inicial.',
+    'Image of a smartphone, with ghosts marked on the home screen icons location.',
+  ],
+  ['perguntaSobreGarantia', 'E a garantia do aparelho?', 'What about the device warranty?'],
+  ['perguntaSobreEvitar', 'Como evitar?', 'How to avoid?'],
+  [
+    'respostaSobreEvitar',
+    'Mantenha a desativação da tela do celular no menor tempo possível (no Android, 30 segundos), e evite ficar com a tela parada no mesmo estado por muito tempo.',
+    'Keep the cell phone screen deactivated in the shortest time possible (on Android, 30 seconds), and avoid having the screen still in the same state for a long time.',
+  ],
+  [
+    'perguntaOqueFazer',
+    'O que fazer, se já estou com este problema?',
+    'What to do if I already have this problem?',
+  ],
+  ['descricaoSlideSkipBtn', 'Pular para o final', 'Skip to the end'],
+  ['descricaoSlideNextBtn', 'Clique para avançar', 'Click to advance'],
+  ['descricaoSlideDoneBtn', 'Encerrar introdução', 'End introduction'],
+  ['selecioneIdioma', 'Selecione o idioma', 'Choose language'],
+  [
+    'mensagemIdioma',
+    'Clique nas opções abaixo para definir alterar o idioma',
+    'Click on the options below to set the language',
+  ],
+];
+
+const longTexts: [
+  key: string,
+  portugueseOpening: string,
+  englishOpening: string,
+  paragraphs: number,
+][] = [
+  [
+    'recomendacao2',
+    'Como a tela ligara para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste.',
+    'As the screen will turn on to adjust the pixels, it will take a lot of time, it is recommended to keep the device on the charger, and avoid using the cell phone during the entire adjustment.',
+    1,
+  ],
+  [
+    'respostaBurnIn',
+    'O efeito Burn in é o terror',
+    'The Burn In in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.',
+    2,
+  ],
+  ['respostaBurnIn2', 'Sim.', 'Yes.', 2],
+  [
+    'respostaSobreGarantia',
+    'As fabricantes em geral afirmam que a garantia não cobre burn in, pois o problema caracteriza mau uso do aparelho.',
+    'Manufacturers in general claim that the warranty does not cover burn in, as the problem characterizes misuse of the device.',
+    2,
+  ],
+  [
+    'respostaOqueFazer',
+    'Uma vez que a tela está com o Burn In, existem diversos softwares para ajudar a resolver o problema.',
+    'Once the screen is with Burn In, there are several software to help solve the problem.',
+    5,
+  ],
+];
+
+function accessorNames(): string[] {
+  const descriptors = Object.getOwnPropertyDescriptors(AppLocalization.prototype);
+  return Object.keys(descriptors).filter((name) => descriptors[name]?.get !== undefined);
+}
+
+describe('message keys', () => {
+  const tableKeys = [...shortTexts, ...longTexts].map(([key]) => key).sort();
+
+  test('the accessors, the English catalog and this table name the same keys', () => {
+    expect(accessorNames().sort()).toEqual(tableKeys);
+    expect(Object.keys(new MessageLookup().messages).sort()).toEqual(tableKeys);
+  });
+});
+
+describe('texts', () => {
+  test.each(shortTexts)('%s', async (key, portuguese, english) => {
+    const inEnglish = await AppLocalization.load(enUS);
+    expect(textOf(inEnglish, key)).toBe(english);
+    const inPortuguese = await AppLocalization.load(ptBR);
+    expect(textOf(inPortuguese, key)).toBe(portuguese);
+  });
+
+  describe.each([
+    ['English', enUS, 2],
+    ['Portuguese', ptBR, 1],
+  ] as const)('long texts in %s', (_language, locale, openingColumn) => {
+    test.each(longTexts)('%s', async (...row) => {
+      const [key, , , paragraphs] = row;
+      const text = textOf(await AppLocalization.load(locale), key);
+      expect(text.startsWith(row[openingColumn])).toBe(true);
+      expect(text.split('\n\n')).toHaveLength(paragraphs);
+      expect(text).not.toMatch(/\n\n\n|^\s|\s$/);
+    });
+  });
+
+  test.each([
+    [enUS, '“ghosts”'],
+    [ptBR, '“fantasmas”'],
+  ])('respostaBurnIn sets the ghosts word in typographic quotes (%o)', async (locale, word) => {
+    expect((await AppLocalization.load(locale)).respostaBurnIn).toContain(word);
+  });
+
+  test('a loaded instance follows the current locale of later loads', async () => {
+    const first = await AppLocalization.load(enUS);
+    await AppLocalization.load(ptBR);
+    expect(first.selecioneIdioma).toBe('Selecione o idioma');
+  });
+});
+
+describe('load', () => {
+  test.each([
+    [enUS, 'en_US'],
+    [ptBR, 'pt_BR'],
+    [{ languageCode: 'pt', countryCode: 'br' }, 'pt_BR'],
+  ])('makes %o current as %s', async (locale, name) => {
+    const localization = await AppLocalization.load(locale);
+    expect(localization).toBeInstanceOf(AppLocalization);
+    expect(getCurrentLocaleName()).toBe(name);
+  });
+
+  test('yields a new instance each time', async () => {
+    expect(await AppLocalization.load(enUS)).not.toBe(await AppLocalization.load(enUS));
+  });
+});
+
+describe('stored choice', () => {
+  test.each([
+    ['pt', ptBR, true],
+    ['en', enUS, true],
+    ['xx', enUS, true],
+    [undefined, enUS, false],
+  ])('stored %s reads as %o, chosen: %s', async (value, locale, chosen) => {
+    if (value !== undefined) stored.set('locale', value);
+    expect(await AppLocalization.getSaved()).toBe(locale);
+    expect(await AppLocalization.jaEscolhido()).toBe(chosen);
+  });
+
+  test.each([
+    ['en', 'en', enUS],
+    ['fr', 'en', enUS],
+    ['pt', 'pt', ptBR],
+  ])('setDefault(%s) stores %s', async (code, value, locale) => {
+    stored.set('locale', code === 'pt' ? 'en' : 'pt');
+    await AppLocalization.setDefault(code);
+    expect(stored.get('locale')).toBe(value);
+    expect(await AppLocalization.getSaved()).toBe(locale);
+  });
+
+  test('setDefault completes without waiting for the write', async () => {
+    // A write that never settles: waiting for it would keep setDefault from ever completing.
+    vi.spyOn(preferences, 'setString').mockImplementation((key, value) => {
+      stored.set(key, value);
+      return new Promise<void>(() => {});
+    });
+    const outcome = await Promise.race([
+      AppLocalization.setDefault('pt').then(() => 'completed'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 0)),
+    ]);
+    expect(outcome).toBe('completed');
+    expect(await AppLocalization.jaEscolhido()).toBe(true);
+  });
+});
+
+describe('of', () => {
+  function Title() {
+    return h('h1', null, AppLocalization.of().selecioneIdioma);
+  }
+
+  function scope(locale: Locale) {
+    return h(LocalizationScope, {
+      locale,
+      delegates: [new AppLocalizationDelegate()],
+      children: h(Title, null),
+    });
+  }
+
+  test("re-renders its caller in the scope's new locale", async () => {
+    const { rerender } = render(scope(enUS));
+    expect(await screen.findByRole('heading', { name: 'Choose language' })).toBeTruthy();
+    rerender(scope(ptBR));
+    expect(await screen.findByRole('heading', { name: 'Selecione o idioma' })).toBeTruthy();
+  });
+
+  test('throws outside a localization scope', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(h(Title, null))).toThrow(/AppLocalization/);
+  });
+});

@@ -1,0 +1,240 @@
+import { initializeMessages } from '../l10n/messages_all';
+import {
+  canonicalLocaleName,
+  lookupMessage,
+  setCurrentLocaleName,
+} from '../platform/messageLookup';
+import { preferences } from '../platform/preferences';
+import { enUS, type Locale, ptBR } from '../toolkit/locale';
+import { useLocalizations } from '../toolkit/localizations';
+
+const localeKey = 'locale';
+
+function localeName(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/**
+ * The stored language choice, the switch of the current locale, and one accessor per message key.
+ * Each accessor carries its Portuguese text as the default; English comes from the catalog.
+ */
+export class AppLocalization {
+  /** The stored choice: "pt" gives pt-BR; anything else, or nothing stored, gives en-US. */
+  static async getSaved(): Promise<Locale> {
+    return (await preferences.getString(localeKey)) === 'pt' ? ptBR : enUS;
+  }
+
+  /** Whether a language has ever been chosen, whatever value was stored. */
+  static async jaEscolhido(): Promise<boolean> {
+    return (await preferences.getString(localeKey)) !== null;
+  }
+
+  /**
+   * Stores "pt" for "pt" and "en" for any other code. The write is left to finish on its own: the
+   * store serves reads from memory at once, so a caller that goes on already sees the new choice.
+   */
+  static async setDefault(code: string): Promise<void> {
+    void preferences.setString(localeKey, code === 'pt' ? 'pt' : 'en');
+  }
+
+  /** Makes `locale` current for every lookup. Portuguese has no catalog, and that is no failure. */
+  static async load(locale: Locale): Promise<AppLocalization> {
+    const name = canonicalLocaleName(localeName(locale));
+    await initializeMessages(name);
+    setCurrentLocaleName(name);
+    return new AppLocalization();
+  }
+
+  /**
+   * A hook, for use while a component renders: the nearest localization scope's instance. The
+   * component re-renders when that scope's locale changes. Outside such a scope this is a
+   * programming error, so it throws.
+   */
+  static of(): AppLocalization {
+    const localization = useLocalizations<AppLocalization>(AppLocalization);
+    if (localization === undefined) {
+      throw new Error(
+        'AppLocalization.of() needs a LocalizationScope with an AppLocalizationDelegate',
+      );
+    }
+    return localization;
+  }
+
+  get calibrandoRedeNeural(): string {
+    return lookupMessage('calibrandoRedeNeural', 'Calibrando rede neural');
+  }
+
+  get selecioneTempoExecucao(): string {
+    return lookupMessage('selecioneTempoExecucao', 'Selecione o tempo de execução');
+  }
+
+  get carregandoDadosAparelho(): string {
+    return lookupMessage('carregandoDadosAparelho', 'Carregando dados do aparelho...');
+  }
+
+  get ajustesCompativeisAparelho(): string {
+    return lookupMessage(
+      'ajustesCompativeisAparelho',
+      'Os ajustes serão feitos com base nos melhores resultados até o momento para aparelhos compatíveis com o seu: ',
+    );
+  }
+
+  get marca(): string {
+    return lookupMessage('marca', 'Marca');
+  }
+
+  get modelo(): string {
+    return lookupMessage('modelo', 'Modelo');
+  }
+
+  get opcoes(): string {
+    return lookupMessage('opcoes', 'Opções');
+  }
+
+  get minuto(): string {
+    return lookupMessage('minuto', 'minuto');
+  }
+
+  get minutos(): string {
+    return lookupMessage('minutos', 'minutos');
+  }
+
+  get horas(): string {
+    return lookupMessage('horas', 'horas');
+  }
+
+  get recomendacao1(): string {
+    return lookupMessage(
+      'recomendacao1',
+      'Para todos os modelos, é essencial colocar a tela com o brilho máximo, antes de iniciar o processo. E manter durante toda a execução.',
+    );
+  }
+
+  get recomendacao2(): string {
+    return lookupMessage(
+      'recomendacao2',
+      'Como a tela ligara para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste. Quanto mais tempo a calibração permanecer em primeiro plano, mais eficaz será o resultado.',
+    );
+  }
+
+  get titleNoInternet(): string {
+    return lookupMessage('titleNoInternet', 'Sem conexão');
+  }
+
+  get msgNoInternet(): string {
+    return lookupMessage(
+      'msgNoInternet',
+      'É recomendado ter conexão de internet durante os ajustes, isso permite atualizar a rede neural em tempo real e conseguir melhores resultados.',
+    );
+  }
+
+  get processoFinalizado(): string {
+    return lookupMessage('processoFinalizado', 'Processo finalizado!');
+  }
+
+  get verificarSeFoiResolvido(): string {
+    return lookupMessage(
+      'verificarSeFoiResolvido',
+      'Verifique se o problema da sua tela foi resolvido, caso ainda persista, tente novamente mas com um tempo maior.',
+    );
+  }
+
+  get perguntaTituloBurnIn(): string {
+    return lookupMessage('perguntaTituloBurnIn', 'O que é o efeito Burn in?');
+  }
+
+  get respostaBurnIn(): string {
+    return lookupMessage(
+      'respostaBurnIn',
+      'O efeito Burn in é o terror dos donos de aparelhos com telas OLED e AMOLED, sejam TVs, monitores ou celulares.\n\n' +
+        'Depois que você percebe os “fantasmas” que ficam marcados na tela, fica muito difícil ignorá-los.',
+    );
+  }
+
+  get descricaoImagemBurn2(): string {
+    return lookupMessage(
+      'descricaoImagemBurn2',
+      'Imagem de um smartphone, com fantasmas marcados no local dos botões virtuais da tela.',
+    );
+  }
+
+  get perguntaTituloCelularesSaoAfetados(): string {
+    return lookupMessage('perguntaTituloCelularesSaoAfetados', 'Celulares também são afetados?');
+  }
+
+  get respostaBurnIn2(): string {
+    return lookupMessage(
+      'respostaBurnIn2',
+      'Sim. Em geral, todos os modelos com tela P-OLED ou AMOLED estão sujeitos ao problema, e a exceção são os aparelhos com tela LCD.\n\n' +
+        'O caso mais comum de burn-in vem dos botões virtuais de navegação do Android e dos ícones no topo da tela, que aparecem quase 100% do tempo em que a tela está ligada.',
+    );
+  }
+
+  get descricaoImagemBurn1(): string {
+    return lookupMessage(
+      'descricaoImagemBurn1',
+      'Imagem de um smartphone, com fantasmas marcados no local ícones da tela inicial.',
+    );
+  }
+
+  get perguntaSobreGarantia(): string {
+    return lookupMessage('perguntaSobreGarantia', 'E a garantia do aparelho?');
+  }
+
+  get respostaSobreGarantia(): string {
+    return lookupMessage(
+      'respostaSobreGarantia',
+      'As fabricantes em geral afirmam que a garantia não cobre burn in, pois o problema caracteriza mau uso do aparelho.\n\n' +
+        'Mesmo uma grande fabricante que oferece 10 anos de proteção em suas TVs QLED só o faz para o uso normal por consumidores finais. O uso comercial, como TVs em bares e recepções, não tem essa garantia contra fantasmas.',
+    );
+  }
+
+  get perguntaSobreEvitar(): string {
+    return lookupMessage('perguntaSobreEvitar', 'Como evitar?');
+  }
+
+  get respostaSobreEvitar(): string {
+    return lookupMessage(
+      'respostaSobreEvitar',
+      'Mantenha a desativação da tela do celular no menor tempo possível (no Android, 30 segundos), e evite ficar com a tela parada no mesmo estado por muito tempo.',
+    );
+  }
+
+  get perguntaOqueFazer(): string {
+    return lookupMessage('perguntaOqueFazer', 'O que fazer, se já estou com este problema?');
+  }
+
+  get respostaOqueFazer(): string {
+    return lookupMessage(
+      'respostaOqueFazer',
+      'Uma vez que a tela está com o Burn In, existem diversos softwares para ajudar a resolver o problema.\n\n' +
+        'O ajuste geralmente consiste em forçar a redefinição dos pixels por meio de um balanço de cores, e o processo pode levar de 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
+        'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
+        'Este aplicativo conta com uma inteligência artificial embarcada, que gerencia a ativação dos pixels em tempo real, com base nos dados de desempenho dos últimos testes feitos neste aparelho e com outros usuários.\n\n' +
+        'Isso torna os resultados mais eficientes a cada execução.',
+    );
+  }
+
+  get descricaoSlideSkipBtn(): string {
+    return lookupMessage('descricaoSlideSkipBtn', 'Pular para o final');
+  }
+
+  get descricaoSlideNextBtn(): string {
+    return lookupMessage('descricaoSlideNextBtn', 'Clique para avançar');
+  }
+
+  get descricaoSlideDoneBtn(): string {
+    return lookupMessage('descricaoSlideDoneBtn', 'Encerrar introdução');
+  }
+
+  get selecioneIdioma(): string {
+    return lookupMessage('selecioneIdioma', 'Selecione o idioma');
+  }
+
+  get mensagemIdioma(): string {
+    return lookupMessage(
+      'mensagemIdioma',
+      'Clique nas opções abaixo para definir alterar o idioma',
+    );
+  }
+}
