@@ -1,14 +1,65 @@
 import preact from '@preact/preset-vite';
+import { loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
+import { pwaManifest } from './build/pwaManifest.ts';
 
-export default defineConfig({
-  plugins: [preact()],
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  server: { host: '127.0.0.1' },
-  build: { target: 'es2022' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    restoreMocks: true,
-  },
+/** Puts the policy into the built page; the dev server's hot reload needs inline script. */
+function cspMeta(policy: string): Plugin {
+  return {
+    name: 'lumivane-csp-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const policy = contentSecurityPolicy(env.VITE_SENTRY_DSN);
+  return {
+    // One setting serves the app from any folder of a static host, e.g. LUMIVANE_BASE=/lumivane/.
+    base: env.LUMIVANE_BASE || '/',
+    define: { __BUILD_ID__: JSON.stringify(env.LUMIVANE_BUILD_ID || new Date().toISOString()) },
+    plugins: [
+      preact(),
+      cspMeta(policy),
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest: pwaManifest,
+        workbox: {
+          // Everything the app shows, so a whole run works offline after one visit. Fonts come
+          // as woff2 and woff; every browser that runs service workers reads woff2.
+          globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // A new version waits until every window of the app has closed: it never takes over
+          // (and never reloads) a page in the middle of a run. The first install may claim the
+          // open page at once, since nothing controlled it before.
+          skipWaiting: false,
+          clientsClaim: true,
+        },
+      }),
+    ],
+    preview: {
+      host: '127.0.0.1',
+      port: 4173,
+      strictPort: true,
+      headers: { 'Content-Security-Policy': policy },
+    },
+    server: { host: '127.0.0.1' },
+    build: { target: 'es2022' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
 });

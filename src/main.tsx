@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { LumivaneApp } from './index';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { assetUrl } from './toolkit/assets';
 import { DialogHost } from './toolkit/dialogs';
 import { setToolkitErrorHandler } from './toolkit/errorBoundary';
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
     </>,
     root,
   );
+  document.documentElement.dataset.build = __BUILD_ID__;
+  registerServiceWorker();
 }
 
 void main();

@@ -52,6 +52,11 @@ export class ControleProcesso {
     }
     pedirBrilho(() => setBrightness(1.0));
     await delay(1000);
+    // A 0 stored during the wait (a stop) must not be overwritten by this step's value.
+    if ((await ControleProcesso.getSegundosRestantes()) < 1) {
+      void ControleProcesso.irParaHome();
+      return;
+    }
     await ControleProcesso.setSegundosRestantes(v - 1);
     void ControleProcesso.countDown();
   }

@@ -1,0 +1,157 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { type StaticServer, startStaticServer } from './staticServer';
+
+const BLUE = '#0D47A1';
+
+async function serviceWorkerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+    return registration.active?.state;
+  });
+}
+
+test.describe('installable web app', () => {
+  test('the manifest is complete and Chromium finds nothing against installing', async ({
+    baseURL,
+  }, testInfo) => {
+    // Chromium never offers to install from an incognito profile, which is what a test context
+    // is; a profile on disk is what a user has.
+    const profile = mkdtempSync(join(tmpdir(), 'lumivane-profile-'));
+    const { viewport, deviceScaleFactor, isMobile, hasTouch, launchOptions } = testInfo.project.use;
+    const context = await chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      executablePath: findChromium() ?? undefined,
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      baseURL,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    await serviceWorkerReady(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(new URL(href ?? '', baseURL).href)).json();
+    expect(manifest).toMatchObject({
+      name: 'Lumivane',
+      short_name: 'Lumivane',
+      start_url: '.',
+      scope: '.',
+      display: 'fullscreen',
+      display_override: ['fullscreen', 'standalone'],
+      orientation: 'portrait',
+      theme_color: BLUE,
+      background_color: BLUE,
+      lang: 'en-US',
+    });
+    const sizes = manifest.icons.map(
+      (icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`,
+    );
+    expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(BLUE);
+
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+
+  test('the page carries a strict policy and breaks none of it', async ({ page }) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    const response = await page.goto('/');
+    const header = response?.headers()['content-security-policy'] ?? '';
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    for (const policy of [header, meta ?? '']) {
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("style-src 'self'");
+      expect(policy).toContain("connect-src 'self'");
+      expect(policy).not.toContain('unsafe-eval');
+      expect(policy).not.toContain('unsafe-inline');
+    }
+    await page.waitForTimeout(4500);
+    expect(violations).toEqual([]);
+  });
+});
+
+test.describe('updates', () => {
+  let dir: string;
+  let server: StaticServer;
+
+  function build(id: string): string {
+    const outDir = join(dir, id);
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
+      env: { ...process.env, LUMIVANE_BUILD_ID: id },
+      stdio: 'inherit',
+    });
+    return outDir;
+  }
+
+  test.beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lumivane-update-'));
+    const first = build('first');
+    const second = build('second');
+    server = await startStaticServer(first);
+    server.secondRoot = second;
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a new build waits while the app runs and starts with the next launch', async ({
+    context,
+  }) => {
+    const running = await context.newPage();
+    await running.goto(server.url);
+    await serviceWorkerReady(running);
+    await running.evaluate(() => {
+      (window as unknown as { untouched: boolean }).untouched = true;
+    });
+
+    server.root = server.secondRoot;
+    const waiting = await running.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (worker && worker.state !== 'installed') {
+        await new Promise<void>((resolve) =>
+          worker.addEventListener('statechange', () => worker.state === 'installed' && resolve()),
+        );
+      }
+      return registration.waiting !== null;
+    });
+    expect(waiting).toBe(true);
+    expect(await running.evaluate(() => document.documentElement.dataset.build)).toBe('first');
+    expect(
+      await running.evaluate(() => (window as unknown as { untouched?: boolean }).untouched),
+    ).toBe(true);
+
+    await running.close();
+    const next = await context.newPage();
+    await next.goto(server.url);
+    await expect
+      .poll(async () => {
+        const build = await next.evaluate(() => document.documentElement.dataset.build);
+        if (build !== 'second') await next.reload();
+        return build;
+      })
+      .toBe('second');
+  });
+});

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+vi.mock('../platform/wakeLock', () => ({
+  enableWakeLock: vi.fn(async () => {}),
+  disableWakeLock: vi.fn(async () => {}),
+}));
+vi.mock('../platform/systemBars', () => ({
+  hideSystemBars: vi.fn(async () => {}),
+  showSystemBars: vi.fn(async () => {}),
+}));
+vi.mock('../platform/brightness', () => ({
+  setBrightness: vi.fn(async () => {}),
+  resetBrightness: vi.fn(async () => {}),
+}));
+
+const KEY = 'lumivane.segundosRestantes';
+
+/** A fresh controller over a fresh preference store, so each test starts from localStorage. */
+async function load() {
+  vi.resetModules();
+  const { ControleProcesso } = await import('./controle');
+  const { contextoGlobal, HomeArguments } = await import('./contextoGlobal');
+  const brightness = await import('../platform/brightness');
+  const pushReplacementNamed = vi.fn();
+  contextoGlobal.current = {
+    navigator: { pushReplacementNamed, currentRoute: { name: '/fullColor' } },
+    route: { name: '/fullColor' },
+    mounted: true,
+    active: true,
+  };
+  const stored = () => localStorage.getItem(KEY);
+  return { ControleProcesso, HomeArguments, pushReplacementNamed, stored, brightness };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.useFakeTimers();
+  localStorage.clear();
+});
+
+afterEach(() => {
+  // Drops the pending step of any chain a test left running.
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+describe('countdown', () => {
+  test('stores N-1 down to 0, one step a second, then opens home with finalizado', async () => {
+    const c = await load();
+    await c.ControleProcesso.setSegundosRestantes(3);
+    void c.ControleProcesso.iniciar();
+    const seen: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      expect(c.pushReplacementNamed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      seen.push(c.stored());
+    }
+    expect(seen).toEqual(['2', '1', '0']);
+    // The step that reads the 0 follows the write at once.
+    expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 0 stored mid-run ends the process at the next step', async () => {
+    const c = await load();
+    await c.ControleProcesso.setSegundosRestantes(100);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(c.stored()).toBe('98');
+    await c.ControleProcesso.parar();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(c.pushReplacementNamed).not.toHaveBeenCalled();
+    // The step under way ends with its wait instead of writing 97 over the 0.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.stored()).toBe('0');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(c.stored()).toBe('0');
+    expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+  });
+
+  test('brightness 1.0 is requested at every step', async () => {
+    const c = await load();
+    await c.ControleProcesso.setSegundosRestantes(3);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(vi.mocked(c.brightness.setBrightness).mock.calls).toEqual([[1], [1], [1]]);
+  });
+
+  test('a brightness request that fails at once is logged and the countdown goes on', async () => {
+    const c = await load();
+    vi.mocked(c.brightness.setBrightness).mockImplementation(() => {
+      throw new Error('no brightness here');
+    });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await c.ControleProcesso.setSegundosRestantes(2);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(c.stored()).toBe('0');
+    expect(
+      debug.mock.calls.filter(([line]) => String(line).includes('no brightness here')),
+    ).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stored seconds that are not a whole number of at least 0 read as 0', () => {
+  test.each([
+    ['text', 'abc'],
+    ['negative', '-5'],
+    ['fractional', '1.5'],
+    ['empty', ''],
+    ['absent', null],
+  ])('%s', async (_, raw) => {
+    if (raw !== null) localStorage.setItem(KEY, raw);
+    const c = await load();
+    expect(await c.ControleProcesso.getSegundosRestantes()).toBe(0);
+    void c.ControleProcesso.countDown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+  });
+});
+
+test('with a store that throws on every call a process still starts, counts down and ends', async () => {
+  vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+    throw new DOMException('denied', 'SecurityError');
+  });
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const c = await load();
+  await c.ControleProcesso.setSegundosRestantes(2);
+  void c.ControleProcesso.iniciar();
+  expect(await c.ControleProcesso.getSegundosRestantes()).toBe(2);
+  await vi.advanceTimersByTimeAsync(2000);
+  expect(await c.ControleProcesso.getSegundosRestantes()).toBe(0);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+  expect(
+    debug.mock.calls.filter(([line]) => String(line).includes('preference storage')),
+  ).toHaveLength(1);
+});
+
+describe('formatDuration', () => {
+  test.each([
+    [0, '00:00:00'],
+    [5 * 60 + 9, '00:05:09'],
+    [3600, '01:00:00'],
+    [23 * 3600 + 59 * 60 + 59, '23:59:59'],
+    [100 * 3600, '100:00:00'],
+  ])('%i s gives %s', async (seconds, text) => {
+    const { ControleProcesso } = await import('./controle');
+    expect(ControleProcesso.formatDuration(seconds)).toBe(text);
+  });
+});
+
+test('getNextModeRoute draws solid colour 11 times in 16 and every other pattern once', async () => {
+  const { ControleProcesso } = await import('./controle');
+  const draws = 16_000;
+  const counts = new Map<string, number>();
+  for (let i = 0; i < draws; i++) {
+    const route = ControleProcesso.getNextModeRoute();
+    counts.set(route, (counts.get(route) ?? 0) + 1);
+  }
+  const expected: Record<string, number> = {
+    '/fullColor': 11 / 16,
+    '/barraHorizontal': 1 / 16,
+    '/barraVertical': 1 / 16,
+    '/quadriculado': 1 / 16,
+    '/gradienteVertical': 1 / 16,
+    '/gradienteRadial': 1 / 16,
+  };
+  expect([...counts.keys()].sort()).toEqual(Object.keys(expected).sort());
+  for (const [route, p] of Object.entries(expected)) {
+    // Five standard deviations: a fair draw fails this about once in two million runs.
+    const tolerance = 5 * Math.sqrt((p * (1 - p)) / draws);
+    expect(Math.abs((counts.get(route) ?? 0) / draws - p)).toBeLessThan(tolerance);
+  }
+});
