@@ -1,0 +1,207 @@
+import { expect, type Page, test } from '@playwright/test';
+import { crashReports, openApp, PREF, passSplash, readStored } from './support';
+
+const titles = {
+  en: [
+    'What is the Burn in effect?',
+    'Are cell phones also affected?',
+    'What about the device warranty?',
+    'How to avoid?',
+    'What to do if I already have this problem?',
+  ],
+  pt: [
+    'O que é o efeito Burn in?',
+    'Celulares também são afetados?',
+    'E a garantia do aparelho?',
+    'Como evitar?',
+    'O que fazer, se já estou com este problema?',
+  ],
+} as const;
+
+const controls = {
+  en: { skip: 'Skip to the end', next: 'Click to advance', done: 'End introduction' },
+  pt: { skip: 'Pular para o final', next: 'Clique para avançar', done: 'Encerrar introdução' },
+} as const;
+
+const slideTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+const languageDialog = (page: Page) => page.getByRole('dialog', { name: 'Choose language' });
+
+/** Waits until the slides' track has come to rest on slide `index` (0-based). */
+async function settledOn(page: Page, index: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const track = document.querySelector('.tk-slides__track');
+        return track ? track.scrollLeft / track.clientWidth : -1;
+      }),
+    )
+    .toBe(index);
+}
+
+/** A horizontal touch swipe across the middle of the screen, a finger's moves one by one. */
+async function swipe(page: Page, xDistance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const startX = xDistance < 0 ? 360 : 52;
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: startX, y }],
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = startX + (xDistance * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openIntro(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await openApp(page, stored);
+  await passSplash(page);
+}
+
+/** Lets a frame or two of page time pass, as it does between a tap and the next screen. */
+const nextFrames = (page: Page) => page.clock.runFor(100);
+
+test.describe('first start, nothing stored', () => {
+  test('the splash, the English intro, then the language dialog after 2 seconds', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('img', { name: 'Lumivane' })).toBeVisible();
+    await passSplash(page);
+    await expect(slideTitle(page, titles.en[0])).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Image of a smartphone/ })).toBeVisible();
+
+    await page.clock.runFor(1800);
+    await expect(languageDialog(page)).toHaveCount(0);
+    await page.clock.runFor(400);
+    const dialog = languageDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Click on the options below to set the language')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'pt-BR (Portugês)' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'en-US (English)' })).toBeVisible();
+  });
+
+  test('choosing Portuguese stores "pt" and shows a fresh intro at slide 1, with no second dialog', async ({
+    page,
+  }) => {
+    await openIntro(page);
+    await page.getByRole('button', { name: controls.en.next }).tap();
+    await settledOn(page, 1);
+    await page.clock.runFor(2200);
+    await page.getByRole('button', { name: 'pt-BR (Portugês)' }).tap();
+    await nextFrames(page);
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readStored(page, PREF.locale)).toBe('pt');
+    await expect(slideTitle(page, titles.pt[0])).toBeVisible();
+    await settledOn(page, 0);
+    await expect(page.getByRole('button', { name: controls.pt.skip })).toBeVisible();
+
+    await page.clock.runFor(5000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await crashReports(page)).toEqual([]);
+  });
+
+  test.describe('dismissing the dialog stores nothing and leaves the intro on its slide', () => {
+    const dismissals: [string, (page: Page) => Promise<void>][] = [
+      ['a tap on the backdrop', (page) => page.touchscreen.tap(12, 12)],
+      ['Escape, the back gesture', (page) => page.keyboard.press('Escape')],
+    ];
+    for (const [how, dismiss] of dismissals) {
+      test(how, async ({ page }) => {
+        await openIntro(page);
+        await page.getByRole('button', { name: controls.en.next }).tap();
+        await page.getByRole('button', { name: controls.en.next }).tap();
+        await settledOn(page, 2);
+        await page.clock.runFor(2200);
+        await expect(languageDialog(page)).toBeVisible();
+
+        await dismiss(page);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        expect(await readStored(page, PREF.locale)).toBeNull();
+        await expect(slideTitle(page, titles.en[2])).toBeInViewport();
+        await page.clock.runFor(5000);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      });
+    }
+  });
+});
+
+test('a later start with a stored language opens no dialog', async ({ page }) => {
+  await openIntro(page, { [PREF.locale]: 'en' });
+  await expect(slideTitle(page, titles.en[0])).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('moving through the slides', () => {
+  test('skip on slide 1 reaches slide 5, which offers done instead of skip and next', async ({
+    page,
+  }) => {
+    await openIntro(page, { [PREF.locale]: 'en' });
+    await page.getByRole('button', { name: controls.en.skip }).tap();
+    await settledOn(page, 4);
+    await expect(slideTitle(page, titles.en[4])).toBeInViewport();
+    await expect(page.getByRole('button', { name: controls.en.skip })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: controls.en.next })).toHaveCount(0);
+
+    await page.getByRole('button', { name: controls.en.done }).tap();
+    await nextFrames(page);
+    await expect(slideTitle(page, titles.en[4])).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '1 minute' })).toBeVisible();
+    // Opened from the intro, the home screen greets no finished process.
+    await page.clock.runFor(2000);
+    await expect(page.getByRole('dialog', { name: 'Well Done!' })).toHaveCount(0);
+  });
+
+  test('a swipe moves one slide on and one back', async ({ page }) => {
+    await openIntro(page, { [PREF.locale]: 'en' });
+    await swipe(page, -300);
+    await settledOn(page, 1);
+    await expect(slideTitle(page, titles.en[1])).toBeInViewport();
+    await swipe(page, 300);
+    await settledOn(page, 0);
+    await expect(slideTitle(page, titles.en[0])).toBeInViewport();
+    await expect(page.getByRole('button', { name: controls.en.skip })).toBeVisible();
+  });
+});
+
+test.describe('screenshots', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`every slide and the language dialog, ${language}`, async ({ page }) => {
+      await openIntro(page, language === 'pt' ? { [PREF.locale]: 'pt' } : {});
+      for (let i = 0; i < 5; i++) {
+        await expect(slideTitle(page, titles[language][i] ?? '')).toBeInViewport();
+        await settledOn(page, i);
+        await page.screenshot({ path: `screenshots/intro-${language}-slide-${i + 1}.png` });
+        if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
+      }
+      if (language === 'en') {
+        await page.clock.runFor(2200);
+        await expect(languageDialog(page)).toBeVisible();
+        await page.screenshot({ path: 'screenshots/intro-en-language-dialog.png' });
+      }
+    });
+  }
+
+  test('the language dialog in Portuguese, opened from the home screen', async ({ page }) => {
+    // The intro offers the dialog only while no language is stored, so in English; in
+    // Portuguese it is reached through the home screen's language button.
+    await openIntro(page, { [PREF.locale]: 'pt' });
+    await page.getByRole('button', { name: controls.pt.skip }).tap();
+    await page.getByRole('button', { name: controls.pt.done }).tap();
+    await nextFrames(page);
+    await page.getByRole('button', { name: 'Selecione o idioma' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Selecione o idioma' });
+    await expect(dialog).toBeVisible();
+    await expect(
+      dialog.getByText('Clique nas opções abaixo para definir alterar o idioma'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'pt-BR (Portugês)' })).toBeVisible();
+    await page.screenshot({ path: 'screenshots/intro-pt-language-dialog.png' });
+  });
+});

@@ -1,0 +1,202 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import './slidesView.css';
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export interface Margins {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface SlideGradient {
+  readonly colorBegin: string;
+  readonly colorEnd: string;
+  readonly directionColorBegin: Alignment;
+  readonly directionColorEnd: Alignment;
+}
+
+/** One slide: a title, an optional centre image and a description over a gradient. */
+export interface Slide {
+  readonly title: string;
+  readonly styleTitle?: CSSProperties;
+  readonly maxLineTitle?: number;
+  readonly centerImage?: { readonly src: string; readonly label: string } | null;
+  readonly description: string;
+  readonly styleDescription?: CSSProperties;
+  /** Absent: the view's own margins, which also keep the text clear of the bottom bar. */
+  readonly marginDescription?: Margins | null;
+  readonly gradient: SlideGradient;
+}
+
+interface SlidesViewProps {
+  slides: readonly Slide[];
+  /** Contents of the controls; each should carry the control's spoken label. */
+  renderSkipBtn: ComponentChildren;
+  renderNextBtn: ComponentChildren;
+  renderDoneBtn: ComponentChildren;
+  onDonePress: () => void;
+}
+
+const defaultMargins: Margins = { left: 16, top: 16, right: 16, bottom: 80 };
+
+const axes: Record<Alignment, readonly [x: number, y: number]> = {
+  topLeft: [-1, -1],
+  topCenter: [0, -1],
+  topRight: [1, -1],
+  centerLeft: [-1, 0],
+  center: [0, 0],
+  centerRight: [1, 0],
+  bottomLeft: [-1, 1],
+  bottomCenter: [0, 1],
+  bottomRight: [1, 1],
+};
+
+/** A corner-to-corner (or edge-to-edge) CSS gradient running from one alignment to the other. */
+function gradientCss({
+  colorBegin,
+  colorEnd,
+  directionColorBegin,
+  directionColorEnd,
+}: SlideGradient) {
+  const [x0, y0] = axes[directionColorBegin];
+  const [x1, y1] = axes[directionColorEnd];
+  const vertical = Math.sign(y1 - y0);
+  const horizontal = Math.sign(x1 - x0);
+  const words = [vertical < 0 ? 'top' : vertical > 0 ? 'bottom' : '']
+    .concat(horizontal < 0 ? 'left' : horizontal > 0 ? 'right' : '')
+    .filter(Boolean);
+  const direction = words.length > 0 ? `to ${words.join(' ')}` : 'to bottom';
+  return `linear-gradient(${direction}, ${colorBegin}, ${colorEnd})`;
+}
+
+function marginCss(margins: Margins): string {
+  return `${margins.top}px ${margins.right}px ${margins.bottom}px ${margins.left}px`;
+}
+
+function SlidePage({ slide, current }: { slide: Slide; current: boolean }) {
+  const titleStyle: CSSProperties = {
+    ...slide.styleTitle,
+    WebkitLineClamp: String(slide.maxLineTitle ?? 2),
+  };
+  return (
+    <section
+      class="tk-slides__slide"
+      style={{ background: gradientCss(slide.gradient) }}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
+    >
+      <div class="tk-slides__column">
+        <h2 class="tk-slides__title" style={titleStyle}>
+          {slide.title}
+        </h2>
+        {slide.centerImage ? (
+          <img class="tk-slides__image" src={slide.centerImage.src} alt={slide.centerImage.label} />
+        ) : null}
+        <p
+          class="tk-slides__description"
+          style={{
+            ...slide.styleDescription,
+            margin: marginCss(slide.marginDescription ?? defaultMargins),
+          }}
+        >
+          {slide.description}
+        </p>
+      </div>
+    </section>
+  );
+}
+
+function PageIndicator({ count, current }: { count: number; current: number }) {
+  return (
+    <div class="tk-slides__dots" aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          class={i === current ? 'tk-slides__dot tk-slides__dot--on' : 'tk-slides__dot'}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Position of the horizontal snap track in whole slides. */
+function slideAt(track: HTMLElement): number | null {
+  const width = track.clientWidth;
+  return width > 0 ? Math.round(track.scrollLeft / width) : null;
+}
+
+/**
+ * Full-screen slides, one at a time, swiped natively through CSS scroll snapping, with skip, a
+ * page indicator and next (done on the last slide) in a bar at the bottom.
+ */
+export function SlidesView(props: SlidesViewProps) {
+  const { slides } = props;
+  const last = slides.length - 1;
+  const [index, setIndex] = useState(0);
+  const track = useRef<HTMLDivElement>(null);
+  // While a control scrolls the track, the slides it passes must not move the bar back and forth.
+  const scrollingTo = useRef<number | null>(null);
+
+  const goTo = (target: number) => {
+    setIndex(target);
+    const element = track.current;
+    if (!element || element.clientWidth === 0) return;
+    const left = target * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    scrollingTo.current = target;
+    element.scrollTo({ left, behavior: 'smooth' });
+  };
+  const onScroll = () => {
+    const at = track.current && slideAt(track.current);
+    if (at !== null && at !== undefined && scrollingTo.current === null) setIndex(at);
+  };
+  const onScrollEnd = () => {
+    scrollingTo.current = null;
+    const at = track.current && slideAt(track.current);
+    if (at !== null && at !== undefined) setIndex(at);
+  };
+
+  const shown = Math.min(index, last);
+  return (
+    <div class="tk-slides">
+      <div class="tk-slides__track" ref={track} onScroll={onScroll} onScrollEnd={onScrollEnd}>
+        {slides.map((slide, i) => (
+          <SlidePage key={i} slide={slide} current={i === shown} />
+        ))}
+      </div>
+      <div class="tk-slides__bar">
+        <div class="tk-slides__side">
+          {shown < last ? (
+            <button type="button" class="tk-slides__control" onClick={() => goTo(last)}>
+              {props.renderSkipBtn}
+            </button>
+          ) : null}
+        </div>
+        <PageIndicator count={slides.length} current={shown} />
+        <div class="tk-slides__side tk-slides__side--end">
+          {shown < last ? (
+            <button type="button" class="tk-slides__control" onClick={() => goTo(shown + 1)}>
+              {props.renderNextBtn}
+            </button>
+          ) : (
+            <button type="button" class="tk-slides__control" onClick={props.onDonePress}>
+              {props.renderDoneBtn}
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
