@@ -1,5 +1,311 @@
-import { EmptyPage } from '../../toolkit/emptyPage';
+import { useEffect, useState } from 'preact/hooks';
+import { Alerta } from '../../component/alerta';
+import { AlertaTrocaIdioma } from '../../component/alertaTrocaIdioma';
+import { AppLocalization } from '../../locale/appLocalization';
+import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
+import { onReachability } from '../../platform/reachability';
+import { delay } from '../../platform/timers';
+import { assetUrl } from '../../toolkit/assets';
+import { showDialog } from '../../toolkit/dialogs';
+import { Icon } from '../../toolkit/icon';
+import { type ScreenContext, useScreenContext } from '../../toolkit/screenContext';
+import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
+import { ControleProcesso } from '../../utils/controle';
+import { type Cor, corCss } from '../../utils/cores';
+import './home.css';
+
+const corFundo: Cor = 0xff0d47a1;
+const corBotao: Cor = 0xff673ab7;
+const corFrom: Cor = 0xff5a1670;
+const corFinalizado: Cor = 0xff4caf50;
+const corSemInternet: Cor = 0xfff44336;
+
+/** The checks armed by a build come due this long after it. */
+const atrasoVerificacaoMs = 1000;
+
+interface Duracao {
+  readonly numero: string;
+  readonly unidade: 'minuto' | 'minutos' | 'horas';
+  readonly minutos: number;
+}
+
+// The number text ends in a space; the unit follows in the language in force.
+const duracoes: readonly Duracao[] = [
+  { numero: '1 ', unidade: 'minuto', minutos: 1 },
+  { numero: '5 ', unidade: 'minutos', minutos: 5 },
+  { numero: '10 ', unidade: 'minutos', minutos: 10 },
+  { numero: '15 ', unidade: 'minutos', minutos: 15 },
+  { numero: '30 ', unidade: 'minutos', minutos: 30 },
+  { numero: '2 ', unidade: 'horas', minutos: 120 },
+  { numero: '5 ', unidade: 'horas', minutos: 300 },
+];
+
+function nada(): void {}
+
+/**
+ * The fields and operations of one home screen. The guards live here rather than in component
+ * state so that a second tap handled before the next render already sees them set.
+ */
+class HomeState {
+  alertaAberto = false;
+  avisoInternetAberto = false;
+  iniciando = false;
+  conectado = true;
+  monitorIniciado = false;
+  readonly corBarraTopo: Cor = corFundo;
+  /** The texts of the latest build; dialogs lie outside the localization scope. */
+  l10n: AppLocalization;
+  private pararMonitor: (() => void) | null = null;
+
+  constructor(
+    readonly context: ScreenContext,
+    l10n: AppLocalization,
+  ) {
+    this.l10n = l10n;
+  }
+
+  initState(): void {
+    this.wanMonitor();
+  }
+
+  dispose(): void {
+    this.pararMonitor?.();
+  }
+
+  wanMonitor(): void {
+    if (this.monitorIniciado) return;
+    this.monitorIniciado = true;
+    this.pararMonitor = onReachability((connected) => {
+      this.conectado = connected;
+    });
+  }
+
+  /** The work of every build: the app-wide handle, then the checks due one second later. */
+  build(l10n: AppLocalization): void {
+    const context = this.context;
+    this.l10n = l10n;
+    contextoGlobal.current = context;
+    const args = context.route.arguments;
+    if (args instanceof HomeArguments && args.finalizado) {
+      void delay(atrasoVerificacaoMs).then(() => this.mostarAlertaFinalizado(context));
+    }
+    void delay(atrasoVerificacaoMs).then(() => {
+      // A screen that has been replaced in the meantime has nothing more to warn about.
+      if (context.active) this.verificarAvisoInternet(20);
+    });
+  }
+
+  async iniciarProcesso(minutos: number): Promise<void> {
+    if (this.iniciando) return;
+    this.iniciando = true;
+    void this.verificarAvisoInternet(10);
+    await ControleProcesso.parar();
+    await ControleProcesso.setSegundosRestantes(minutos * 60);
+    // Nothing but the two resolutions above comes before this: entering fullscreen needs the
+    // tap's user activation, which a real wait (a timer, a frame) could let run out.
+    void ControleProcesso.iniciar();
+    this.context.navigator.pushReplacementNamed(ControleProcesso.getNextModeRoute());
+  }
+
+  mostrarAlertaIdioma(): void {
+    if (this.alertaAberto) return;
+    this.alertaAberto = true;
+    const l10n = this.l10n;
+    void showDialog(
+      <AlertaTrocaIdioma
+        abertoPelaIntro={false}
+        appLocalization={l10n}
+        contextoOrigem={this.context}
+      />,
+      { label: l10n.selecioneIdioma },
+    ).then(() => {
+      this.alertaAberto = false;
+      // A fresh screen picks up the language chosen, if any.
+      if (this.context.active) {
+        this.context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+      }
+    });
+  }
+
+  /**
+   * Shows that a process has ended. `context` is the build that armed the check: once that
+   * screen is replaced (a new process may have begun), stopping a process here would end it.
+   */
+  async mostarAlertaFinalizado(context: ScreenContext): Promise<void> {
+    if (!context.active || this.alertaAberto) return;
+    this.alertaAberto = true;
+    this.iniciando = false;
+    await ControleProcesso.parar();
+    const l10n = this.l10n;
+    await abrirAlerta({
+      titulo: l10n.processoFinalizado,
+      mensagem: l10n.verificarSeFoiResolvido,
+      icone: 'check_circle',
+      cor: corFinalizado,
+      segundos: 0,
+    });
+    this.alertaAberto = false;
+  }
+
+  async verificarAvisoInternet(segundos: number): Promise<void> {
+    if (this.conectado || this.avisoInternetAberto) return;
+    this.avisoInternetAberto = true;
+    const l10n = this.l10n;
+    await abrirAlerta({
+      titulo: l10n.titleNoInternet,
+      mensagem: l10n.msgNoInternet,
+      icone: 'wifi_off',
+      cor: corSemInternet,
+      segundos,
+    });
+    this.avisoInternetAberto = false;
+  }
+}
+
+interface AlertaHome {
+  readonly titulo: string;
+  readonly mensagem: string;
+  readonly icone: 'check_circle' | 'wifi_off';
+  readonly cor: Cor;
+  readonly segundos: number;
+}
+
+function abrirAlerta({ titulo, mensagem, icone, cor, segundos }: AlertaHome): Promise<void> {
+  return showDialog(
+    <Alerta
+      titulo={titulo}
+      mensagem={mensagem}
+      icone={icone}
+      cor={cor}
+      acao={nada}
+      segundos={segundos}
+    />,
+    { label: titulo },
+  );
+}
+
+/** Re-renders the caller when the viewport changes size, as when the system bars come back. */
+function useDisplayMetrics(): void {
+  const [, setTamanho] = useState('');
+  useEffect(() => {
+    const medir = () => setTamanho(`${window.innerWidth}x${window.innerHeight}`);
+    window.addEventListener('resize', medir);
+    return () => window.removeEventListener('resize', medir);
+  }, []);
+}
+
+/** The answer to the query started for `build`; null until that very query has answered. */
+function useDeviceInfo(build: object): DeviceInfo | null {
+  const [resposta, setResposta] = useState<{ build: object; info: DeviceInfo } | null>(null);
+  useEffect(() => {
+    let atual = true;
+    void getDeviceInfo().then((info) => {
+      if (atual) setResposta({ build, info });
+    });
+    return () => {
+      atual = false;
+    };
+  }, [build]);
+  return resposta?.build === build ? resposta.info : null;
+}
+
+function ListaBotoes({ l10n, state }: { l10n: AppLocalization; state: HomeState }) {
+  return (
+    <section class="home__opcoes">
+      <h3 class="home__opcoes-titulo">{l10n.opcoes}</h3>
+      <div class="home__botoes">
+        {duracoes.map(({ numero, unidade, minutos }) => (
+          <button
+            key={minutos}
+            type="button"
+            class="home__botao"
+            style={{ background: corCss(corBotao) }}
+            onClick={() => void state.iniciarProcesso(minutos)}
+          >
+            {numero}
+            {l10n[unidade]}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function Rodape() {
+  return (
+    <footer class="home__rodape">
+      <span style={{ color: corCss(corFrom) }}>From</span>
+      <img
+        class="home__logo"
+        src={assetUrl('assets/quelt/horizontal-completo-fundo-transparente.svg')}
+        alt="Quelt"
+        height={50}
+      />
+    </footer>
+  );
+}
+
+interface BlocoAparelhoProps {
+  build: object;
+  l10n: AppLocalization;
+  state: HomeState;
+}
+
+// Its own component, so that the answer re-renders this block only: a build of the whole screen
+// would arm the checks and ask for the device again.
+function BlocoAparelho({ build, l10n, state }: BlocoAparelhoProps) {
+  const info = useDeviceInfo(build);
+  if (!info) return <p class="home__carregando">{l10n.carregandoDadosAparelho}</p>;
+  return (
+    <div class="home__aparelho">
+      <p class="home__texto">{l10n.ajustesCompativeisAparelho}</p>
+      <dl class="home__dados">
+        <dt>{l10n.marca}</dt>
+        <dd>{info.brand}</dd>
+        <dt>{l10n.modelo}</dt>
+        <dd>{info.model}</dd>
+      </dl>
+      <ListaBotoes l10n={l10n} state={state} />
+      <p class="home__texto home__recomendacao">{l10n.recomendacao1}</p>
+      <p class="home__texto">{l10n.recomendacao2}</p>
+      <Rodape />
+    </div>
+  );
+}
 
 export function Home() {
-  return <EmptyPage />;
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const [state] = useState(() => new HomeState(context, l10n));
+  useDisplayMetrics();
+  // A new identity per render: every build asks for the device information anew.
+  const build = {};
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => {
+    state.build(l10n);
+  });
+
+  return (
+    <div class="home" style={{ background: corCss(corFundo) }}>
+      <header class="home__barra" style={{ background: corCss(state.corBarraTopo) }}>
+        <h1 class="home__titulo">Lumivane</h1>
+        <button
+          type="button"
+          class="home__idioma"
+          aria-label={l10n.selecioneIdioma}
+          onClick={() => state.mostrarAlertaIdioma()}
+        >
+          <Icon name="translate" size={24} color="#FFFFFF" />
+        </button>
+      </header>
+      <main class="home__corpo">
+        <h2 class="home__cabecalho">{l10n.selecioneTempoExecucao}</h2>
+        <BlocoAparelho build={build} l10n={l10n} state={state} />
+      </main>
+    </div>
+  );
 }

@@ -1,0 +1,416 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppLocalizationDelegate } from '../../locale/appLocalizationDelegate';
+import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
+import { onReachability } from '../../platform/reachability';
+import { DialogHost } from '../../toolkit/dialogs';
+import { EmptyPage } from '../../toolkit/emptyPage';
+import { enUS } from '../../toolkit/locale';
+import { LocalizationScope } from '../../toolkit/localizations';
+import {
+  Navigator,
+  type NavigatorHandle,
+  useNavigator,
+  useRouteSettings,
+} from '../../toolkit/navigator';
+import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
+import { ControleProcesso } from '../../utils/controle';
+import { Home } from './home';
+
+vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn() }));
+vi.mock('../../platform/reachability', () => ({ onReachability: vi.fn() }));
+
+const galaxy: DeviceInfo = { brand: 'Samsung', model: 'SM-S918B' };
+const labels = [
+  '1 minute',
+  '5 minutes',
+  '10 minutes',
+  '15 minutes',
+  '30 minutes',
+  '2 hours',
+  '5 hours',
+];
+
+let nav: NavigatorHandle | null = null;
+let deviceQueries: ((info: DeviceInfo) => void)[] = [];
+let connected: boolean | null = true;
+
+function Start() {
+  nav = useNavigator();
+  return <p>start</p>;
+}
+
+function Pattern() {
+  nav = useNavigator();
+  return <p>pattern {useRouteSettings().name}</p>;
+}
+
+const routes = { '/start': Start, '/home': Home, '/barraVertical': Pattern, '/fullColor': Pattern };
+
+const tick = (ms = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+async function openHome(finalizado = false) {
+  render(
+    <>
+      <LocalizationScope locale={enUS} delegates={[new AppLocalizationDelegate()]}>
+        <Navigator routes={routes} initialRoute="/start" unknownRoute={EmptyPage} />
+      </LocalizationScope>
+      <DialogHost />
+    </>,
+  );
+  await tick();
+  await act(() => nav?.pushReplacementNamed('/home', new HomeArguments(finalizado)));
+  await tick();
+}
+
+async function answerDevice(info: DeviceInfo = galaxy, query = deviceQueries.length - 1) {
+  await act(() => deviceQueries[query]?.(info));
+  await tick();
+}
+
+async function openReadyHome(finalizado = false) {
+  await openHome(finalizado);
+  await answerDevice();
+}
+
+/** A rebuild of the screen, as when the system bars come back and the viewport grows. */
+async function rebuild() {
+  await act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+  await tick();
+}
+
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+const dialog = (name: string) => screen.queryByRole('dialog', { name });
+const stored = () => localStorage.getItem('lumivane.segundosRestantes');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  localStorage.clear();
+  deviceQueries = [];
+  connected = true;
+  vi.mocked(getDeviceInfo).mockReset();
+  vi.mocked(onReachability).mockReset();
+  vi.mocked(getDeviceInfo).mockImplementation(
+    () => new Promise((resolve) => deviceQueries.push(resolve)),
+  );
+  vi.mocked(onReachability).mockImplementation((listener) => {
+    const status = connected;
+    if (status !== null) void Promise.resolve().then(() => listener(status));
+    return () => {};
+  });
+  vi.spyOn(ControleProcesso, 'iniciar').mockResolvedValue(undefined);
+  vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/barraVertical');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('Home view', () => {
+  test('shows the loading text until the device answers, then the device and seven buttons', async () => {
+    await openHome();
+    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1 minute' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Select the runtime' })).toBeTruthy();
+
+    await answerDevice();
+    expect(screen.queryByText('Loading device data ...')).toBeNull();
+    expect(screen.getByText('Samsung')).toBeTruthy();
+    expect(screen.getByText('SM-S918B')).toBeTruthy();
+    const buttons = screen
+      .getAllByRole('button')
+      .filter((button) => button.closest('.home__botoes'))
+      .map((button) => button.textContent);
+    expect(buttons).toEqual(labels);
+  });
+
+  test('every build asks again and shows the loading text until its own query answers', async () => {
+    await openReadyHome();
+    await rebuild();
+    expect(deviceQueries).toHaveLength(2);
+    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    await answerDevice({ brand: 'Google', model: 'Pixel 8' }, 0);
+    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    await answerDevice({ brand: 'Google', model: 'Pixel 8' }, 1);
+    expect(screen.getByText('Pixel 8')).toBeTruthy();
+  });
+
+  test('each build makes the home screen the app-wide handle', async () => {
+    await openReadyHome();
+    const home = contextoGlobal.current;
+    expect(home?.route.name).toBe('/home');
+    contextoGlobal.current = null;
+    await rebuild();
+    expect(contextoGlobal.current).toBe(home);
+  });
+});
+
+describe('starting a process', () => {
+  test('stops, stores, starts and replaces the screen, each after the previous step', async () => {
+    await openReadyHome();
+    const log: string[] = [];
+    let pararDone = () => {};
+    let storeDone = () => {};
+    vi.spyOn(ControleProcesso, 'parar').mockImplementation(() => {
+      log.push('parar');
+      return new Promise((resolve) => {
+        pararDone = resolve;
+      });
+    });
+    vi.spyOn(ControleProcesso, 'setSegundosRestantes').mockImplementation((seconds) => {
+      log.push(`store ${seconds}`);
+      return new Promise((resolve) => {
+        storeDone = resolve;
+      });
+    });
+    vi.mocked(ControleProcesso.iniciar).mockImplementation(async () => {
+      log.push('iniciar');
+    });
+
+    press('1 minute');
+    await tick();
+    expect(log).toEqual(['parar']);
+    await act(() => pararDone());
+    expect(log).toEqual(['parar', 'store 60']);
+    expect(screen.queryByText(/pattern/)).toBeNull();
+    await act(() => storeDone());
+    await tick();
+    expect(log).toEqual(['parar', 'store 60', 'iniciar']);
+    expect(screen.getByText('pattern /barraVertical')).toBeTruthy();
+  });
+
+  test('reaches the start within the tap: no timer or frame comes before it', async () => {
+    await openReadyHome();
+    press('5 minutes');
+    await act(async () => {});
+    expect(ControleProcesso.iniciar).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('300');
+  });
+
+  test.each([
+    ['1 minute', '60'],
+    ['2 hours', '7200'],
+    ['5 hours', '18000'],
+  ])('%s stores %s seconds', async (label, seconds) => {
+    await openReadyHome();
+    press(label);
+    await tick();
+    expect(stored()).toBe(seconds);
+  });
+
+  test('a second press before the pattern screen shows stores nothing more', async () => {
+    await openReadyHome();
+    const store = vi.spyOn(ControleProcesso, 'setSegundosRestantes');
+    press('2 hours');
+    press('1 minute');
+    press('2 hours');
+    await tick();
+    expect(store.mock.calls).toEqual([[0], [7200]]);
+    expect(ControleProcesso.iniciar).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('7200');
+  });
+
+  test('offline, a press opens the warning at once, counting 10 s over the pattern screen', async () => {
+    connected = false;
+    await openReadyHome();
+    press('1 minute');
+    expect(dialog('No connection')).not.toBeNull();
+    await tick();
+    expect(screen.getByText('pattern /barraVertical')).toBeTruthy();
+    await tick(1000);
+    expect(screen.getByRole('button', { name: 'Ok (9)' })).toBeTruthy();
+    await tick(9000);
+    expect(dialog('No connection')).toBeNull();
+  });
+});
+
+describe('finish check', () => {
+  test('a screen opened at the end of a process shows the notice after 1 s', async () => {
+    const parar = vi.spyOn(ControleProcesso, 'parar');
+    await openReadyHome(true);
+    await tick(900);
+    expect(dialog('Well Done!')).toBeNull();
+    await tick(100);
+    expect(dialog('Well Done!')).not.toBeNull();
+    expect(screen.getByText(/Check if the problem with your screen/)).toBeTruthy();
+    expect(parar).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+  });
+
+  test('a rebuild while the notice is open opens no second one; once closed it stays closed', async () => {
+    await openReadyHome(true);
+    await tick(1000);
+    await rebuild();
+    await tick(1000);
+    expect(screen.getAllByRole('dialog', { name: 'Well Done!' })).toHaveLength(1);
+    press('Ok');
+    await tick(5000);
+    expect(dialog('Well Done!')).toBeNull();
+  });
+
+  test('a later build of the same screen shows it again once it has been closed', async () => {
+    await openReadyHome(true);
+    await tick(1000);
+    press('Ok');
+    await tick();
+    await rebuild();
+    await tick(1000);
+    expect(dialog('Well Done!')).not.toBeNull();
+  });
+
+  test('a check that comes due after a start has replaced the screen does nothing', async () => {
+    await openReadyHome(true);
+    const parar = vi.spyOn(ControleProcesso, 'parar');
+    press('1 minute');
+    await tick();
+    expect(screen.getByText('pattern /barraVertical')).toBeTruthy();
+    await tick(1000);
+    expect(dialog('Well Done!')).toBeNull();
+    expect(parar).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('60');
+  });
+
+  test('clears the start guard: after the notice a press starts again', async () => {
+    await openReadyHome(true);
+    // A start that is stuck before storing its seconds keeps the guard set.
+    vi.spyOn(ControleProcesso, 'parar').mockReturnValueOnce(new Promise(() => {}));
+    press('5 minutes');
+    press('1 minute');
+    await tick();
+    expect(stored()).toBeNull();
+    await tick(1000);
+    press('Ok');
+    press('1 minute');
+    await tick();
+    expect(stored()).toBe('60');
+  });
+
+  test('does nothing while the language dialog is open, which it then keeps shut', async () => {
+    await openReadyHome(true);
+    press('Choose language');
+    await tick(1000);
+    expect(dialog('Well Done!')).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  test('a screen opened from the intro never shows it', async () => {
+    await openReadyHome(false);
+    await tick(5000);
+    expect(dialog('Well Done!')).toBeNull();
+  });
+});
+
+describe('connection check', () => {
+  test('offline, the warning opens 1 s after the build and closes itself after 20 s', async () => {
+    connected = false;
+    await openReadyHome();
+    await tick(999);
+    expect(dialog('No connection')).toBeNull();
+    await tick(1);
+    expect(dialog('No connection')).not.toBeNull();
+    await tick(1000);
+    expect(screen.getByRole('button', { name: 'Ok (19)' })).toBeTruthy();
+    await tick(19000);
+    expect(dialog('No connection')).toBeNull();
+  });
+
+  test('a rebuild while it is open opens no second warning', async () => {
+    connected = false;
+    await openReadyHome();
+    await tick(1000);
+    await rebuild();
+    await tick(1000);
+    expect(screen.getAllByRole('dialog', { name: 'No connection' })).toHaveLength(1);
+  });
+
+  test.each([
+    ['online', true],
+    ['before the first report', null],
+  ])('%s, it never opens', async (_case, status) => {
+    connected = status;
+    await openReadyHome();
+    await tick(30000);
+    expect(dialog('No connection')).toBeNull();
+  });
+
+  test('offline after a process: the notice opens first and the warning above it', async () => {
+    connected = false;
+    await openReadyHome(true);
+    await tick(1000);
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual([
+      'Well Done!',
+      'No connection',
+    ]);
+    await tick(20000);
+    expect(dialog('No connection')).toBeNull();
+    expect(dialog('Well Done!')).not.toBeNull();
+  });
+
+  test('a check armed by a screen replaced in the meantime does nothing', async () => {
+    connected = false;
+    await openReadyHome();
+    await tick(500);
+    press('Choose language');
+    await tick();
+    await act(() => {
+      screen.getByRole('dialog', { name: 'Choose language' }).dispatchEvent(new Event('close'));
+    });
+    await tick();
+    await tick(500);
+    expect(dialog('No connection')).toBeNull();
+    // The fresh screen's own check comes due one second after its build.
+    await tick(500);
+    expect(dialog('No connection')).not.toBeNull();
+  });
+
+  test('registers with the monitor once per screen', async () => {
+    await openReadyHome();
+    await rebuild();
+    expect(onReachability).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('language button', () => {
+  test('opens the language dialog once, however often it is tapped', async () => {
+    await openReadyHome();
+    press('Choose language');
+    press('Choose language');
+    await tick();
+    expect(screen.getAllByRole('dialog', { name: 'Choose language' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'en-US (English)' })).toBeTruthy();
+  });
+
+  test('a dismissal stores nothing and still replaces the screen with a fresh home', async () => {
+    await openReadyHome(true);
+    const first = contextoGlobal.current;
+    press('Choose language');
+    await tick();
+    const element = screen.getByRole('dialog', { name: 'Choose language' });
+    await act(() => {
+      element.dispatchEvent(new Event('close'));
+    });
+    await tick();
+    expect(localStorage.getItem('lumivane.locale')).toBeNull();
+    expect(contextoGlobal.current).not.toBe(first);
+    expect(contextoGlobal.current?.route.arguments).toEqual(new HomeArguments(false));
+    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    // The fresh screen was opened with finalizado false: no notice comes.
+    await tick(2000);
+    expect(dialog('Well Done!')).toBeNull();
+  });
+
+  test('does nothing while the finish notice is open', async () => {
+    await openReadyHome(true);
+    await tick(1000);
+    press('Choose language');
+    await tick();
+    expect(dialog('Choose language')).toBeNull();
+  });
+});
