@@ -5,9 +5,10 @@ const faults: [string, () => void][] = [
   [
     'an error thrown by a later step',
     () => {
-      setTimeout(() => {
+      // A microtask, not a timer: the fake clock would hand a timer's error to the test.
+      queueMicrotask(() => {
         throw new Error('late step');
-      }, 0);
+      });
     },
   ],
   [
