@@ -1,5 +1,18 @@
-import { EmptyPage } from '../../toolkit/emptyPage';
+import { useDisplaySize } from '../../toolkit/displayMetrics';
+import { Barras, gerarBarras } from './bars';
+import { PatternScreen } from './patternScreen';
+import { usePatternSteps } from './patternSteps';
 
+const quantidadeLinhas = 33;
+
+/** 33 horizontal bars from the top, each as high as the display over 33, new colours each step. */
 export function BarraHorizontal() {
-  return <EmptyPage />;
+  usePatternSteps({ periodo: 2000 });
+  const tamanho = useDisplaySize();
+  const gerarLinhas = () => gerarBarras(quantidadeLinhas, tamanho.height);
+  return (
+    <PatternScreen nome="barraHorizontal">
+      <Barras barras={gerarLinhas()} tamanho={tamanho} vertical={false} />
+    </PatternScreen>
+  );
 }

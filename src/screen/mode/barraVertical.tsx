@@ -1,5 +1,18 @@
-import { EmptyPage } from '../../toolkit/emptyPage';
+import { useDisplaySize } from '../../toolkit/displayMetrics';
+import { Barras, gerarBarras } from './bars';
+import { PatternScreen } from './patternScreen';
+import { usePatternSteps } from './patternSteps';
 
+const quantidadeColunas = 15;
+
+/** 15 vertical bars from the left, each as wide as the display over 15, new colours each step. */
 export function BarraVertical() {
-  return <EmptyPage />;
+  usePatternSteps({ periodo: 2000 });
+  const tamanho = useDisplaySize();
+  const gerarColunas = () => gerarBarras(quantidadeColunas, tamanho.width);
+  return (
+    <PatternScreen nome="barraVertical">
+      <Barras barras={gerarColunas()} tamanho={tamanho} vertical />
+    </PatternScreen>
+  );
 }

@@ -1,0 +1,75 @@
+// Test support: jsdom has no Web Animations API, so tests that look at the fades install this
+// stand-in, which records every animation started and lets the test set its progress.
+import type { Cor } from '../../utils/cores';
+
+export interface FakeAnimation {
+  readonly element: Element;
+  readonly keyframes: Keyframe[];
+  readonly timing: KeyframeAnimationOptions;
+  /** 0 at the start; set it to show the animation part of the way through. */
+  progress: number;
+  cancelled: boolean;
+}
+
+export function installFakeAnimations(): { started: FakeAnimation[]; restore: () => void } {
+  const started: FakeAnimation[] = [];
+  const original = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+  function animate(this: Element, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
+    const record: FakeAnimation = {
+      element: this,
+      keyframes,
+      timing,
+      progress: 0,
+      cancelled: false,
+    };
+    started.push(record);
+    return {
+      get playState() {
+        if (record.cancelled) return 'idle';
+        return record.progress >= 1 ? 'finished' : 'running';
+      },
+      effect: { getComputedTiming: () => ({ progress: record.progress }) },
+      cancel() {
+        record.cancelled = true;
+      },
+    };
+  }
+  Object.defineProperty(Element.prototype, 'animate', {
+    value: animate,
+    configurable: true,
+    writable: true,
+  });
+  const restore = () => {
+    if (original) Object.defineProperty(Element.prototype, 'animate', original);
+    else Reflect.deleteProperty(Element.prototype, 'animate');
+  };
+  return { started, restore };
+}
+
+/** The opaque colour jsdom reports for an element's background ("rgb(r, g, b)"). */
+export function corDe(element: Element): Cor {
+  const css = (element as HTMLElement).style.background;
+  const match = /rgb\((\d+), (\d+), (\d+)\)/.exec(css);
+  if (!match) throw new Error(`no colour in "${css}"`);
+  const [, r, g, b] = match.map(Number) as [number, number, number, number];
+  return 0xff000000 + r * 65536 + g * 256 + b;
+}
+
+/** Every colour named in an element's background, in order (for gradients). */
+export function coresDe(element: Element): Cor[] {
+  const css = (element as HTMLElement).style.background;
+  return [...css.matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map(
+    ([, r, g, b]) => 0xff000000 + Number(r) * 65536 + Number(g) * 256 + Number(b),
+  );
+}
+
+/** A colour source whose n-th colour (from 0) has the channels 3n, 3n+1, 3n+2 (modulo 255). */
+export function countingColours(): () => number {
+  let draw = 0;
+  return () => ((draw++ % 255) + 0.5) / 255;
+}
+
+export function colourNumber(n: number): Cor {
+  const canal = (k: number) => (3 * n + k) % 255;
+  return 0xff000000 + canal(0) * 65536 + canal(1) * 256 + canal(2);
+}

@@ -1,0 +1,16 @@
+import './patterns.css';
+import type { ComponentChildren } from 'preact';
+import { Clock } from '../../component/clock';
+
+/**
+ * The stack every pattern screen builds: its pattern layer over the whole display, nothing
+ * framing it, and the clock on top. `nome` marks the screen for the tests and the benchmark.
+ */
+export function PatternScreen({ nome, children }: { nome: string; children: ComponentChildren }) {
+  return (
+    <div class="mode-screen" data-screen={nome}>
+      {children}
+      <Clock />
+    </div>
+  );
+}
