@@ -79,6 +79,10 @@ async function openReadyHome(finalizado = false) {
 /** A rebuild of the screen, as when the system bars come back and the viewport grows. */
 async function rebuild() {
   await act(() => {
+    Object.defineProperty(window, 'innerHeight', {
+      value: window.innerHeight + 24,
+      configurable: true,
+    });
     window.dispatchEvent(new Event('resize'));
   });
   await tick();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { assetUrl } from '../../toolkit/assets';
+import { useDisplaySize } from '../../toolkit/displayMetrics';
 import { Icon } from '../../toolkit/icon';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { type Cor, corCss } from '../../utils/cores';
@@ -28,16 +29,6 @@ const duracoes: readonly Duracao[] = [
   { numero: '2 ', unidade: 'horas', minutos: 120 },
   { numero: '5 ', unidade: 'horas', minutos: 300 },
 ];
-
-/** Re-renders the caller when the viewport changes size, as when the system bars come back. */
-function useDisplayMetrics(): void {
-  const [, setTamanho] = useState('');
-  useEffect(() => {
-    const medir = () => setTamanho(`${window.innerWidth}x${window.innerHeight}`);
-    window.addEventListener('resize', medir);
-    return () => window.removeEventListener('resize', medir);
-  }, []);
-}
 
 /** The answer to the query started for `build`; null until that very query has answered. */
 function useDeviceInfo(build: object): DeviceInfo | null {
@@ -122,7 +113,8 @@ export function Home() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const [state] = useState(() => new HomeState(context, l10n));
-  useDisplayMetrics();
+  // A change of the display metrics (the system bars coming back, say) is a new build.
+  useDisplaySize();
   // A new identity per render: every build asks for the device information anew.
   const build = {};
 
