@@ -100,6 +100,7 @@ test.describe('first start, nothing stored', () => {
     await expect(slideTitle(page, titles.pt[0])).toBeVisible();
     await settledOn(page, 0);
     await expect(page.getByRole('button', { name: controls.pt.skip })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
 
     await page.clock.runFor(5000);
     await expect(page.getByRole('dialog')).toHaveCount(0);

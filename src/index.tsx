@@ -49,7 +49,7 @@ export function LumivaneApp() {
     [],
   );
   return (
-    <div class="app-root" lang={`${locale.languageCode}-${locale.countryCode}`}>
+    <div class="app-root">
       <LocalizationScope locale={locale} delegates={delegates}>
         <Navigator
           routes={routes}

@@ -5,7 +5,7 @@ import {
   setCurrentLocaleName,
 } from '../platform/messageLookup';
 import { preferences } from '../platform/preferences';
-import { enUS, type Locale, ptBR } from '../toolkit/locale';
+import { enUS, type Locale, localeTag, ptBR } from '../toolkit/locale';
 import { useLocalizations } from '../toolkit/localizations';
 
 const localeKey = 'locale';
@@ -42,6 +42,8 @@ export class AppLocalization {
     const name = canonicalLocaleName(localeName(locale));
     await initializeMessages(name);
     setCurrentLocaleName(name);
+    // Screen readers pronounce the texts by the page's language.
+    if (typeof document !== 'undefined') document.documentElement.lang = localeTag(locale);
     return new AppLocalization();
   }
 
