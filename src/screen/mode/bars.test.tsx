@@ -1,21 +1,14 @@
-import { act, cleanup } from '@testing-library/preact';
+import { act } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { colourNumber, corDe } from '../../testing/animationFixture';
+import { range, runFor, setUpPatternScreens, setViewport } from '../../testing/patternScreens';
 import { renderScreen } from '../../testing/renderScreen';
-import { ControleProcesso } from '../../utils/controle';
-import { UniqueColorGenerator } from '../../utils/cores';
-import { colourNumber, corDe, countingColours, installFakeAnimations } from './animationFixture';
 import { BarraHorizontal } from './barraHorizontal';
 import { BarraVertical } from './barraVertical';
 import { lerpCor } from './blend';
 
-const originalRandom = UniqueColorGenerator.random;
-let animations: ReturnType<typeof installFakeAnimations>;
-
-function setViewport(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-}
+const fixture = setUpPatternScreens();
 
 function resize(width: number, height: number) {
   setViewport(width, height);
@@ -29,28 +22,6 @@ function bars(layer: 'base' | 'top'): HTMLElement[] {
   const holder = document.querySelectorAll('.mode-bars-scale > .mode-layer')[index];
   return [...(holder?.querySelectorAll<HTMLElement>('.mode-bars > div') ?? [])];
 }
-
-async function runFor(ms: number) {
-  for (let left = ms; left > 0; left -= 50) await vi.advanceTimersByTimeAsync(Math.min(50, left));
-}
-
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  setViewport(412, 915);
-  UniqueColorGenerator.random = countingColours();
-  animations = installFakeAnimations();
-  await ControleProcesso.setSegundosRestantes(3600);
-  vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/next');
-});
-
-afterEach(() => {
-  cleanup();
-  animations.restore();
-  UniqueColorGenerator.random = originalRandom;
-  vi.useRealTimers();
-});
 
 interface Case {
   readonly Screen: ComponentType;
@@ -84,12 +55,12 @@ describe.each([
     await renderScreen(Screen);
     expect(bars('top').map(corDe)).toEqual(range(0, count).map(colourNumber));
     await runFor(1900);
-    expect(animations.started).toEqual([]);
+    expect(fixture.animations).toEqual([]);
     await runFor(200);
     expect(bars('base').map(corDe)).toEqual(range(0, count).map(colourNumber));
     expect(bars('top').map(corDe)).toEqual(range(count, count).map(colourNumber));
-    expect(animations.started).toHaveLength(1);
-    expect(animations.started[0]).toMatchObject({
+    expect(fixture.animations).toHaveLength(1);
+    expect(fixture.animations[0]).toMatchObject({
       keyframes: [{ opacity: 0 }, { opacity: 1 }],
       timing: { duration: 1000, easing: 'linear' },
     });
@@ -98,7 +69,7 @@ describe.each([
   test('a new display size re-colours at once and scales the bars from their old thickness', async () => {
     await renderScreen(Screen);
     await runFor(2100);
-    const fade = animations.started[0];
+    const fade = fixture.animations[0];
     if (!fade) throw new Error('no fade');
     fade.progress = 0.5;
     resize(360, 800);
@@ -109,7 +80,7 @@ describe.each([
     );
     expect(bars('top').map(corDe)).toEqual(range(2 * count, count).map(colourNumber));
     const ratio = across === 'height' ? 915 / 800 : 412 / 360;
-    expect(animations.started.slice(1).map((a) => a.keyframes)).toEqual(
+    expect(fixture.animations.slice(1).map((a) => a.keyframes)).toEqual(
       expect.arrayContaining([
         [{ transform: `${scale}(${ratio})` }, { transform: 'none' }],
         [{ opacity: 0 }, { opacity: 1 }],

@@ -1,15 +1,11 @@
-import { cleanup } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { colourNumber, coresDe } from '../../testing/animationFixture';
+import { range, runFor, setUpPatternScreens } from '../../testing/patternScreens';
 import { renderScreen } from '../../testing/renderScreen';
-import { ControleProcesso } from '../../utils/controle';
-import { UniqueColorGenerator } from '../../utils/cores';
-import { colourNumber, coresDe, countingColours, installFakeAnimations } from './animationFixture';
 import { GradienteRadial } from './gradienteRadial';
 import { GradienteVertical } from './gradienteVertical';
 
-const originalRandom = UniqueColorGenerator.random;
-let animations: ReturnType<typeof installFakeAnimations>;
-let draws = 0;
+const fixture = setUpPatternScreens();
 
 function topLayer(): HTMLElement {
   const layers = document.querySelectorAll<HTMLElement>('.mode-layer--fade > .mode-layer');
@@ -17,32 +13,6 @@ function topLayer(): HTMLElement {
   if (!top) throw new Error('no gradient layer');
   return top;
 }
-
-async function runFor(ms: number) {
-  for (let left = ms; left > 0; left -= 50) await vi.advanceTimersByTimeAsync(Math.min(50, left));
-}
-
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  draws = 0;
-  const source = countingColours();
-  UniqueColorGenerator.random = () => {
-    draws++;
-    return source();
-  };
-  animations = installFakeAnimations();
-  await ControleProcesso.setSegundosRestantes(3600);
-  vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/next');
-});
-
-afterEach(() => {
-  cleanup();
-  animations.restore();
-  UniqueColorGenerator.random = originalRandom;
-  vi.useRealTimers();
-});
 
 describe('GradienteRadial', () => {
   test('its radius goes 1, 2, ... 6, ... 1 over one screen, a step a second, then it switches', async () => {
@@ -57,7 +27,7 @@ describe('GradienteRadial', () => {
     expect(shown.pages).toEqual(['/gradienteRadial', '/next']);
   });
 
-  test('draws eight colours at k/7 of a radius of the shorter side, the last on to the corners', async () => {
+  test('fixture.draws eight colours at k/7 of a radius of the shorter side, the last on to the corners', async () => {
     await renderScreen(GradienteRadial);
     const css = topLayer().style.background;
     expect(css).toMatch(/^radial-gradient\(circle closest-side,/);
@@ -71,16 +41,16 @@ describe('GradienteRadial', () => {
 
   test('colours come from its state: only the creation and the steps draw, 8 each', async () => {
     await renderScreen(GradienteRadial);
-    expect(draws).toBe(8 * 3);
+    expect(fixture.draws).toBe(8 * 3);
     await runFor(1020);
-    expect(draws).toBe(16 * 3);
+    expect(fixture.draws).toBe(16 * 3);
     expect(coresDe(topLayer())).toEqual(range(8, 8).map(colourNumber));
   });
 
   test('each step blends the colours and moves the radius together over 1 s', async () => {
     await renderScreen(GradienteRadial);
     await runFor(1020);
-    expect(animations.started.map((a) => [a.keyframes, a.timing])).toEqual([
+    expect(fixture.animations.map((a) => [a.keyframes, a.timing])).toEqual([
       [[{ opacity: 0 }, { opacity: 1 }], { duration: 1000, easing: 'linear' }],
       [
         [{ transform: 'scale(1)' }, { transform: 'scale(2)' }],
@@ -106,8 +76,8 @@ describe('GradienteVertical', () => {
     expect(coresDe(topLayer())).toEqual([6, 5, 4, 0].map(colourNumber));
     await runFor(2000);
     expect(coresDe(topLayer())).toEqual([7, 6, 5, 4].map(colourNumber));
-    expect(draws).toBe(8 * 3);
-    expect(animations.started.at(-1)?.timing).toEqual({ duration: 2000, easing: 'linear' });
+    expect(fixture.draws).toBe(8 * 3);
+    expect(fixture.animations.at(-1)?.timing).toEqual({ duration: 2000, easing: 'linear' });
     await runFor(6 * 2000 + 200);
     expect(shown.pages).toEqual(['/gradienteVertical', '/next']);
   });

@@ -1,18 +1,11 @@
-import { act, cleanup } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act } from '@testing-library/preact';
+import { describe, expect, test } from 'vitest';
+import { colourNumber, corDe } from '../../testing/animationFixture';
+import { range, runFor, setUpPatternScreens, setViewport } from '../../testing/patternScreens';
 import { renderScreen } from '../../testing/renderScreen';
-import { ControleProcesso } from '../../utils/controle';
-import { UniqueColorGenerator } from '../../utils/cores';
-import { colourNumber, corDe, countingColours, installFakeAnimations } from './animationFixture';
 import { Quadriculado } from './quadriculado';
 
-const originalRandom = UniqueColorGenerator.random;
-let animations: ReturnType<typeof installFakeAnimations>;
-
-function setViewport(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-}
+const fixture = setUpPatternScreens();
 
 function rows(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.mode-grid__row')];
@@ -23,30 +16,8 @@ function drawnColours(): number[] {
   return rows().flatMap((row) => [row, ...row.querySelectorAll('div')].map(corDe));
 }
 
-async function runFor(ms: number) {
-  for (let left = ms; left > 0; left -= 50) await vi.advanceTimersByTimeAsync(Math.min(50, left));
-}
-
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  setViewport(412, 915);
-  UniqueColorGenerator.random = countingColours();
-  animations = installFakeAnimations();
-  await ControleProcesso.setSegundosRestantes(3600);
-  vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/next');
-});
-
-afterEach(() => {
-  cleanup();
-  animations.restore();
-  UniqueColorGenerator.random = originalRandom;
-  vi.useRealTimers();
-});
-
 describe('Quadriculado', () => {
-  test('draws 240 colours per build: each row strip, then its 15 cells from the left', async () => {
+  test('fixture.draws 240 colours per build: each row strip, then its 15 cells from the left', async () => {
     await renderScreen(Quadriculado);
     expect(rows()).toHaveLength(15);
     expect(rows().map((row) => row.children.length)).toEqual(Array(15).fill(15));
@@ -59,7 +30,7 @@ describe('Quadriculado', () => {
     await renderScreen(Quadriculado);
     await runFor(6100);
     expect(drawnColours()).toEqual(range(720, 240).map(colourNumber));
-    expect(animations.started).toEqual([]);
+    expect(fixture.animations).toEqual([]);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // Test support: jsdom has no Web Animations API, so tests that look at the fades install this
 // stand-in, which records every animation started and lets the test set its progress.
-import type { Cor } from '../../utils/cores';
+import type { Cor } from '../utils/cores';
 
 export interface FakeAnimation {
   readonly element: Element;
