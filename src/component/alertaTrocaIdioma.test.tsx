@@ -2,24 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../locale/appLocalization';
 import { getCurrentLocaleName } from '../platform/messageLookup';
+import { stored } from '../testing/memoryPreferences';
 import { advance } from '../testing/renderWithApp';
 import { DialogHost, showDialog } from '../toolkit/dialogs';
 import { enUS, type Locale, ptBR } from '../toolkit/locale';
 import type { ScreenContext } from '../toolkit/screenContext';
 import { AlertaTrocaIdioma } from './alertaTrocaIdioma';
 
-// Like the real store, reads see a write the moment it is issued.
-const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/preferences', () => ({
-  preferences: {
-    getString: async (key: string) => stored.get(key) ?? null,
-    setString: async (key: string, value: string) => {
-      stored.set(key, value);
-    },
-    getInt: async () => null,
-    setInt: async () => {},
-  },
-}));
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 interface Opened {
   replace: ReturnType<typeof vi.fn>;

@@ -4,23 +4,13 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { MessageLookup } from '../l10n/messages_en';
 import { getCurrentLocaleName } from '../platform/messageLookup';
 import { preferences } from '../platform/preferences';
+import { stored } from '../testing/memoryPreferences';
 import { enUS, type Locale, ptBR } from '../toolkit/locale';
 import { LocalizationScope } from '../toolkit/localizations';
 import { AppLocalization } from './appLocalization';
 import { AppLocalizationDelegate } from './appLocalizationDelegate';
 
-// Like the real store, reads see a write the moment it is issued.
-const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/preferences', () => ({
-  preferences: {
-    getString: async (key: string) => stored.get(key) ?? null,
-    setString: async (key: string, value: string) => {
-      stored.set(key, value);
-    },
-    getInt: async () => null,
-    setInt: async () => {},
-  },
-}));
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 beforeEach(() => {
   stored.clear();

@@ -1,23 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { stored } from '../../testing/memoryPreferences';
 import { advance, renderWithApp } from '../../testing/renderWithApp';
 import { enUS, ptBR } from '../../toolkit/locale';
 import { useRouteSettings } from '../../toolkit/navigator';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { IntroScreen } from './introScreen';
 
-// Like the real store, reads see a write the moment it is issued.
-const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../platform/preferences', () => ({
-  preferences: {
-    getString: async (key: string) => stored.get(key) ?? null,
-    setString: async (key: string, value: string) => {
-      stored.set(key, value);
-    },
-    getInt: async () => null,
-    setInt: async () => {},
-  },
-}));
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 
 const homeOpenings: unknown[] = [];
 

@@ -1,0 +1,20 @@
+// A preference store held in a map, for tests that mock the app's store with
+// `vi.mock('…/platform/preferences', () => import('…/testing/memoryPreferences'))`.
+// Like the real store, reads see a write the moment it is issued.
+import type { PreferenceStore } from '../platform/preferences';
+
+export const stored = new Map<string, string>();
+
+export const preferences: PreferenceStore = {
+  getString: async (key) => stored.get(key) ?? null,
+  setString: async (key, value) => {
+    stored.set(key, value);
+  },
+  getInt: async (key) => {
+    const value = stored.get(key);
+    return value === undefined ? null : Number.parseInt(value, 10);
+  },
+  setInt: async (key, value) => {
+    stored.set(key, String(value));
+  },
+};
