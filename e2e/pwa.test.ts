@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { buildApp } from './appBuild';
 import { type StaticServer, startStaticServer } from './staticServer';
 
 const BLUE = '#0D47A1';
@@ -95,10 +95,7 @@ test.describe('updates', () => {
 
   function build(id: string): string {
     const outDir = join(dir, id);
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
-      env: { ...process.env, LUMIVANE_BUILD_ID: id },
-      stdio: 'inherit',
-    });
+    buildApp(outDir, { LUMIVANE_BUILD_ID: id });
     return outDir;
   }
 
@@ -153,5 +150,42 @@ test.describe('updates', () => {
         return build;
       })
       .toBe('second');
+  });
+});
+
+test.describe('served from a sub-folder', () => {
+  let dir: string;
+  let server: StaticServer;
+
+  test.beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lumivane-base-'));
+    buildApp(join(dir, 'site', 'lumivane'), { LUMIVANE_BASE: '/lumivane/' });
+    server = await startStaticServer(join(dir, 'site'));
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('LUMIVANE_BASE serves every file, the worker and the manifest from that folder', async ({
+    page,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(response.url());
+    });
+    await page.goto(`${server.url}lumivane/`);
+    await serviceWorkerReady(page);
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(scope).toBe(`${server.url}lumivane/`);
+    const logo = page.getByRole('img', { name: 'Lumivane' }).locator('img');
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(missing).toEqual([]);
   });
 });

@@ -29,9 +29,8 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(state.root, path);
-    if (!file.startsWith(state.root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(state.root, 'index.html');
-    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!file.startsWith(state.root) || !existsSync(file)) file = join(state.root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
