@@ -32,7 +32,14 @@ test('after one visit the whole app runs with the network off', async ({ context
   await runOneMinute(offline);
 });
 
-test('a whole run asks nothing of any other origin', async ({ page, baseURL }) => {
+test('a whole run asks nothing of any other origin and breaks no policy', async ({
+  page,
+  baseURL,
+}) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
   const foreign: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -44,4 +51,5 @@ test('a whole run asks nothing of any other origin', async ({ page, baseURL }) =
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.clock.runFor(5000);
   expect(foreign).toEqual([]);
+  expect(violations).toEqual([]);
 });
