@@ -197,6 +197,27 @@ test.describe('each pattern screen', () => {
       }),
     );
 
+  for (const [screen, edge, size] of [
+    ['barraHorizontal', 'top', { width: 412, height: 700 }],
+    ['barraVertical', 'left', { width: 300, height: 915 }],
+  ] as const) {
+    test(`${screen} grows its bars from the ${edge} edge when the display size changes`, async ({
+      page,
+    }) => {
+      await openScreen(page, screen, 59);
+      await page.setViewportSize(size);
+      await page.clock.runFor(50);
+      // The thickness animates for a second in real time; look while it runs.
+      await page.waitForTimeout(300);
+      const running = await page
+        .locator('.mode-bars-scale')
+        .evaluate((element) => element.getAnimations().length);
+      expect(running).toBeGreaterThan(0);
+      const [first] = await geometry(page, '.mode-layer--fade .mode-bars > div');
+      expect(first?.[edge]).toBeCloseTo(0, 3);
+    });
+  }
+
   for (const viewport of [
     { width: 412, height: 915 },
     { width: 360, height: 800 },
