@@ -4,6 +4,9 @@ import { lockPortrait } from './orientation';
 // The status and navigation bars are hidden by putting the page in fullscreen. A refusal (no
 // user activation, or no fullscreen support) leaves the page as it is.
 
+/** A fullscreen request still in flight; it settles whether or not the browser agreed. */
+let pending: Promise<unknown> | null = null;
+
 export async function hideSystemBars(): Promise<void> {
   const root = document.documentElement;
   if (!document.fullscreenEnabled || !root.requestFullscreen) {
@@ -11,8 +14,10 @@ export async function hideSystemBars(): Promise<void> {
     return;
   }
   if (document.fullscreenElement) return;
+  const request = root.requestFullscreen({ navigationUI: 'hide' });
+  pending = request.catch(() => {});
   try {
-    await root.requestFullscreen({ navigationUI: 'hide' });
+    await request;
   } catch (error) {
     debugLog(`fullscreen refused: ${error}`);
     return;
@@ -22,6 +27,10 @@ export async function hideSystemBars(): Promise<void> {
 }
 
 export async function showSystemBars(): Promise<void> {
+  // A request still in flight would otherwise put the page in fullscreen after this returned,
+  // as when a process ends the moment it starts.
+  await pending;
+  pending = null;
   if (!document.fullscreenElement) return;
   try {
     await document.exitFullscreen();

@@ -59,6 +59,27 @@ describe('wake lock', () => {
     expect(wakeLock.wakeLockHeld()).toBe(false);
   });
 
+  test('overlapping requests take one lock', async () => {
+    const wakeLock = await load();
+    await Promise.all([wakeLock.enableWakeLock(), wakeLock.enableWakeLock()]);
+    setVisibility('visible');
+    await Promise.resolve();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lock granted after it was switched off is released at once', async () => {
+    let grant: (lock: FakeSentinel) => void = () => {};
+    request.mockImplementation(() => new Promise((resolve) => (grant = resolve)));
+    const wakeLock = await load();
+    const enabling = wakeLock.enableWakeLock();
+    await wakeLock.disableWakeLock();
+    const lock = new FakeSentinel();
+    grant(lock);
+    await enabling;
+    expect(lock.released).toBe(true);
+    expect(wakeLock.wakeLockHeld()).toBe(false);
+  });
+
   test('a refusal is logged once per request and nothing throws', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     request.mockRejectedValue(new DOMException('not allowed', 'NotAllowedError'));

@@ -11,10 +11,21 @@ function supported(): boolean {
   return typeof navigator !== 'undefined' && 'wakeLock' in navigator;
 }
 
-async function request(): Promise<void> {
-  if (!wanted || sentinel || document.visibilityState !== 'visible') return;
+/** The request in flight, so that overlapping calls never take two locks. */
+let requesting: Promise<void> | null = null;
+
+function request(): Promise<void> {
+  if (!wanted || sentinel || document.visibilityState !== 'visible') return Promise.resolve();
+  requesting ??= take().finally(() => {
+    requesting = null;
+  });
+  return requesting;
+}
+
+async function take(): Promise<void> {
   try {
     const lock = await navigator.wakeLock.request('screen');
+    // Switched off while the request was in flight.
     if (!wanted) {
       await lock.release();
       return;
