@@ -83,6 +83,8 @@ test.describe('first start, nothing stored', () => {
     await expect(dialog.getByText('Click on the options below to set the language')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'pt-BR (Portugês)' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'en-US (English)' })).toBeVisible();
+    // Focus rests on the dialog, so that neither option looks chosen already.
+    await expect(dialog).toBeFocused();
   });
 
   test('choosing Portuguese stores "pt" and shows a fresh intro at slide 1, with no second dialog', async ({
@@ -168,6 +170,26 @@ test.describe('moving through the slides', () => {
     await settledOn(page, 0);
     await expect(slideTitle(page, titles.en[0])).toBeInViewport();
     await expect(page.getByRole('button', { name: controls.en.skip })).toBeVisible();
+  });
+
+  test('swipes still move the bar after a tap where the browser sends no scrollend', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const add = EventTarget.prototype.addEventListener;
+      EventTarget.prototype.addEventListener = function (type, ...rest) {
+        if (type !== 'scrollend') add.call(this, type, ...rest);
+      };
+    });
+    await openIntro(page, { [PREF.locale]: 'en' });
+    await page.getByRole('button', { name: controls.en.next }).tap();
+    await settledOn(page, 1);
+    await swipe(page, -300);
+    await settledOn(page, 2);
+    await expect(slideTitle(page, titles.en[2])).toBeInViewport();
+    await page.getByRole('button', { name: controls.en.skip }).tap();
+    await settledOn(page, 4);
+    await expect(page.getByRole('button', { name: controls.en.done })).toBeVisible();
   });
 });
 

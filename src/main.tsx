@@ -7,7 +7,7 @@ import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { assetUrl } from './toolkit/assets';
 import { DialogHost } from './toolkit/dialogs';
-import { setToolkitErrorHandler } from './toolkit/errorBoundary';
+import { ErrorBoundary, setToolkitErrorHandler } from './toolkit/errorBoundary';
 import { SplashView } from './toolkit/splashView';
 import { ControleProcesso } from './utils/controle';
 
@@ -42,7 +42,9 @@ async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #app element');
   render(
     <>
-      <Splash />
+      <ErrorBoundary>
+        <Splash />
+      </ErrorBoundary>
       <DialogHost />
     </>,
     root,

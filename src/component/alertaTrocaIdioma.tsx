@@ -30,7 +30,9 @@ export function AlertaTrocaIdioma({
   const escolher = (codigo: string, locale: Locale) => {
     // The choice is in memory once the write is issued, so the fresh intro already reads it.
     void AppLocalization.setDefault(codigo).then(() => {
-      if (abertoPelaIntro) contextoOrigem.navigator.pushReplacementNamed('/intro');
+      if (abertoPelaIntro && contextoOrigem.active) {
+        contextoOrigem.navigator.pushReplacementNamed('/intro');
+      }
     });
     void AppLocalization.load(locale);
     dialog.close();

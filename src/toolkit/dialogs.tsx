@@ -1,5 +1,6 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { ErrorBoundary } from './errorBoundary';
 
 /** What a dialog's content knows of the dialog that holds it. */
 export interface DialogHandle {
@@ -71,14 +72,19 @@ function DialogFrame({ entry }: { entry: Entry }) {
     // jsdom has no top layer; there the element is simply shown.
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
+    // Focus starts on the dialog itself, so that no option looks chosen before the user acts;
+    // Tab then reaches the dialog's controls.
+    dialog.focus();
     return () => {
       dialog.removeEventListener('close', close);
       dialog.removeEventListener('click', onClick);
     };
   }, [entry]);
   return (
-    <dialog ref={ref} class="tk-dialog" aria-label={entry.label}>
-      <DialogContext.Provider value={entry.handle}>{entry.content}</DialogContext.Provider>
+    <dialog ref={ref} class="tk-dialog" aria-label={entry.label} tabIndex={-1}>
+      <DialogContext.Provider value={entry.handle}>
+        <ErrorBoundary>{entry.content}</ErrorBoundary>
+      </DialogContext.Provider>
     </dialog>
   );
 }

@@ -159,8 +159,15 @@ export function SlidesView(props: SlidesViewProps) {
     element.scrollTo({ left, behavior: 'smooth' });
   };
   const onScroll = () => {
-    const at = track.current && slideAt(track.current);
-    if (at !== null && at !== undefined && scrollingTo.current === null) setIndex(at);
+    const element = track.current;
+    if (!element) return;
+    // Reaching the target also ends a control's scroll: not every browser sends `scrollend`.
+    const target = scrollingTo.current;
+    if (target !== null && Math.abs(element.scrollLeft - target * element.clientWidth) < 1) {
+      scrollingTo.current = null;
+    }
+    const at = slideAt(element);
+    if (at !== null && scrollingTo.current === null) setIndex(at);
   };
   const onScrollEnd = () => {
     scrollingTo.current = null;

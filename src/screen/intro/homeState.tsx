@@ -76,6 +76,8 @@ export class HomeState {
     void this.verificarAvisoInternet(10);
     await ControleProcesso.parar();
     await ControleProcesso.setSegundosRestantes(minutos * 60);
+    // A screen replaced while the store answered has no process of its own to start.
+    if (!this.context.active) return;
     // Nothing but the two resolutions above comes before this: entering fullscreen needs the
     // tap's user activation, which a real wait (a timer, a frame) could let run out.
     void ControleProcesso.iniciar();
