@@ -5,19 +5,28 @@ import { periodic } from '../platform/timers';
 export function BtnCountdown({ segundos }: { segundos: number }) {
   const [texto, setTexto] = useState('Ok');
   useEffect(() => {
-    if (segundos <= 0) return;
+    // initState: the time left starts at the countdown's full length.
     let restante = segundos;
-    const temporizador = periodic(1000, () => {
+    let temporizador: (() => void) | null = null;
+
+    const setCountDown = () => {
       const n = restante - 1;
       // A count of 0 is never shown: the dialog closes at that moment.
       if (n <= 0) {
-        temporizador();
+        temporizador?.();
+        temporizador = null;
         return;
       }
       setTexto(`Ok (${n})`);
       restante = n;
-    });
-    return temporizador;
+    };
+    const startCounter = () => {
+      if (segundos > 0) temporizador = periodic(1000, setCountDown);
+    };
+
+    startCounter();
+    // dispose: a label that goes away stops its timer.
+    return () => temporizador?.();
   }, [segundos]);
   return <span class="alerta__rotulo">{texto}</span>;
 }
