@@ -7,7 +7,7 @@ import { assetUrl } from '../../toolkit/assets';
 import { showDialog } from '../../toolkit/dialogs';
 import { Icon } from '../../toolkit/icon';
 import { type ScreenContext, useScreenContext } from '../../toolkit/screenContext';
-import { type Margins, type Slide, SlidesView } from '../../toolkit/slidesView';
+import { type Margins, type Slide, type SlideGradient, SlidesView } from '../../toolkit/slidesView';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { corCss } from '../../utils/cores';
 
@@ -27,6 +27,14 @@ function estiloDescricao(cor: string, italico: boolean): CSSProperties {
   };
 }
 
+/** Slides 1 and 3: peach to turquoise, top left to bottom right. */
+const pessegoTurquesa: SlideGradient = {
+  colorBegin: corCss(0xffffdab9),
+  colorEnd: corCss(0xff40e0d0),
+  directionColorBegin: 'topLeft',
+  directionColorEnd: 'bottomRight',
+};
+
 // The bottom margin keeps the end of the text clear of the slides' bottom bar.
 const margens: Margins = { left: 20, top: 20, right: 20, bottom: 70 };
 
@@ -42,12 +50,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       description: l10n.respostaBurnIn,
       styleDescription: estiloDescricao(branco, true),
       marginDescription: margens,
-      gradient: {
-        colorBegin: corCss(0xffffdab9),
-        colorEnd: corCss(0xff40e0d0),
-        directionColorBegin: 'topLeft',
-        directionColorEnd: 'bottomRight',
-      },
+      gradient: pessegoTurquesa,
     },
     {
       title: l10n.perguntaTituloCelularesSaoAfetados,
@@ -70,12 +73,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       description: l10n.respostaSobreGarantia,
       styleDescription: estiloDescricao(branco, true),
       marginDescription: margens,
-      gradient: {
-        colorBegin: corCss(0xffffdab9),
-        colorEnd: corCss(0xff40e0d0),
-        directionColorBegin: 'topLeft',
-        directionColorEnd: 'bottomRight',
-      },
+      gradient: pessegoTurquesa,
     },
     {
       title: l10n.perguntaSobreEvitar,
