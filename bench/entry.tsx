@@ -3,9 +3,7 @@ import '../src/styles.css';
 import './bench.css';
 import { type ComponentType, render } from 'preact';
 import { Clock } from '../src/component/clock';
-import { routes } from '../src/index';
-import { AppLocalizationDelegate } from '../src/locale/appLocalizationDelegate';
-import { recordPageChange } from '../src/platform/crashReports';
+import { LumivaneApp, routes } from '../src/index';
 import { BarraHorizontal } from '../src/screen/mode/barraHorizontal';
 import { BarraVertical } from '../src/screen/mode/barraVertical';
 import { FullColorMode } from '../src/screen/mode/fullColor';
@@ -13,11 +11,7 @@ import { GradienteRadial } from '../src/screen/mode/gradienteRadial';
 import { GradienteVertical } from '../src/screen/mode/gradienteVertical';
 import { Quadriculado } from '../src/screen/mode/quadriculado';
 import { DialogHost } from '../src/toolkit/dialogs';
-import { EmptyPage } from '../src/toolkit/emptyPage';
-import { enUS } from '../src/toolkit/locale';
-import { LocalizationScope } from '../src/toolkit/localizations';
-import { Navigator, type RouteTable } from '../src/toolkit/navigator';
-import { textDirectionDelegate, toolkitTextsDelegate } from '../src/toolkit/toolkitLocalizations';
+import type { RouteTable } from '../src/toolkit/navigator';
 import { ControleProcesso } from '../src/utils/controle';
 
 // One page of the app's real screens for the benchmark, chosen by `?screen=`: a pattern screen
@@ -50,22 +44,16 @@ const screens: Record<string, ComponentType> = {
   gradienteVertical: GradienteVertical,
 };
 
-const PATTERN_ROUTES = [
-  '/fullColor',
-  '/barraHorizontal',
-  '/barraVertical',
-  '/quadriculado',
-  '/gradienteVertical',
-  '/gradienteRadial',
-];
-
 /**
  * The app's route table with every pattern route leading to the screen under test, so that its
  * own switch to a "next pattern" brings a fresh instance of the same screen.
  */
 function benchRoutes(screen: ComponentType): RouteTable {
-  const table: Record<string, ComponentType> = { ...routes, '/bench': screen };
-  for (const route of PATTERN_ROUTES) table[route] = screen;
+  const table: Record<string, ComponentType> = { '/bench': screen };
+  for (const route of Object.keys(routes)) {
+    table[route] =
+      route === '/intro' || route === '/home' ? (routes[route] as ComponentType) : screen;
+  }
   return table;
 }
 
@@ -78,19 +66,9 @@ async function main(): Promise<void> {
   // By default a process long enough that the controller never ends it during a measurement.
   await ControleProcesso.setSegundosRestantes(Number(query.get('seconds') ?? 5 * 3600));
   void ControleProcesso.iniciar();
-  const delegates = [toolkitTextsDelegate, textDirectionDelegate, new AppLocalizationDelegate()];
   render(
     <>
-      <div class="app-root">
-        <LocalizationScope locale={enUS} delegates={delegates}>
-          <Navigator
-            routes={benchRoutes(screen)}
-            initialRoute="/bench"
-            observers={[{ didReplace: (route) => recordPageChange(route.name) }]}
-            unknownRoute={EmptyPage}
-          />
-        </LocalizationScope>
-      </div>
+      <LumivaneApp routes={benchRoutes(screen)} initialRoute="/bench" />
       <DialogHost />
     </>,
     root,

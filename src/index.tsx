@@ -11,10 +11,10 @@ import { GradienteRadial } from './screen/mode/gradienteRadial';
 import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { EmptyPage } from './toolkit/emptyPage';
-import { enUS, type Locale } from './toolkit/locale';
+import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
 import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
-import { textDirectionDelegate, toolkitTextsDelegate } from './toolkit/toolkitLocalizations';
+import { Directionality, textDirectionDelegate } from './toolkit/toolkitLocalizations';
 
 export { contextoGlobal, HomeArguments } from './utils/contextoGlobal';
 
@@ -29,34 +29,39 @@ export const routes: RouteTable = {
   '/gradienteRadial': GradienteRadial,
 };
 
-export const supportedLocales: readonly Locale[] = [
-  enUS,
-  { languageCode: 'pt', countryCode: 'BR' },
-];
+export const supportedLocales: readonly Locale[] = [enUS, ptBR];
 
 const analyticsObserver: NavigatorObserver = {
   didReplace: (route) => recordPageChange(route.name),
 };
 
+interface LumivaneAppProps {
+  /** The app's own table unless told otherwise (the benchmark mounts single screens). */
+  routes?: RouteTable;
+  initialRoute?: string;
+}
+
 /** The frame every screen after the splash lives in. */
-export function LumivaneApp() {
+export function LumivaneApp({ routes: table = routes, initialRoute = '/intro' }: LumivaneAppProps) {
   const [locale, setLocale] = useState<Locale>(enUS);
   useEffect(() => {
     AppLocalization.getSaved().then(setLocale);
   }, []);
   const delegates = useMemo<LocalizationsDelegate<unknown>[]>(
-    () => [toolkitTextsDelegate, textDirectionDelegate, new AppLocalizationDelegate()],
+    () => [textDirectionDelegate, new AppLocalizationDelegate()],
     [],
   );
   return (
     <div class="app-root">
-      <LocalizationScope locale={locale} delegates={delegates}>
-        <Navigator
-          routes={routes}
-          initialRoute="/intro"
-          observers={[analyticsObserver]}
-          unknownRoute={EmptyPage}
-        />
+      <LocalizationScope locale={locale} supportedLocales={supportedLocales} delegates={delegates}>
+        <Directionality>
+          <Navigator
+            routes={table}
+            initialRoute={initialRoute}
+            observers={[analyticsObserver]}
+            unknownRoute={EmptyPage}
+          />
+        </Directionality>
       </LocalizationScope>
     </div>
   );

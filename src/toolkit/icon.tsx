@@ -5,6 +5,8 @@ import skipNext from '@material-symbols/svg-400/outlined/skip_next.svg?raw';
 import translate from '@material-symbols/svg-400/outlined/translate.svg?raw';
 import wifiOff from '@material-symbols/svg-400/outlined/wifi_off.svg?raw';
 
+import { argbCss } from './color';
+
 const sources = {
   translate,
   check_circle: checkCircle,
@@ -44,12 +46,6 @@ interface IconProps {
   label?: string;
 }
 
-function cssColor(color: string | number): string {
-  if (typeof color === 'string') return color;
-  const alpha = ((color >>> 24) & 0xff) / 255;
-  return `rgb(${(color >>> 16) & 0xff} ${(color >>> 8) & 0xff} ${color & 0xff} / ${alpha.toFixed(3)})`;
-}
-
 export function Icon({ name, size, color, label }: IconProps) {
   const glyph = glyphs[name];
   return (
@@ -59,7 +55,11 @@ export function Icon({ name, size, color, label }: IconProps) {
       width={size}
       height={size}
       fill="currentColor"
-      style={{ color: cssColor(color), display: 'block', flex: 'none' }}
+      style={{
+        color: typeof color === 'string' ? color : argbCss(color),
+        display: 'block',
+        flex: 'none',
+      }}
       focusable="false"
       role={label === undefined ? undefined : 'img'}
       aria-label={label}

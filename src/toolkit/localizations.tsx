@@ -32,8 +32,22 @@ async function loadAll(
   return { locale, resources };
 }
 
+/** `asked` itself, else a supported locale of its language, else the first supported one. */
+export function resolveLocale(asked: Locale, supported: readonly Locale[] = []): Locale {
+  const same = (a: Locale) =>
+    a.languageCode === asked.languageCode && (a.countryCode ?? '') === (asked.countryCode ?? '');
+  return (
+    supported.find(same) ??
+    supported.find((candidate) => candidate.languageCode === asked.languageCode) ??
+    supported[0] ??
+    asked
+  );
+}
+
 interface ScopeProps {
   locale: Locale;
+  /** The locales the app offers, preferred first; a locale outside them falls back to the first. */
+  supportedLocales?: readonly Locale[];
   delegates: readonly LocalizationsDelegate<unknown>[];
   children: ComponentChildren;
 }
@@ -43,8 +57,14 @@ interface ScopeProps {
  * has completed. A change of locale loads again; every component that read a resource through
  * `useLocalizations` re-renders, since it depends on the scope's context.
  */
-export function LocalizationScope({ locale, delegates, children }: ScopeProps) {
+export function LocalizationScope({
+  locale: asked,
+  supportedLocales,
+  delegates,
+  children,
+}: ScopeProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const locale = resolveLocale(asked, supportedLocales);
   const key = `${locale.languageCode}_${locale.countryCode ?? ''}`;
   // Reloads on a change of locale only: new delegate objects never force a reload.
   useEffect(() => {

@@ -1,12 +1,10 @@
+import { argbCss } from '../toolkit/color';
+
 /** A colour in 0xAARRGGBB form. */
 export type Cor = number;
 
 /** The CSS form of a 0xAARRGGBB colour. */
-export function corCss(cor: Cor): string {
-  const a = (cor >>> 24) & 0xff;
-  const rgb = `${(cor >>> 16) & 0xff} ${(cor >>> 8) & 0xff} ${cor & 0xff}`;
-  return a === 0xff ? `rgb(${rgb})` : `rgb(${rgb} / ${(a / 255).toFixed(3)})`;
-}
+export const corCss: (cor: Cor) => string = argbCss;
 
 /** Random opaque colours from one source shared by every caller. */
 export class UniqueColorGenerator {
