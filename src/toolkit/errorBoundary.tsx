@@ -9,6 +9,11 @@ export function setToolkitErrorHandler(next: ErrorHandler): void {
   handler = next;
 }
 
+/** Hands an error the toolkit caught and recovered from (an animation that could not start, say). */
+export function reportToolkitError(error: unknown): void {
+  handler(error);
+}
+
 interface State {
   failed: boolean;
 }
