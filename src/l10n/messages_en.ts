@@ -58,5 +58,7 @@ export class MessageLookup {
     descricaoSlideDoneBtn: 'End introduction',
     selecioneIdioma: 'Choose language',
     mensagemIdioma: 'Click on the options below to set the language',
+    // Screen check
+    // Care tools
   });
 }

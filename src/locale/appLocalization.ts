@@ -239,4 +239,8 @@ export class AppLocalization {
       'Clique nas opções abaixo para definir alterar o idioma',
     );
   }
+
+  // Screen check (texts of src/screen/check/)
+
+  // Care tools (texts of src/screen/care/)
 }
