@@ -270,7 +270,7 @@ test.describe("the home screen's language dialog", () => {
   test('choosing a language stores it and rebuilds home in that language', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: texts.en.language }).tap();
-    await page.getByRole('button', { name: 'pt-BR (Portugês)' }).tap();
+    await page.getByRole('button', { name: 'pt-BR (Português)' }).tap();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await readStored(page, PREF.locale)).toBe('pt');
     await expect(page.getByRole('heading', { name: texts.pt.heading })).toBeVisible();

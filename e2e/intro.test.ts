@@ -81,7 +81,7 @@ test.describe('first start, nothing stored', () => {
     const dialog = languageDialog(page);
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Click on the options below to set the language')).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'pt-BR (Portugês)' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'en-US (English)' })).toBeVisible();
     // Focus rests on the dialog, so that neither option looks chosen already.
     await expect(dialog).toBeFocused();
@@ -94,7 +94,7 @@ test.describe('first start, nothing stored', () => {
     await page.getByRole('button', { name: controls.en.next }).tap();
     await settledOn(page, 1);
     await page.clock.runFor(2200);
-    await page.getByRole('button', { name: 'pt-BR (Portugês)' }).tap();
+    await page.getByRole('button', { name: 'pt-BR (Português)' }).tap();
     await nextFrames(page);
 
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -221,10 +221,8 @@ test.describe('screenshots', () => {
     await page.getByRole('button', { name: 'Selecione o idioma' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Selecione o idioma' });
     await expect(dialog).toBeVisible();
-    await expect(
-      dialog.getByText('Clique nas opções abaixo para definir alterar o idioma'),
-    ).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'pt-BR (Portugês)' })).toBeVisible();
+    await expect(dialog.getByText('Clique nas opções abaixo para definir o idioma')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
     await page.screenshot({ path: 'screenshots/intro-pt-language-dialog.png' });
   });
 });

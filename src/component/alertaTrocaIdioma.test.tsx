@@ -58,14 +58,14 @@ afterEach(() => {
 });
 
 const options = [
-  ['pt-BR (Portugês)', 'pt', 'pt_BR', enUS],
+  ['pt-BR (Português)', 'pt', 'pt_BR', enUS],
   ['en-US (English)', 'en', 'en_US', ptBR],
 ] as const;
 
 describe('AlertaTrocaIdioma', () => {
   test.each([
     [enUS, 'Choose language', 'Click on the options below to set the language'],
-    [ptBR, 'Selecione o idioma', 'Clique nas opções abaixo para definir alterar o idioma'],
+    [ptBR, 'Selecione o idioma', 'Clique nas opções abaixo para definir o idioma'],
   ])(
     'texts follow the language in force, the option labels do not',
     async (locale, title, message) => {
@@ -74,7 +74,7 @@ describe('AlertaTrocaIdioma', () => {
       expect(dialog.querySelector('h2')?.textContent).toBe(title);
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-        'pt-BR (Portugês)',
+        'pt-BR (Português)',
         'en-US (English)',
       ]);
     },

@@ -16,7 +16,7 @@ interface AlertaTrocaIdiomaProps {
 
 // The option labels name each language in its own tongue and are the same in every language.
 const opcoes: readonly { rotulo: string; codigo: string; locale: Locale }[] = [
-  { rotulo: 'pt-BR (Portugês)', codigo: 'pt', locale: ptBR },
+  { rotulo: 'pt-BR (Português)', codigo: 'pt', locale: ptBR },
   { rotulo: 'en-US (English)', codigo: 'en', locale: enUS },
 ];
 

@@ -29,7 +29,7 @@ export class MessageLookup {
       'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
     perguntaTituloBurnIn: 'What is the Burn in effect?',
     respostaBurnIn:
-      'The Burn In in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
+      'The Burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
       'Once you notice the “ghosts” left marked on the screen, they are hard to ignore.',
     descricaoImagemBurn2:
       'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
@@ -58,6 +58,9 @@ export class MessageLookup {
     descricaoSlideDoneBtn: 'End introduction',
     selecioneIdioma: 'Choose language',
     mensagemIdioma: 'Click on the options below to set the language',
+    descricaoSlides: 'Introduction slides',
+    marcaDesconhecida: 'Unknown',
+    modeloDesconhecido: 'Unknown',
     // Screen check
     // Care tools
   });

@@ -67,7 +67,7 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   ],
   [
     'descricaoImagemBurn1',
-    'Imagem de um smartphone, com fantasmas marcados no local ícones da tela inicial.',
+    'Imagem de um smartphone, com fantasmas marcados no local dos ícones da tela inicial.',
     'Image of a smartphone, with ghosts marked on the home screen icons location.',
   ],
   ['perguntaSobreGarantia', 'E a garantia do aparelho?', 'What about the device warranty?'],
@@ -88,9 +88,12 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   ['selecioneIdioma', 'Selecione o idioma', 'Choose language'],
   [
     'mensagemIdioma',
-    'Clique nas opções abaixo para definir alterar o idioma',
+    'Clique nas opções abaixo para definir o idioma',
     'Click on the options below to set the language',
   ],
+  ['descricaoSlides', 'Slides da introdução', 'Introduction slides'],
+  ['marcaDesconhecida', 'Desconhecida', 'Unknown'],
+  ['modeloDesconhecido', 'Desconhecido', 'Unknown'],
 ];
 
 const longTexts: [
@@ -101,14 +104,14 @@ const longTexts: [
 ][] = [
   [
     'recomendacao2',
-    'Como a tela ligara para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste.',
+    'Como a tela ligará para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste.',
     'As the screen will turn on to adjust the pixels, it will take a lot of time, it is recommended to keep the device on the charger, and avoid using the cell phone during the entire adjustment.',
     1,
   ],
   [
     'respostaBurnIn',
     'O efeito Burn in é o terror',
-    'The Burn In in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.',
+    'The Burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.',
     2,
   ],
   ['respostaBurnIn2', 'Sim.', 'Yes.', 2],
@@ -166,6 +169,29 @@ describe('texts', () => {
     [ptBR, '“fantasmas”'],
   ])('respostaBurnIn sets the ghosts word in typographic quotes (%o)', async (locale, word) => {
     expect((await AppLocalization.load(locale)).respostaBurnIn).toContain(word);
+  });
+
+  // Misspellings users once read; each text stands right in its accessor or catalog entry and in
+  // the tables above.
+  test.each([
+    [
+      ptBR,
+      'mensagemIdioma',
+      'definir alterar o idioma',
+      'Clique nas opções abaixo para definir o idioma',
+    ],
+    [ptBR, 'recomendacao2', 'Como a tela ligara ', 'Como a tela ligará para ajuste dos pixels'],
+    [
+      ptBR,
+      'descricaoImagemBurn1',
+      'no local ícones',
+      'marcados no local dos ícones da tela inicial',
+    ],
+    [enUS, 'respostaBurnIn', 'Burn In in effect', 'The Burn-in effect is the terror'],
+  ])('%o %s reads right', async (locale, key, wrong, right) => {
+    const text = textOf(await AppLocalization.load(locale), key);
+    expect(text).toContain(right);
+    expect(text).not.toContain(wrong);
   });
 
   test('a loaded instance follows the current locale of later loads', async () => {

@@ -115,7 +115,7 @@ export class AppLocalization {
   get recomendacao2(): string {
     return lookupMessage(
       'recomendacao2',
-      'Como a tela ligara para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste. Quanto mais tempo a calibração permanecer em primeiro plano, mais eficaz será o resultado.',
+      'Como a tela ligará para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste. Quanto mais tempo a calibração permanecer em primeiro plano, mais eficaz será o resultado.',
     );
   }
 
@@ -175,7 +175,7 @@ export class AppLocalization {
   get descricaoImagemBurn1(): string {
     return lookupMessage(
       'descricaoImagemBurn1',
-      'Imagem de um smartphone, com fantasmas marcados no local ícones da tela inicial.',
+      'Imagem de um smartphone, com fantasmas marcados no local dos ícones da tela inicial.',
     );
   }
 
@@ -234,10 +234,21 @@ export class AppLocalization {
   }
 
   get mensagemIdioma(): string {
-    return lookupMessage(
-      'mensagemIdioma',
-      'Clique nas opções abaixo para definir alterar o idioma',
-    );
+    return lookupMessage('mensagemIdioma', 'Clique nas opções abaixo para definir o idioma');
+  }
+
+  get descricaoSlides(): string {
+    return lookupMessage('descricaoSlides', 'Slides da introdução');
+  }
+
+  /** What the home screen shows for a brand the browser does not tell. */
+  get marcaDesconhecida(): string {
+    return lookupMessage('marcaDesconhecida', 'Desconhecida');
+  }
+
+  /** What the home screen shows for a model the browser does not tell. */
+  get modeloDesconhecido(): string {
+    return lookupMessage('modeloDesconhecido', 'Desconhecido');
   }
 
   // Screen check (texts of src/screen/check/)

@@ -17,7 +17,7 @@ import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
 import { Home } from './home';
 
-vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn() }));
+vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn(), unknownPart: 'Unknown' }));
 vi.mock('../../platform/reachability', () => ({ onReachability: vi.fn() }));
 
 const galaxy: DeviceInfo = { brand: 'Samsung', model: 'SM-S918B' };

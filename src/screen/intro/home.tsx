@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
-import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
+import { type DeviceInfo, getDeviceInfo, unknownPart } from '../../platform/deviceInfo';
 import { assetUrl } from '../../toolkit/assets';
 import { useDisplaySize } from '../../toolkit/displayMetrics';
 import { Icon } from '../../toolkit/icon';
@@ -97,9 +97,9 @@ function BlocoAparelho({ build, l10n, state }: BlocoAparelhoProps) {
       <p class="home__texto">{l10n.ajustesCompativeisAparelho}</p>
       <dl class="home__dados">
         <dt>{l10n.marca}</dt>
-        <dd>{info.brand}</dd>
+        <dd>{info.brand === unknownPart ? l10n.marcaDesconhecida : info.brand}</dd>
         <dt>{l10n.modelo}</dt>
-        <dd>{info.model}</dd>
+        <dd>{info.model === unknownPart ? l10n.modeloDesconhecido : info.model}</dd>
       </dl>
       <ListaBotoes l10n={l10n} state={state} />
       <p class="home__texto home__recomendacao">{l10n.recomendacao1}</p>

@@ -98,7 +98,7 @@ describe('the language offer', () => {
     await openIntro();
     await tap('Click to advance');
     await advance(2000);
-    await tap('pt-BR (Portugês)');
+    await tap('pt-BR (Português)');
     await advance();
     expect(stored.get('locale')).toBe('pt');
     expect(currentTitle()).toBe('O que é o efeito Burn in?');
