@@ -252,6 +252,181 @@ export class AppLocalization {
   }
 
   // Screen check (texts of src/screen/check/)
+  get checkToolsTitle(): string {
+    return lookupMessage('checkToolsTitle', 'Ferramentas de tela');
+  }
+
+  get checkStart(): string {
+    return lookupMessage('checkStart', 'Verificar a tela');
+  }
+
+  get checkAgain(): string {
+    return lookupMessage('checkAgain', 'Verificar de novo');
+  }
+
+  get checkLast(): string {
+    return lookupMessage('checkLast', 'Última verificação: {date}. Pontos guardados: {count}.');
+  }
+
+  get checkAdvice(): string {
+    return lookupMessage(
+      'checkAdvice',
+      'Para um resultado confiável, deixe o brilho pelo menos na metade e desligue a luz noturna e os modos de conforto visual.',
+    );
+  }
+
+  get checkHint(): string {
+    return lookupMessage('checkHint', 'Toque para a próxima tela, segure para marcar um ponto');
+  }
+
+  get checkGrey25(): string {
+    return lookupMessage('checkGrey25', 'Cinza 25%');
+  }
+
+  get checkGrey18(): string {
+    return lookupMessage('checkGrey18', 'Cinza 18%');
+  }
+
+  get checkGrey35(): string {
+    return lookupMessage('checkGrey35', 'Cinza 35%');
+  }
+
+  get checkNearBlack3(): string {
+    return lookupMessage('checkNearBlack3', 'Quase preto 3%');
+  }
+
+  get checkBlack(): string {
+    return lookupMessage('checkBlack', 'Preto');
+  }
+
+  get checkWhite(): string {
+    return lookupMessage('checkWhite', 'Branco');
+  }
+
+  get checkRed(): string {
+    return lookupMessage('checkRed', 'Vermelho');
+  }
+
+  get checkGreen(): string {
+    return lookupMessage('checkGreen', 'Verde');
+  }
+
+  get checkBlue(): string {
+    return lookupMessage('checkBlue', 'Azul');
+  }
+
+  get checkPosition(): string {
+    return lookupMessage('checkPosition', 'Tela {n} de {total}: {name}.');
+  }
+
+  get checkEarlierShown(): string {
+    return lookupMessage(
+      'checkEarlierShown',
+      'Pontos marcados antes nesta tela: {count}. Segure um anel tracejado se o ponto ainda estiver lá.',
+    );
+  }
+
+  get checkPrevious(): string {
+    return lookupMessage('checkPrevious', 'Tela anterior');
+  }
+
+  get checkNext(): string {
+    return lookupMessage('checkNext', 'Próxima tela');
+  }
+
+  get checkFinish(): string {
+    return lookupMessage('checkFinish', 'Ver o resumo');
+  }
+
+  get checkAddSpot(): string {
+    return lookupMessage('checkAddSpot', 'Marcar um ponto no centro');
+  }
+
+  get checkLeave(): string {
+    return lookupMessage('checkLeave', 'Sair da verificação');
+  }
+
+  get checkSpot(): string {
+    return lookupMessage('checkSpot', 'Ponto {n}');
+  }
+
+  get checkSpotKeys(): string {
+    return lookupMessage('checkSpotKeys', 'As setas movem o ponto, Delete o remove.');
+  }
+
+  get checkEarlierSpot(): string {
+    return lookupMessage('checkEarlierSpot', 'Ainda vejo o ponto de {date}');
+  }
+
+  get checkSpotAdded(): string {
+    return lookupMessage('checkSpotAdded', 'Ponto marcado.');
+  }
+
+  get checkSpotRemoved(): string {
+    return lookupMessage('checkSpotRemoved', 'Ponto removido.');
+  }
+
+  get checkSpotConfirmed(): string {
+    return lookupMessage('checkSpotConfirmed', 'Ainda está lá.');
+  }
+
+  get checkSpotUnconfirmed(): string {
+    return lookupMessage('checkSpotUnconfirmed', 'Não está mais lá.');
+  }
+
+  get checkSummaryTitle(): string {
+    return lookupMessage('checkSummaryTitle', 'Resumo da verificação');
+  }
+
+  get checkSummaryDate(): string {
+    return lookupMessage('checkSummaryDate', 'Verificação de {date}.');
+  }
+
+  get checkColumnScreen(): string {
+    return lookupMessage('checkColumnScreen', 'Tela');
+  }
+
+  get checkColumnBefore(): string {
+    return lookupMessage('checkColumnBefore', 'Marcados antes');
+  }
+
+  get checkColumnStill(): string {
+    return lookupMessage('checkColumnStill', 'Ainda lá');
+  }
+
+  get checkColumnGone(): string {
+    return lookupMessage('checkColumnGone', 'Sumiram');
+  }
+
+  get checkColumnNew(): string {
+    return lookupMessage('checkColumnNew', 'Novos');
+  }
+
+  get checkNotShown(): string {
+    return lookupMessage('checkNotShown', 'não mostrada');
+  }
+
+  get checkFirst(): string {
+    return lookupMessage(
+      'checkFirst',
+      'Esta foi a primeira verificação: na próxima, os pontos de hoje aparecem como anéis tracejados para você confirmar.',
+    );
+  }
+
+  get checkExplanation(): string {
+    return lookupMessage(
+      'checkExplanation',
+      'Um ponto que some depois que a tela descansa ou mostra conteúdos variados era retenção temporária. Um ponto que continua depois de várias execuções é burn-in, que nenhum aplicativo consegue desfazer, apenas uniformizar.',
+    );
+  }
+
+  get checkNoneStored(): string {
+    return lookupMessage('checkNoneStored', 'Nenhuma verificação guardada.');
+  }
+
+  get checkBackHome(): string {
+    return lookupMessage('checkBackHome', 'Voltar ao início');
+  }
 
   // Care tools (texts of src/screen/care/)
 }
