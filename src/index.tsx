@@ -10,6 +10,8 @@ import { FullColorMode } from './screen/mode/fullColor';
 import { GradienteRadial } from './screen/mode/gradienteRadial';
 import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
+import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
+import { RecoveryScreen } from './screen/recovery/recoveryScreen';
 import { EmptyPage } from './toolkit/emptyPage';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
@@ -27,6 +29,7 @@ export const routes: RouteTable = {
   '/quadriculado': Quadriculado,
   '/gradienteVertical': GradienteVertical,
   '/gradienteRadial': GradienteRadial,
+  [RECOVERY_ROUTE]: RecoveryScreen,
 };
 
 export const supportedLocales: readonly Locale[] = [enUS, ptBR];
@@ -39,11 +42,18 @@ interface LumivaneAppProps {
   /** The app's own table unless told otherwise (the benchmark mounts single screens). */
   routes?: RouteTable;
   initialRoute?: string;
+  initialArguments?: unknown;
 }
 
 /** The frame every screen after the splash lives in. */
-export function LumivaneApp({ routes: table = routes, initialRoute = '/intro' }: LumivaneAppProps) {
+export function LumivaneApp({
+  routes: table = routes,
+  initialRoute = '/intro',
+  initialArguments,
+}: LumivaneAppProps) {
   const [locale, setLocale] = useState<Locale>(enUS);
+  // One per root: a root built anew starts with no record of earlier failures.
+  const [recovery] = useState(() => new RecoveryPolicy());
   useEffect(() => {
     AppLocalization.getSaved().then(setLocale);
   }, []);
@@ -58,8 +68,10 @@ export function LumivaneApp({ routes: table = routes, initialRoute = '/intro' }:
           <Navigator
             routes={table}
             initialRoute={initialRoute}
-            observers={[analyticsObserver]}
+            initialArguments={initialArguments}
+            observers={[analyticsObserver, recovery]}
             unknownRoute={EmptyPage}
+            onPageError={recovery.decide}
           />
         </Directionality>
       </LocalizationScope>

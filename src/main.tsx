@@ -5,10 +5,12 @@ import { LumivaneApp } from './index';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { RootRecovery } from './screen/recovery/rootRecovery';
 import { assetUrl } from './toolkit/assets';
 import { DialogHost } from './toolkit/dialogs';
-import { ErrorBoundary, setToolkitErrorHandler } from './toolkit/errorBoundary';
+import { setToolkitErrorHandler } from './toolkit/errorBoundary';
 import { SplashView } from './toolkit/splashView';
+import { HomeArguments } from './utils/contextoGlobal';
 import { ControleProcesso } from './utils/controle';
 
 /** Shown once per start; every render also clears whatever process an earlier run left. */
@@ -42,9 +44,12 @@ async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #app element');
   render(
     <>
-      <ErrorBoundary>
-        <Splash />
-      </ErrorBoundary>
+      <RootRecovery
+        start={() => <Splash />}
+        restart={() => (
+          <LumivaneApp initialRoute="/home" initialArguments={new HomeArguments(false)} />
+        )}
+      />
       <DialogHost />
     </>,
     root,

@@ -1,4 +1,4 @@
-import { Component, type ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, Fragment } from 'preact';
 
 type ErrorHandler = (error: unknown) => void;
 
@@ -14,23 +14,78 @@ export function reportToolkitError(error: unknown): void {
   handler(error);
 }
 
-interface State {
-  failed: boolean;
+// An error handed on to an outer boundary reaches it as the same object: it was reported already.
+const reported = new WeakSet<object>();
+
+function reportOnce(error: unknown): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
+  handler(error);
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
- * Hands a render error of its subtree to the toolkit error handler and shows nothing in its
- * place, so the rest of the app (other pages, dialogs, timers) carries on.
+ * What a boundary does after catching an error: mount its children afresh, show nothing, hand
+ * the error to the boundary above, or show nothing and run a step once that has been drawn (a
+ * navigation, say).
  */
-export class ErrorBoundary extends Component<{ children: ComponentChildren }, State> {
-  state: State = { failed: false };
+export type Recovery = 'rebuild' | 'blank' | 'escalate' | (() => void);
+
+interface ErrorBoundaryProps {
+  children: ComponentChildren;
+  /** Decides what follows a caught error; `failures` counts this one too. Default: nothing shown. */
+  onError?: (error: unknown, failures: number) => Recovery;
+}
+
+interface State {
+  failed: boolean;
+  /** Bumped by every rebuild: a new key mounts new instances of the children. */
+  generation: number;
+}
+
+/**
+ * Hands a render or effect error of its subtree to the toolkit error handler and recovers as its
+ * `onError` says, so the rest of the app (other pages, dialogs, timers) carries on. A rebuild
+ * that fails again with the same error is not reported again: it is the same crash.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  state: State = { failed: false, generation: 0 };
+  private failures = 0;
+  private lastReported: string | null = null;
+  private pending: Recovery | null = null;
 
   componentDidCatch(error: unknown): void {
-    handler(error);
+    const text = describeError(error);
+    if (text !== this.lastReported) reportOnce(error);
+    this.lastReported = text;
+    this.failures += 1;
+    const recovery = this.props.onError?.(error, this.failures) ?? 'blank';
+    // Rethrown, the error goes on to the next boundary up.
+    if (recovery === 'escalate') throw error;
+    // The render that follows a catch hands its own errors to the boundary above, so the children
+    // are mounted again only by a later render (componentDidUpdate), which this boundary guards.
+    this.pending = recovery;
     this.setState({ failed: true });
   }
 
+  componentDidUpdate(): void {
+    const recovery = this.pending;
+    if (!this.state.failed || recovery === null) return;
+    this.pending = null;
+    if (recovery === 'rebuild') {
+      this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+    } else if (typeof recovery === 'function') {
+      recovery();
+    }
+  }
+
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (this.state.failed) return null;
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }

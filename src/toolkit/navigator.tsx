@@ -1,6 +1,6 @@
 import { type ComponentType, createContext } from 'preact';
 import { useContext, useMemo, useRef, useState } from 'preact/hooks';
-import { ErrorBoundary } from './errorBoundary';
+import { ErrorBoundary, type Recovery } from './errorBoundary';
 
 export interface RouteSettings {
   readonly name: string;
@@ -20,6 +20,20 @@ export interface NavigatorHandle {
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 
+/** A page whose screen threw while it rendered or ran its effects. */
+export interface PageFailure {
+  readonly settings: RouteSettings;
+  readonly error: unknown;
+  /** How often this page's screen has been mounted afresh after an earlier failure. */
+  readonly rebuilds: number;
+}
+
+/** Mount the screen afresh, replace the page by another route, or hand the error further up. */
+export type PageRecovery =
+  | { readonly kind: 'rebuild' }
+  | { readonly kind: 'replace'; readonly name: string; readonly arguments?: unknown }
+  | { readonly kind: 'escalate' };
+
 interface Page {
   readonly serial: number;
   readonly settings: RouteSettings;
@@ -36,17 +50,33 @@ const PageContext = createContext<PageScope | null>(null);
 interface NavigatorProps {
   routes: RouteTable;
   initialRoute: string;
+  initialArguments?: unknown;
   observers?: readonly NavigatorObserver[];
   /** Shown for a name missing from the table. */
   unknownRoute: ComponentType;
+  /** What follows a failure of the current page; without it the page shows nothing. */
+  onPageError?: (failure: PageFailure) => PageRecovery;
 }
 
 /**
  * Holds one page at a time and moves only by replacement. Every navigation mounts a fresh
  * instance of the route's screen (a new key), even when the route is the one already shown.
  */
-export function Navigator({ routes, initialRoute, observers = [], unknownRoute }: NavigatorProps) {
-  const [page, setPage] = useState<Page>(() => ({ serial: 0, settings: { name: initialRoute } }));
+export function Navigator({
+  routes,
+  initialRoute,
+  initialArguments,
+  observers = [],
+  unknownRoute,
+  onPageError,
+}: NavigatorProps) {
+  const [page, setPage] = useState<Page>(() => ({
+    serial: 0,
+    settings:
+      initialArguments === undefined
+        ? { name: initialRoute }
+        : { name: initialRoute, arguments: initialArguments },
+  }));
   const current = useRef(page);
   const observed = useRef(observers);
   observed.current = observers;
@@ -79,9 +109,18 @@ export function Navigator({ routes, initialRoute, observers = [], unknownRoute }
     settings: page.settings,
     isCurrent: () => current.current.serial === page.serial,
   };
+  const onError = (error: unknown, failures: number): Recovery => {
+    // A page on its way out leaves the screen to the replacement already requested.
+    if (!onPageError || !scope.isCurrent()) return 'blank';
+    const recovery = onPageError({ settings: page.settings, error, rebuilds: failures - 1 });
+    if (recovery.kind !== 'replace') return recovery.kind;
+    return () => {
+      if (scope.isCurrent()) handle.pushReplacementNamed(recovery.name, recovery.arguments);
+    };
+  };
   return (
     <PageContext.Provider key={page.serial} value={scope}>
-      <ErrorBoundary>
+      <ErrorBoundary onError={onError}>
         <Screen />
       </ErrorBoundary>
     </PageContext.Provider>

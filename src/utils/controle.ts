@@ -18,6 +18,11 @@ const ROTAS_MODO: readonly string[] = [
   '/gradienteRadial',
 ];
 
+/** Whether `route` names one of the pattern screens a process shows. */
+export function isPatternRoute(route: string): boolean {
+  return ROTAS_MODO.includes(route);
+}
+
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }

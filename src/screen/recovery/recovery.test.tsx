@@ -1,0 +1,185 @@
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LumivaneApp, routes } from '../../index';
+import { disableWakeLock } from '../../platform/wakeLock';
+import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
+import { type RouteTable, useRouteSettings } from '../../toolkit/navigator';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
+import { ControleProcesso } from '../../utils/controle';
+
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../../platform/wakeLock', () => ({
+  enableWakeLock: vi.fn(async () => {}),
+  disableWakeLock: vi.fn(async () => {}),
+}));
+vi.mock('../../platform/systemBars', () => ({
+  hideSystemBars: vi.fn(async () => {}),
+  showSystemBars: vi.fn(async () => {}),
+}));
+vi.mock('../../platform/brightness', () => ({
+  setBrightness: vi.fn(async () => {}),
+  resetBrightness: vi.fn(async () => {}),
+}));
+
+const reports: unknown[] = [];
+/** Route names in the order the screens were mounted. */
+let mounted: string[] = [];
+
+/** Stands in for the home screen: it holds the app-wide handle, as the real one does. */
+function HomeProbe() {
+  const context = useScreenContext();
+  contextoGlobal.current = context;
+  const args = context.route.arguments;
+  const finalizado = args instanceof HomeArguments && args.finalizado;
+  return <p>{finalizado ? 'home, finished' : 'home'}</p>;
+}
+
+/** A screen whose every build throws, each time with an error of its own. */
+function Broken(): null {
+  const { name } = useRouteSettings();
+  mounted.push(name);
+  throw new Error(`${name} broke, build ${mounted.length}`);
+}
+
+/** A screen that fails the first `times` builds of each page, then shows its name. */
+function failing(times: number) {
+  let builds = 0;
+  return function Flaky() {
+    const { name } = useRouteSettings();
+    mounted.push(name);
+    builds += 1;
+    if (builds <= times) throw new Error(`${name} broke`);
+    return <p>shown {name}</p>;
+  };
+}
+
+function Healthy() {
+  const { name } = useRouteSettings();
+  mounted.push(name);
+  return <p>shown {name}</p>;
+}
+
+const patternRoutes = [
+  '/fullColor',
+  '/barraHorizontal',
+  '/barraVertical',
+  '/quadriculado',
+  '/gradienteVertical',
+  '/gradienteRadial',
+];
+
+function withPatterns(Screen: ComponentType): RouteTable {
+  return Object.fromEntries(patternRoutes.map((name) => [name, Screen])) as RouteTable;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+async function openApp(table: RouteTable, initialRoute = '/home') {
+  render(
+    <LumivaneApp
+      routes={{ ...routes, '/home': HomeProbe, ...table }}
+      initialRoute={initialRoute}
+    />,
+  );
+  await advance(0);
+}
+
+/** Starts a process as the home screen does: seconds stored, controller started, first pattern. */
+async function startProcess(seconds: number, first = '/fullColor') {
+  await ControleProcesso.setSegundosRestantes(seconds);
+  void ControleProcesso.iniciar();
+  act(() => contextoGlobal.current?.navigator.pushReplacementNamed(first));
+  await advance(0);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  reports.length = 0;
+  mounted = [];
+  contextoGlobal.current = null;
+  setToolkitErrorHandler((error) => reports.push(error));
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/quadriculado');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('a pattern screen that throws', () => {
+  test('gives way at once to the next pattern route, one crash recorded', async () => {
+    await openApp({ '/fullColor': Broken, '/quadriculado': Healthy });
+    await startProcess(60);
+    expect(mounted).toEqual(['/fullColor', '/quadriculado']);
+    expect(screen.getByText('shown /quadriculado')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+  });
+
+  test('three failing in a row give way to the plain colour with the clock', async () => {
+    await openApp(withPatterns(Broken));
+    await startProcess(60);
+    expect(mounted).toEqual(['/fullColor', '/quadriculado', '/quadriculado']);
+    expect(document.querySelector('[data-screen="recovery"] .clock')).not.toBeNull();
+    expect(reports.map(String)).toEqual([
+      'Error: /fullColor broke, build 1',
+      'Error: /quadriculado broke, build 2',
+      'Error: /quadriculado broke, build 3',
+    ]);
+  });
+
+  test('when every pattern fails, the process still ends at home on time, wake lock off', async () => {
+    await openApp(withPatterns(Broken));
+    await startProcess(60);
+    const clock = () => document.querySelector('.clock')?.textContent ?? '';
+    // The clock's first move, a second in, reads the stored time.
+    await advance(1_100);
+    expect(clock()).toMatch(/^00:0[01]:\d\d/);
+    await advance(57_000);
+    expect(screen.queryByText('home, finished')).toBeNull();
+    expect(disableWakeLock).not.toHaveBeenCalled();
+    // Each step of the countdown takes a second plus a few store round trips.
+    await advance(3_000);
+    expect(screen.getByText('home, finished')).toBeTruthy();
+    expect(disableWakeLock).toHaveBeenCalled();
+    expect(reports).toHaveLength(3);
+  });
+});
+
+describe('any other screen that throws', () => {
+  test('is mounted afresh once, and shows when that build succeeds', async () => {
+    await openApp({ '/intro': failing(1) }, '/intro');
+    expect(mounted).toEqual(['/intro', '/intro']);
+    expect(screen.getByText('shown /intro')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+  });
+
+  test('failing again, gives way to home; the same crash is recorded once', async () => {
+    await openApp({ '/intro': failing(2) }, '/intro');
+    expect(mounted).toEqual(['/intro', '/intro']);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('the controller after a crash', () => {
+  test('returns home through the root navigator when no live screen holds the handle', async () => {
+    await openApp({ '/fullColor': Broken, '/quadriculado': Healthy });
+    vi.mocked(ControleProcesso.getNextModeRoute).mockReturnValueOnce('/fullColor');
+    await startProcess(2);
+    expect(mounted).toEqual(['/fullColor', '/fullColor', '/quadriculado']);
+    // No screen since home stored a handle: the one left is the home screen's, unmounted.
+    expect(contextoGlobal.current?.route.name).toBe('/home');
+    expect(contextoGlobal.current?.mounted).toBe(false);
+    await advance(3_000);
+    expect(screen.getByText('home, finished')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+import type {
+  NavigatorObserver,
+  PageFailure,
+  PageRecovery,
+  RouteSettings,
+} from '../../toolkit/navigator';
+import { HomeArguments } from '../../utils/contextoGlobal';
+import { ControleProcesso, isPatternRoute } from '../../utils/controle';
+
+/** The plain colour with the clock that a process settles on when its pattern screens fail. */
+export const RECOVERY_ROUTE = '/recovery';
+
+/** Pattern screens failing one after another before the process settles on the plain colour. */
+export const PATTERN_FAILURES_BEFORE_FALLBACK = 3;
+
+export interface RecoveryActions {
+  nextPatternRoute(): string;
+  /** Ends a running process whose screens can no longer show anything. */
+  stopProcess(): void;
+}
+
+const controllerActions: RecoveryActions = {
+  nextPatternRoute: () => ControleProcesso.getNextModeRoute(),
+  stopProcess: () => {
+    void ControleProcesso.parar();
+    void ControleProcesso.pararFullScreen();
+  },
+};
+
+/**
+ * Decides what follows a screen's failure, so that a crash never leaves the display blank. A
+ * pattern screen gives way at once to the next pattern; after several in a row fail, to the
+ * plain colour. Any other screen is mounted afresh once, then the home screen takes over; a home
+ * screen that fails again is handed to the application's own recovery.
+ *
+ * It watches page changes to know whether pattern screens fail in a row: a page replaced without
+ * having failed, or a screen that is no pattern, ends the run of failures.
+ */
+export class RecoveryPolicy implements NavigatorObserver {
+  private patternFailuresInARow = 0;
+  private currentFailed = false;
+
+  constructor(private readonly actions: RecoveryActions = controllerActions) {}
+
+  didReplace(next: RouteSettings): void {
+    if (!this.currentFailed || !isPatternRoute(next.name)) this.patternFailuresInARow = 0;
+    this.currentFailed = false;
+  }
+
+  readonly decide = ({ settings, rebuilds }: PageFailure): PageRecovery => {
+    const firstFailure = !this.currentFailed;
+    this.currentFailed = true;
+    if (isPatternRoute(settings.name)) {
+      if (firstFailure) this.patternFailuresInARow += 1;
+      return { kind: 'replace', name: this.nextPatternScreen() };
+    }
+    if (rebuilds === 0) return { kind: 'rebuild' };
+    if (settings.name === '/home') return { kind: 'escalate' };
+    if (settings.name === RECOVERY_ROUTE) this.actions.stopProcess();
+    return { kind: 'replace', name: '/home', arguments: new HomeArguments(false) };
+  };
+
+  private nextPatternScreen(): string {
+    return this.patternFailuresInARow >= PATTERN_FAILURES_BEFORE_FALLBACK
+      ? RECOVERY_ROUTE
+      : this.actions.nextPatternRoute();
+  }
+}

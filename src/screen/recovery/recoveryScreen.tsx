@@ -1,0 +1,25 @@
+import './recovery.css';
+import { useEffect, useState } from 'preact/hooks';
+import { Clock } from '../../component/clock';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { contextoGlobal } from '../../utils/contextoGlobal';
+import { corCss, UniqueColorGenerator } from '../../utils/cores';
+
+/**
+ * What a process shows once its pattern screens keep failing: one plain colour, drawn once, with
+ * the moving clock. It uses nothing the pattern screens share but the clock, takes no steps and
+ * never switches, so the process runs on to its end here. Like every process screen it holds the
+ * app-wide handle that the controller returns home through.
+ */
+export function RecoveryScreen() {
+  const context = useScreenContext();
+  const [cor] = useState(() => UniqueColorGenerator.getColor());
+  useEffect(() => {
+    contextoGlobal.current = context;
+  });
+  return (
+    <div class="recovery-screen" data-screen="recovery" style={{ background: corCss(cor) }}>
+      <Clock />
+    </div>
+  );
+}

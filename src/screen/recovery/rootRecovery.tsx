@@ -1,0 +1,57 @@
+import type { VNode } from 'preact';
+import { useState } from 'preact/hooks';
+import { assetUrl } from '../../toolkit/assets';
+import { ErrorBoundary, type Recovery } from '../../toolkit/errorBoundary';
+import { ControleProcesso } from '../../utils/controle';
+
+interface RootRecoveryProps {
+  /** The usual start: the splash, then the application root. */
+  start: () => VNode;
+  /** The application root opened straight on the home screen, for a second chance. */
+  restart: () => VNode;
+}
+
+/** The splash's look with nothing that runs: all that is left when the root cannot be built. */
+export function StillSplash() {
+  return (
+    <div
+      class="tk-splash"
+      style={{ background: 'linear-gradient(to bottom left, #0D47A1, #42A5F5)' }}
+      role="img"
+      aria-label="Lumivane"
+    >
+      <img
+        class="tk-splash__logo"
+        src={assetUrl('assets/store/smartphone.png')}
+        alt=""
+        width={160}
+        height={160}
+      />
+      <span
+        class="tk-splash__title"
+        style={{ color: '#FFFFFF', fontSize: '20px', fontWeight: 700 }}
+      >
+        Lumivane
+      </span>
+    </div>
+  );
+}
+
+/**
+ * Keeps a failure of the splash or of the application root itself (what no page of the root's
+ * navigator contains) from leaving the display blank. Each failure first ends any running
+ * process, so the screen is never held awake and full screen over a broken root; the root is
+ * then built once more, on the home screen, and should that fail too, a still splash stays.
+ */
+export function RootRecovery({ start, restart }: RootRecoveryProps) {
+  const [attempt, setAttempt] = useState(0);
+  const onError = (_error: unknown, failures: number): Recovery => {
+    void ControleProcesso.parar();
+    void ControleProcesso.pararFullScreen();
+    if (failures > 2) return 'blank';
+    setAttempt(failures);
+    return 'rebuild';
+  };
+  const tree = attempt === 0 ? start() : attempt === 1 ? restart() : <StillSplash />;
+  return <ErrorBoundary onError={onError}>{tree}</ErrorBoundary>;
+}
