@@ -2,6 +2,10 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppLocalization } from './locale/appLocalization';
 import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
 import { recordPageChange } from './platform/crashReports';
+import { GhostEraser } from './screen/care/ghostEraser';
+import { GhostEraserSession } from './screen/care/ghostEraserSession';
+import { StuckPixelPatch } from './screen/care/stuckPixelPatch';
+import { StuckPixelSession } from './screen/care/stuckPixelSession';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
 import { BarraHorizontal } from './screen/mode/barraHorizontal';
@@ -29,6 +33,10 @@ export const routes: RouteTable = {
   '/quadriculado': Quadriculado,
   '/gradienteVertical': GradienteVertical,
   '/gradienteRadial': GradienteRadial,
+  '/ghostEraser': GhostEraser,
+  '/ghostEraserSession': GhostEraserSession,
+  '/stuckPixelPatch': StuckPixelPatch,
+  '/stuckPixelSession': StuckPixelSession,
   [RECOVERY_ROUTE]: RecoveryScreen,
 };
 

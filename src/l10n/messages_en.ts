@@ -108,5 +108,53 @@ export class MessageLookup {
     checkNoneStored: 'No check stored.',
     checkBackHome: 'Back to home',
     // Care tools
+    ghostEraser: 'Ghost eraser',
+    stuckPixelPatch: 'Stuck-pixel patch',
+    careBack: 'Back',
+    careStart: 'Start',
+    careEnd: 'End',
+    careLevelHeading: 'Brightness of the lit parts',
+    careDurationHeading: 'Duration',
+    careSessionDone: 'Session finished',
+    careSessionDoneMessage:
+      'Now check the screen, under Screen tools, to see whether the difference has shrunk. If the ghost still shows, let the screen rest and do another short session.',
+    eraserNoticeTitle: 'Before your first session',
+    eraserNoticeText:
+      'This tool ages the rest of the screen a little to match the worn part. That cannot be undone. Use short sessions and check the screen in between. Stop once the ghost no longer shows on the check screens.',
+    eraserNoticeOk: 'I understand',
+    eraserSourceHeading: 'What to even out',
+    eraserSourcePicture: 'A screenshot of what burnt in',
+    eraserPickPicture: 'Choose the screenshot',
+    eraserPictureLocal:
+      'The picture is read and processed on this phone only: it is never sent anywhere and not kept after the session.',
+    eraserPictureFits:
+      "The screenshot has the display's size: each pixel lands on the spot it came from.",
+    eraserPictureScaled:
+      'The picture is {picture} pixels and the display {display}. It will be scaled to cover the whole display: its edges may be cut, and its pixels will not land exactly where they came from.',
+    eraserPictureUnreadable: 'This picture could not be read. Choose another one.',
+    eraserPictureMissing: 'Choose a screenshot to start.',
+    eraserSourcePreset: 'A fixed bar or area',
+    presetStatusBar: 'Status bar (the top 32 px)',
+    presetNavigationBar: 'Navigation bar (the bottom 48 px)',
+    presetGestureBar: 'Gesture bar (the pill at the bottom)',
+    presetKeyboard: 'Keyboard (the bottom 40 %)',
+    eraserSourceSpots: 'The spots of the last check',
+    eraserSpotsCount: 'Marked spots: {count}',
+    eraserNoSpots: 'No spots marked yet: check the screen first.',
+    eraserSessionLabel: 'Ghost eraser session. Back or Escape ends it.',
+    patchWarningTitle: 'Photosensitivity warning',
+    patchWarningText:
+      'This tool flashes bright colours, 10 times a second, in a small square. Do not use it if you or anyone near you has photosensitive epilepsy or has ever had a seizure from flashing lights. If you feel dizzy, sick or unwell, stop at once: tap the screen or go back.',
+    patchWarningConfirm: 'I understand, continue',
+    patchSizeLabel: 'Square size',
+    patchSizeValue: '{size} px',
+    patchPlaceAtSpot:
+      'The square starts on the first spot of your last check. Drag it with a finger onto the stuck pixel.',
+    patchPlaceCentre:
+      'The square starts in the middle of the screen. Drag it with a finger onto the stuck pixel.',
+    patchHowTo: 'During the session, a tap pauses and resumes; back (Escape) ends it.',
+    patchSessionLabel: 'Stuck-pixel patch session. Tap to pause; back or Escape ends it.',
+    patchPaused: 'Paused. Tap to resume.',
+    patchRemaining: '{time} left',
   });
 }

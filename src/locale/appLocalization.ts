@@ -429,4 +429,204 @@ export class AppLocalization {
   }
 
   // Care tools (texts of src/screen/care/)
+  get ghostEraser(): string {
+    return lookupMessage('ghostEraser', 'Apagador de fantasma');
+  }
+
+  get stuckPixelPatch(): string {
+    return lookupMessage('stuckPixelPatch', 'Destravar pixel preso');
+  }
+
+  get careBack(): string {
+    return lookupMessage('careBack', 'Voltar');
+  }
+
+  get careStart(): string {
+    return lookupMessage('careStart', 'Começar');
+  }
+
+  get careEnd(): string {
+    return lookupMessage('careEnd', 'Encerrar');
+  }
+
+  get careLevelHeading(): string {
+    return lookupMessage('careLevelHeading', 'Brilho das partes acesas');
+  }
+
+  get careDurationHeading(): string {
+    return lookupMessage('careDurationHeading', 'Duração');
+  }
+
+  get careSessionDone(): string {
+    return lookupMessage('careSessionDone', 'Sessão concluída');
+  }
+
+  get careSessionDoneMessage(): string {
+    return lookupMessage(
+      'careSessionDoneMessage',
+      'Verifique a tela agora, em Ferramentas da tela, para ver se a diferença diminuiu. Se o fantasma ainda aparecer, deixe a tela descansar e faça outra sessão curta.',
+    );
+  }
+
+  get eraserNoticeTitle(): string {
+    return lookupMessage('eraserNoticeTitle', 'Antes da primeira sessão');
+  }
+
+  get eraserNoticeText(): string {
+    return lookupMessage(
+      'eraserNoticeText',
+      'Esta ferramenta envelhece um pouco o resto da tela para igualá-lo à parte gasta. Isso não pode ser desfeito. Use sessões curtas e verifique a tela entre uma e outra. Pare assim que o fantasma não aparecer mais nas telas de verificação.',
+    );
+  }
+
+  get eraserNoticeOk(): string {
+    return lookupMessage('eraserNoticeOk', 'Entendi');
+  }
+
+  get eraserSourceHeading(): string {
+    return lookupMessage('eraserSourceHeading', 'O que igualar');
+  }
+
+  get eraserSourcePicture(): string {
+    return lookupMessage('eraserSourcePicture', 'Uma captura de tela do que ficou marcado');
+  }
+
+  get eraserPickPicture(): string {
+    return lookupMessage('eraserPickPicture', 'Escolher a captura');
+  }
+
+  get eraserPictureLocal(): string {
+    return lookupMessage(
+      'eraserPictureLocal',
+      'A imagem é lida e processada só neste aparelho: nunca é enviada a lugar nenhum e não é guardada depois da sessão.',
+    );
+  }
+
+  get eraserPictureFits(): string {
+    return lookupMessage(
+      'eraserPictureFits',
+      'A captura tem o tamanho da tela: cada pixel volta ao ponto de onde veio.',
+    );
+  }
+
+  eraserPictureScaled(picture: string | number, display: string | number): string {
+    return lookupMessage(
+      'eraserPictureScaled',
+      'A imagem tem {picture} pixels e a tela, {display}. Ela será ajustada para cobrir a tela inteira: as bordas podem ser cortadas e os pixels não caem exatamente onde estavam.',
+    )
+      .replace('{picture}', String(picture))
+      .replace('{display}', String(display));
+  }
+
+  get eraserPictureUnreadable(): string {
+    return lookupMessage(
+      'eraserPictureUnreadable',
+      'Não foi possível ler esta imagem. Escolha outra.',
+    );
+  }
+
+  get eraserPictureMissing(): string {
+    return lookupMessage('eraserPictureMissing', 'Escolha uma captura para começar.');
+  }
+
+  get eraserSourcePreset(): string {
+    return lookupMessage('eraserSourcePreset', 'Uma barra ou área fixa');
+  }
+
+  get presetStatusBar(): string {
+    return lookupMessage('presetStatusBar', 'Barra de status (32 px do topo)');
+  }
+
+  get presetNavigationBar(): string {
+    return lookupMessage('presetNavigationBar', 'Barra de navegação (48 px de baixo)');
+  }
+
+  get presetGestureBar(): string {
+    return lookupMessage('presetGestureBar', 'Barra de gestos (a pílula embaixo)');
+  }
+
+  get presetKeyboard(): string {
+    return lookupMessage('presetKeyboard', 'Teclado (40 % de baixo)');
+  }
+
+  get eraserSourceSpots(): string {
+    return lookupMessage('eraserSourceSpots', 'Os pontos da última verificação');
+  }
+
+  eraserSpotsCount(count: string | number): string {
+    return lookupMessage('eraserSpotsCount', 'Pontos marcados: {count}').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get eraserNoSpots(): string {
+    return lookupMessage('eraserNoSpots', 'Nenhum ponto marcado ainda: verifique a tela primeiro.');
+  }
+
+  get eraserSessionLabel(): string {
+    return lookupMessage(
+      'eraserSessionLabel',
+      'Sessão do apagador de fantasma. Voltar ou Esc encerra.',
+    );
+  }
+
+  get patchWarningTitle(): string {
+    return lookupMessage('patchWarningTitle', 'Aviso de fotossensibilidade');
+  }
+
+  get patchWarningText(): string {
+    return lookupMessage(
+      'patchWarningText',
+      'Esta ferramenta pisca cores fortes, 10 vezes por segundo, num quadrado pequeno. Não a use se você ou alguém por perto tem epilepsia fotossensível ou já teve uma crise com luzes piscando. Se sentir tontura, enjoo ou mal-estar, pare na hora: toque na tela ou volte.',
+    );
+  }
+
+  get patchWarningConfirm(): string {
+    return lookupMessage('patchWarningConfirm', 'Entendi, continuar');
+  }
+
+  get patchSizeLabel(): string {
+    return lookupMessage('patchSizeLabel', 'Tamanho do quadrado');
+  }
+
+  patchSizeValue(size: string | number): string {
+    return lookupMessage('patchSizeValue', '{size} px').replace('{size}', String(size));
+  }
+
+  get patchPlaceAtSpot(): string {
+    return lookupMessage(
+      'patchPlaceAtSpot',
+      'O quadrado começa no primeiro ponto da última verificação. Arraste-o com o dedo até o pixel preso.',
+    );
+  }
+
+  get patchPlaceCentre(): string {
+    return lookupMessage(
+      'patchPlaceCentre',
+      'O quadrado começa no centro da tela. Arraste-o com o dedo até o pixel preso.',
+    );
+  }
+
+  get patchHowTo(): string {
+    return lookupMessage(
+      'patchHowTo',
+      'Durante a sessão, um toque pausa e continua; voltar (Esc) encerra.',
+    );
+  }
+
+  get patchSessionLabel(): string {
+    return lookupMessage(
+      'patchSessionLabel',
+      'Sessão para destravar pixel. Toque para pausar; voltar ou Esc encerra.',
+    );
+  }
+
+  get patchPaused(): string {
+    return lookupMessage('patchPaused', 'Pausado. Toque para continuar.');
+  }
+
+  patchRemaining(time: string | number): string {
+    return lookupMessage('patchRemaining', 'Faltam {time}').replace('{time}', String(time));
+  }
 }

@@ -1,0 +1,37 @@
+// How a care session leaves: the screen given back, then home; after a full session, a notice
+// that suggests checking the screen.
+
+import { Alerta } from '../../component/alerta';
+import type { AppLocalization } from '../../locale/appLocalization';
+import { showDialog } from '../../toolkit/dialogs';
+import type { ScreenContext } from '../../toolkit/screenContext';
+import { HomeArguments } from '../../utils/contextoGlobal';
+import type { Cor } from '../../utils/cores';
+import { endCareSession } from './careSession';
+
+const noticeColour: Cor = 0xff4caf50;
+
+function nothing(): void {}
+
+export function leaveCareSession(
+  context: ScreenContext,
+  l10n: AppLocalization,
+  completed: boolean,
+): void {
+  endCareSession();
+  if (!context.active) return;
+  // Not a finished fixing process: home must not show its finish notice, nor stop anything.
+  context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+  if (!completed) return;
+  void showDialog(
+    <Alerta
+      titulo={l10n.careSessionDone}
+      mensagem={l10n.careSessionDoneMessage}
+      icone="check_circle"
+      cor={noticeColour}
+      acao={nothing}
+      segundos={0}
+    />,
+    { label: l10n.careSessionDone },
+  );
+}

@@ -1,0 +1,55 @@
+import type { ComponentChildren } from 'preact';
+import { AppLocalization } from '../../locale/appLocalization';
+import type { ScreenContext } from '../../toolkit/screenContext';
+import { HomeArguments } from '../../utils/contextoGlobal';
+import './care.css';
+
+export function goHome(context: ScreenContext): void {
+  if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+}
+
+interface CareScreenProps {
+  title: string;
+  context: ScreenContext;
+  children: ComponentChildren;
+}
+
+/** The frame of a tool's setup: the home screen's top bar with a way back, over a white body. */
+export function CareScreen({ title, context, children }: CareScreenProps) {
+  const l10n = AppLocalization.of();
+  return (
+    <div class="care">
+      <header class="care__bar">
+        <button type="button" class="care__back" onClick={() => goHome(context)}>
+          {l10n.careBack}
+        </button>
+        <h1 class="care__title">{title}</h1>
+      </header>
+      <main class="care__body">{children}</main>
+    </div>
+  );
+}
+
+interface GateProps {
+  title: string;
+  text: string;
+  confirm: string;
+  onConfirm: () => void;
+  /** Marks the warning for the tests and the reader: "alert" for a hazard. */
+  role?: 'alert';
+}
+
+/** A notice that must be read and confirmed before a tool's setup shows. */
+export function CareGate({ title, text, confirm, onConfirm, role }: GateProps) {
+  return (
+    <section class="care__gate" role={role} aria-labelledby="care-gate-title">
+      <h2 id="care-gate-title" class="care__gate-title">
+        {title}
+      </h2>
+      <p class="care__text">{text}</p>
+      <button type="button" class="care__primary" onClick={onConfirm}>
+        {confirm}
+      </button>
+    </section>
+  );
+}

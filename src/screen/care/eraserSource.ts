@@ -1,0 +1,27 @@
+// What a ghost eraser session shows, as handed from its setup to the session screen.
+
+import type { Point } from './patchPlacement';
+import type { Preset } from './presetAreas';
+
+export type EraserSource =
+  | { readonly kind: 'picture'; readonly picture: ImageBitmap }
+  | { readonly kind: 'preset'; readonly preset: Preset }
+  | { readonly kind: 'spots'; readonly spots: readonly Point[] };
+
+export class EraserSessionArguments {
+  constructor(
+    readonly source: EraserSource,
+    /** The lit parts' share of full light, 0..1. */
+    readonly level: number,
+    readonly minutes: number,
+  ) {}
+}
+
+export const eraserMinutes = [10, 20, 30, 60] as const;
+export const defaultEraserMinutes = 20;
+
+/** The grey of the lit parts at `level`. */
+export function litColour(level: number): string {
+  const value = Math.round(255 * level);
+  return `rgb(${value}, ${value}, ${value})`;
+}

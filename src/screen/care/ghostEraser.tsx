@@ -1,0 +1,145 @@
+import { useState } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import { useScreenContext } from '../../toolkit/screenContext';
+import type { CheckMark } from '../check/checkStore';
+import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from './careChoices';
+import { eraserNoticeNeeded, markEraserNoticeRead } from './careFlags';
+import { CareGate, CareScreen } from './careScreen';
+import { beginCareSession } from './careSession';
+import {
+  defaultEraserMinutes,
+  EraserSessionArguments,
+  type EraserSource,
+  eraserMinutes,
+} from './eraserSource';
+import { PictureField } from './pictureField';
+import { type Preset, presets } from './presetAreas';
+import { useGate, useLatestMarks } from './useCareData';
+import { usePicture } from './usePicture';
+
+type SourceKind = EraserSource['kind'];
+
+function presetLabel(l10n: AppLocalization, preset: Preset): string {
+  switch (preset) {
+    case 'statusBar':
+      return l10n.presetStatusBar;
+    case 'navigationBar':
+      return l10n.presetNavigationBar;
+    case 'gestureBar':
+      return l10n.presetGestureBar;
+    case 'keyboard':
+      return l10n.presetKeyboard;
+  }
+}
+
+function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
+  const l10n = AppLocalization.of();
+  if (marks === undefined) return null;
+  return (
+    <p class="care__hint">
+      {marks.length ? l10n.eraserSpotsCount(marks.length) : l10n.eraserNoSpots}
+    </p>
+  );
+}
+
+function EraserSetup() {
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const marks = useLatestMarks();
+  const picture = usePicture();
+  const [kind, setKind] = useState<SourceKind>('picture');
+  const [preset, setPreset] = useState<Preset>('statusBar');
+  const [level, setLevel] = useState(defaultLevel);
+  const [minutes, setMinutes] = useState<number>(defaultEraserMinutes);
+
+  const ready =
+    (kind === 'picture' &&
+      (picture.state.status === 'fits' || picture.state.status === 'scaled')) ||
+    kind === 'preset' ||
+    (kind === 'spots' && (marks?.length ?? 0) > 0);
+
+  const source = (): EraserSource | null => {
+    if (kind === 'preset') return { kind, preset };
+    if (kind === 'spots') return { kind, spots: marks ?? [] };
+    const handed = picture.handOver();
+    return handed ? { kind, picture: handed } : null;
+  };
+
+  const start = () => {
+    const chosen = ready ? source() : null;
+    if (!chosen || !context.active) return;
+    // Inside the tap: fullscreen needs its user activation.
+    beginCareSession();
+    context.navigator.pushReplacementNamed(
+      '/ghostEraserSession',
+      new EraserSessionArguments(chosen, level, minutes),
+    );
+  };
+
+  return (
+    <>
+      <ChoiceGroup
+        legend={l10n.eraserSourceHeading}
+        name="care-source"
+        value={kind}
+        onChange={setKind}
+        choices={[
+          { value: 'picture', label: l10n.eraserSourcePicture },
+          { value: 'preset', label: l10n.eraserSourcePreset },
+          { value: 'spots', label: l10n.eraserSourceSpots },
+        ]}
+      />
+      {kind === 'picture' && <PictureField state={picture.state} onPick={picture.pick} />}
+      {kind === 'preset' && (
+        <ChoiceGroup
+          legend={l10n.eraserSourcePreset}
+          name="care-preset"
+          value={preset}
+          onChange={setPreset}
+          choices={presets.map((value) => ({ value, label: presetLabel(l10n, value) }))}
+        />
+      )}
+      {kind === 'spots' && <SpotsField marks={marks} />}
+      <ChoiceGroup
+        legend={l10n.careLevelHeading}
+        name="care-level"
+        value={level}
+        onChange={setLevel}
+        choices={levelChoices()}
+      />
+      <ChoiceGroup
+        legend={l10n.careDurationHeading}
+        name="care-minutes"
+        value={minutes}
+        onChange={setMinutes}
+        choices={minuteChoices(eraserMinutes, l10n.minutos)}
+      />
+      <button type="button" class="care__primary" disabled={!ready} onClick={start}>
+        {l10n.careStart}
+      </button>
+    </>
+  );
+}
+
+/** The route "/ghostEraser": the notice before the first session, then the setup. */
+export function GhostEraser() {
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const [noticeOpen, closeNotice] = useGate(eraserNoticeNeeded);
+  return (
+    <CareScreen title={l10n.ghostEraser} context={context}>
+      {noticeOpen === true && (
+        <CareGate
+          title={l10n.eraserNoticeTitle}
+          text={l10n.eraserNoticeText}
+          confirm={l10n.eraserNoticeOk}
+          onConfirm={() => {
+            void markEraserNoticeRead();
+            closeNotice();
+          }}
+        />
+      )}
+      {noticeOpen === false && <EraserSetup />}
+    </CareScreen>
+  );
+}

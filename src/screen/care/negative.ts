@@ -1,0 +1,64 @@
+// The negative of a picture, fitted to the display's device pixels.
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where the picture is drawn on the canvas, in device pixels. */
+export interface Placement {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  /** False when every picture pixel lands on one device pixel. */
+  readonly scaled: boolean;
+}
+
+/**
+ * A display's size in device pixels comes from rounding its CSS size times the pixel ratio, so a
+ * screenshot of the same panel can differ from it by a pixel; within this it is drawn unscaled.
+ */
+const roundingSlack = 1;
+
+export function sameDeviceSize(picture: PixelSize, display: PixelSize): boolean {
+  return (
+    Math.abs(picture.width - display.width) <= roundingSlack &&
+    Math.abs(picture.height - display.height) <= roundingSlack
+  );
+}
+
+/**
+ * A full-display screenshot is drawn one to one from the top-left corner, where the panel's
+ * pixels start; any other picture is scaled to cover the display, centred, its overflow cut.
+ */
+export function placePicture(picture: PixelSize, display: PixelSize): Placement {
+  if (sameDeviceSize(picture, display)) {
+    return { x: 0, y: 0, width: picture.width, height: picture.height, scaled: false };
+  }
+  const scale = Math.max(display.width / picture.width, display.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return {
+    x: (display.width - width) / 2,
+    y: (display.height - height) / 2,
+    width,
+    height,
+    scaled: true,
+  };
+}
+
+/**
+ * Turns RGBA pixels into their negative in place: each colour channel becomes 255 minus its
+ * value, then times `level` (the share of full light the lit parts show). Alpha becomes opaque.
+ */
+export function invertPixels(pixels: Uint8ClampedArray, level: number): void {
+  const table = new Uint8ClampedArray(256);
+  for (let value = 0; value < 256; value++) table[value] = Math.round((255 - value) * level);
+  for (let i = 0; i < pixels.length; i += 4) {
+    pixels[i] = table[pixels[i] as number] as number;
+    pixels[i + 1] = table[pixels[i + 1] as number] as number;
+    pixels[i + 2] = table[pixels[i + 2] as number] as number;
+    pixels[i + 3] = 255;
+  }
+}

@@ -1,0 +1,92 @@
+import { useState } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { ChoiceGroup, minuteChoices } from './careChoices';
+import { markPatchWarningConfirmed, patchWarningNeeded } from './careFlags';
+import { CareGate, CareScreen } from './careScreen';
+import { beginCareSession } from './careSession';
+import { clampPatchSize, patchSize } from './patchColors';
+import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
+import { useGate, useLatestMarks } from './useCareData';
+
+function PatchSetup() {
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const marks = useLatestMarks();
+  const [size, setSize] = useState<number>(patchSize.initial);
+  const [minutes, setMinutes] = useState<number>(defaultPatchMinutes);
+  const first = marks?.[0] ?? null;
+
+  const start = () => {
+    if (!context.active || marks === undefined) return;
+    // Inside the tap: fullscreen needs its user activation.
+    beginCareSession();
+    const at = first ? { x: first.x, y: first.y } : null;
+    context.navigator.pushReplacementNamed(
+      '/stuckPixelSession',
+      new PatchSessionArguments(size, minutes, at),
+    );
+  };
+
+  return (
+    <>
+      <div class="care__group">
+        <label class="care__legend" for="care-patch-size">
+          {l10n.patchSizeLabel}: {l10n.patchSizeValue(size)}
+        </label>
+        <input
+          id="care-patch-size"
+          class="care__range"
+          type="range"
+          min={patchSize.min}
+          max={patchSize.max}
+          step={patchSize.step}
+          value={size}
+          onInput={(event) => setSize(clampPatchSize(Number(event.currentTarget.value)))}
+        />
+        {/* The square's size, drawn still: nothing on this screen flashes. */}
+        <div
+          class="care__patch-preview"
+          style={{ width: `${size}px`, height: `${size}px` }}
+          aria-hidden="true"
+        />
+      </div>
+      <p class="care__text">{first ? l10n.patchPlaceAtSpot : l10n.patchPlaceCentre}</p>
+      <p class="care__text">{l10n.patchHowTo}</p>
+      <ChoiceGroup
+        legend={l10n.careDurationHeading}
+        name="care-minutes"
+        value={minutes}
+        onChange={setMinutes}
+        choices={minuteChoices(patchMinutes, l10n.minutos)}
+      />
+      <button type="button" class="care__primary" disabled={marks === undefined} onClick={start}>
+        {l10n.careStart}
+      </button>
+    </>
+  );
+}
+
+/** The route "/stuckPixelPatch": the photosensitivity warning, then the setup. */
+export function StuckPixelPatch() {
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const [warningOpen, closeWarning] = useGate(patchWarningNeeded);
+  return (
+    <CareScreen title={l10n.stuckPixelPatch} context={context}>
+      {warningOpen === true && (
+        <CareGate
+          role="alert"
+          title={l10n.patchWarningTitle}
+          text={l10n.patchWarningText}
+          confirm={l10n.patchWarningConfirm}
+          onConfirm={() => {
+            void markPatchWarningConfirmed();
+            closeWarning();
+          }}
+        />
+      )}
+      {warningOpen === false && <PatchSetup />}
+    </CareScreen>
+  );
+}

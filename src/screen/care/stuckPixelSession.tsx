@@ -1,0 +1,179 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import { periodic } from '../../platform/timers';
+import { readDisplaySize, useDisplaySize } from '../../toolkit/displayMetrics';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { leaveCareSession } from './careExit';
+import { goHome } from './careScreen';
+import { endCareSession } from './careSession';
+import { CareSessionBoundary } from './careSessionBoundary';
+import { clampPatchSize, patchColor, patchStepMs } from './patchColors';
+import { clampCentre, type Point, startCentre } from './patchPlacement';
+import { PatchSessionArguments } from './patchSessionArguments';
+import { formatRemaining, type SessionClock, startSessionClock } from './sessionClock';
+import { useCareSessionExits } from './useCareSession';
+import { usePatchPointer } from './usePatchPointer';
+import './care.css';
+
+/** CSS pixels an arrow key moves the square. */
+const keyStep = 4;
+const arrowMoves: Record<string, Point> = {
+  ArrowLeft: { x: -keyStep, y: 0 },
+  ArrowRight: { x: keyStep, y: 0 },
+  ArrowUp: { x: 0, y: -keyStep },
+  ArrowDown: { x: 0, y: keyStep },
+};
+
+/** Changes the square's colour 10 times a second while running; only its own style is written. */
+function useFlashing(square: { current: HTMLDivElement | null }, running: boolean): void {
+  useEffect(() => {
+    const element = square.current;
+    if (!running || !element) return;
+    let step = 0;
+    element.style.backgroundColor = patchColor(step);
+    return periodic(patchStepMs, () => {
+      step += 1;
+      element.style.backgroundColor = patchColor(step);
+    });
+  }, [square, running]);
+}
+
+interface PausedProps {
+  remaining: number;
+  atTop: boolean;
+  onEnd: () => void;
+}
+
+/** Shown, still, only while paused: what a tap does, the time left and a way out. */
+function PausedNote({ remaining, atTop, onEnd }: PausedProps) {
+  const l10n = AppLocalization.of();
+  return (
+    <div class={`care-session__paused ${atTop ? 'care-session__paused--top' : ''}`}>
+      <p>{l10n.patchPaused}</p>
+      <p>{l10n.patchRemaining(formatRemaining(remaining))}</p>
+      <button type="button" class="care__secondary" onClick={onEnd}>
+        {l10n.careEnd}
+      </button>
+    </div>
+  );
+}
+
+function PatchSession({ args }: { args: PatchSessionArguments }) {
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const display = useDisplaySize();
+  const size = clampPatchSize(args.size);
+  const square = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const centre = useRef<Point>(
+    clampCentre(startCentre(args.at, readDisplaySize()), size, readDisplaySize()),
+  );
+  const clock = useRef<SessionClock | null>(null);
+  const [paused, setPaused] = useState(false);
+  const left = useRef(false);
+
+  const leave = (completed: boolean) => {
+    if (left.current) return;
+    left.current = true;
+    clock.current?.stop();
+    leaveCareSession(context, l10n, completed);
+  };
+  useCareSessionExits(() => leave(false));
+
+  const moveTo = (wanted: Point) => {
+    centre.current = clampCentre(wanted, size, readDisplaySize());
+    const element = square.current;
+    if (!element) return;
+    const { x, y } = centre.current;
+    element.style.transform = `translate(${x - size / 2}px, ${y - size / 2}px)`;
+  };
+  // A rotation or the bars coming and going: the square stays whole on the display.
+  useLayoutEffect(() => moveTo(centre.current), [display]);
+
+  useEffect(() => {
+    clock.current = startSessionClock(
+      args.minutes * 60,
+      () => {},
+      () => leave(true),
+    );
+    root.current?.focus();
+    return () => clock.current?.stop();
+  }, [args]);
+
+  const togglePause = () => {
+    const running = clock.current;
+    if (!running) return;
+    if (paused) running.resume();
+    else running.pause();
+    setPaused(!paused);
+  };
+  useFlashing(square, !paused);
+  const pointer = usePatchPointer({
+    centre: () => centre.current,
+    size,
+    moveTo,
+    onTap: togglePause,
+  });
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== root.current) return;
+    const move = arrowMoves[event.key];
+    if (move) {
+      moveTo({ x: centre.current.x + move.x, y: centre.current.y + move.y });
+      event.preventDefault();
+    } else if (event.key === ' ' || event.key === 'Enter') {
+      togglePause();
+      event.preventDefault();
+    }
+  };
+
+  return (
+    <div
+      ref={root}
+      class="care-session care-session--patch"
+      data-screen="stuckPixel"
+      data-paused={paused ? '' : undefined}
+      role="application"
+      aria-label={l10n.patchSessionLabel}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      {...pointer}
+    >
+      <div
+        ref={square}
+        class="care-session__patch"
+        style={{ width: `${size}px`, height: `${size}px` }}
+      />
+      {paused && (
+        <PausedNote
+          remaining={clock.current?.remaining ?? 0}
+          atTop={centre.current.y > display.height / 2}
+          onEnd={() => leave(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The route "/stuckPixelSession": a session, or home at once when opened without one. */
+export function StuckPixelSession() {
+  const context = useScreenContext();
+  const args = context.route.arguments;
+  const valid = args instanceof PatchSessionArguments;
+  useEffect(() => {
+    if (valid) return;
+    endCareSession();
+    goHome(context);
+  }, [valid, context]);
+  if (!valid) return null;
+  return (
+    <CareSessionBoundary
+      onFailure={() => {
+        endCareSession();
+        goHome(context);
+      }}
+    >
+      <PatchSession args={args} />
+    </CareSessionBoundary>
+  );
+}
