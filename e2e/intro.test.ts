@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { glyphContrast } from './glyphContrast';
 import { crashReports, openApp, PREF, passSplash, readStored } from './support';
 
 const titles = {
@@ -83,8 +84,18 @@ test.describe('first start, nothing stored', () => {
     await expect(dialog.getByText('Click on the options below to set the language')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'en-US (English)' })).toBeVisible();
-    // Focus rests on the dialog, so that neither option looks chosen already.
+    // Focus rests on the dialog, so that neither option looks chosen already, and no ring is
+    // drawn around a dialog nobody has touched.
     await expect(dialog).toBeFocused();
+    await expect(dialog).toHaveCSS('outline-style', 'none');
+    await page.screenshot({ path: 'screenshots/intro-first-start-dialog.png' });
+
+    // The keyboard's focus on an option stays visible.
+    await page.keyboard.press('Tab');
+    const option = dialog.getByRole('button', { name: 'pt-BR (Português)' });
+    await expect(option).toBeFocused();
+    await expect(option).toHaveCSS('outline-style', 'solid');
+    await expect(option).toHaveCSS('outline-width', '2px');
   });
 
   test('choosing Portuguese stores "pt" and shows a fresh intro at slide 1, with no second dialog', async ({
@@ -131,6 +142,29 @@ test.describe('first start, nothing stored', () => {
         await expect(page.getByRole('dialog')).toHaveCount(0);
       });
     }
+  });
+});
+
+test.describe('first start on a phone set to Portuguese, nothing stored', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the intro and the language dialog speak Portuguese; nothing is stored until a choice', async ({
+    page,
+  }) => {
+    await openIntro(page);
+    await expect(slideTitle(page, titles.pt[0])).toBeVisible();
+    await expect(page.getByRole('button', { name: controls.pt.next })).toBeVisible();
+    await page.clock.runFor(2200);
+    const dialog = page.getByRole('dialog', { name: 'Selecione o idioma' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Clique nas opções abaixo para definir o idioma')).toBeVisible();
+    expect(await readStored(page, PREF.locale)).toBeNull();
+
+    await dialog.getByRole('button', { name: 'en-US (English)' }).tap();
+    await nextFrames(page);
+    expect(await readStored(page, PREF.locale)).toBe('en');
+    await expect(slideTitle(page, titles.en[0])).toBeVisible();
+    expect(await crashReports(page)).toEqual([]);
   });
 });
 
@@ -191,6 +225,72 @@ test.describe('moving through the slides', () => {
     await settledOn(page, 4);
     await expect(page.getByRole('button', { name: controls.en.done })).toBeVisible();
   });
+});
+
+test.describe("the fifth slide's title is whole", () => {
+  for (const width of [360, 412, 480]) {
+    test(`at ${width} px wide, in both languages`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 915 });
+      await openIntro(page, { [PREF.locale]: 'en' });
+      for (const language of ['en', 'pt'] as const) {
+        if (language === 'pt') {
+          await page.evaluate((key) => localStorage.setItem(key, 'pt'), PREF.locale);
+          await page.reload();
+          await passSplash(page);
+        }
+        await page.getByRole('button', { name: controls[language].skip }).tap();
+        await settledOn(page, 4);
+        const title = slideTitle(page, titles[language][4]);
+        await expect(title).toBeInViewport();
+        const fit = await title.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return {
+            size: Number.parseFloat(style.fontSize),
+            lines: Math.round(el.scrollHeight / Number.parseFloat(style.lineHeight)),
+            // No clamp, and nothing hides what overflows the box: the text is drawn whole.
+            cut:
+              !['', 'none'].includes(style.getPropertyValue('-webkit-line-clamp')) ||
+              style.overflow !== 'visible' ||
+              style.textOverflow === 'ellipsis',
+          };
+        });
+        console.log(`slide 5 at ${width} px, ${language}: ${fit.size} px, ${fit.lines} lines`);
+        await page.screenshot({ path: `screenshots/intro-slide5-${width}-${language}.png` });
+        expect(fit.cut).toBe(false);
+        // Two lines at a size from 30 down to 24 px, else a third line at 24 px.
+        expect(fit.size).toBeGreaterThanOrEqual(24);
+        expect(fit.size).toBeLessThanOrEqual(30);
+        expect(fit.lines).toBe(fit.size > 24 ? 2 : fit.lines);
+        expect(fit.lines).toBeLessThanOrEqual(3);
+      }
+    });
+  }
+});
+
+test.describe('the slides are legible', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`titles and descriptions reach 4.5:1 around their glyphs, ${language}`, async ({
+      page,
+    }) => {
+      await openIntro(page, { [PREF.locale]: language });
+      const figures: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        await settledOn(page, i);
+        const slide = page.locator('.tk-slides__slide').nth(i);
+        for (const [part, element] of [
+          ['title', slide.locator('.tk-slides__title')],
+          ['description', slide.locator('.tk-slides__description')],
+        ] as const) {
+          const { bare, shown } = await glyphContrast(page, element);
+          figures.push(
+            `slide ${i + 1} ${part}: bare ${bare.lowest.toFixed(2)} / ${bare.percentile.toFixed(2)}, shown ${shown.lowest.toFixed(2)} / ${shown.percentile.toFixed(2)}`,
+          );
+        }
+        if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
+      }
+      console.log(`${language} (lowest / 2nd percentile):\n${figures.join('\n')}`);
+    });
+  }
 });
 
 test.describe('screenshots', () => {

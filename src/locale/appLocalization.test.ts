@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { MessageLookup } from '../l10n/messages_en';
 import { getCurrentLocaleName } from '../platform/messageLookup';
 import { preferences } from '../platform/preferences';
+import { preferredLanguages } from '../platform/preferredLanguages';
 import { stored } from '../testing/memoryPreferences';
 import { enUS, type Locale, ptBR } from '../toolkit/locale';
 import { LocalizationScope } from '../toolkit/localizations';
@@ -11,15 +12,19 @@ import { AppLocalization } from './appLocalization';
 import { AppLocalizationDelegate } from './appLocalizationDelegate';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+vi.mock('../platform/preferredLanguages', () => ({ preferredLanguages: vi.fn() }));
 
 beforeEach(() => {
   stored.clear();
+  vi.mocked(preferredLanguages).mockReturnValue(['en-US']);
 });
 
 type MessageKey = keyof AppLocalization;
 
 function textOf(localization: AppLocalization, key: string): string {
-  return localization[key as MessageKey];
+  const text = localization[key as MessageKey];
+  if (typeof text !== 'string') throw new Error(`${key} is not a plain text`);
+  return text;
 }
 
 const shortTexts: [key: string, portuguese: string, english: string][] = [
@@ -129,17 +134,26 @@ const longTexts: [
   ],
 ];
 
+/** The text accessors, and the methods that fill a text's blanks. */
 function accessorNames(): string[] {
   const descriptors = Object.getOwnPropertyDescriptors(AppLocalization.prototype);
-  return Object.keys(descriptors).filter((name) => descriptors[name]?.get !== undefined);
+  return Object.keys(descriptors).filter(
+    (name) =>
+      descriptors[name]?.get !== undefined ||
+      (name !== 'constructor' && typeof descriptors[name]?.value === 'function'),
+  );
 }
 
 describe('message keys', () => {
   const tableKeys = [...shortTexts, ...longTexts].map(([key]) => key).sort();
 
-  test('the accessors, the English catalog and this table name the same keys', () => {
-    expect(accessorNames().sort()).toEqual(tableKeys);
-    expect(Object.keys(new MessageLookup().messages).sort()).toEqual(tableKeys);
+  test('every accessor has its English entry, and the catalog holds no other', () => {
+    expect(Object.keys(new MessageLookup().messages).sort()).toEqual(accessorNames().sort());
+  });
+
+  // The screen tools' texts, further down the catalog, are tested beside those tools.
+  test('every key of this table has its accessor', () => {
+    expect(accessorNames()).toEqual(expect.arrayContaining(tableKeys));
   });
 });
 
@@ -227,6 +241,33 @@ describe('stored choice', () => {
     if (value !== undefined) stored.set('locale', value);
     expect(await AppLocalization.getSaved()).toBe(locale);
     expect(await AppLocalization.jaEscolhido()).toBe(chosen);
+  });
+
+  describe.each([
+    [['pt-BR'], ptBR],
+    [['pt'], ptBR],
+    [['PT-pt', 'en-US'], ptBR],
+    [['en-US', 'pt-BR'], enUS],
+    [['es-ES'], enUS],
+    [[], enUS],
+  ])('the phone prefers %o', (languages, locale) => {
+    beforeEach(() => {
+      vi.mocked(preferredLanguages).mockReturnValue(languages);
+    });
+
+    test(`with nothing stored, reads as ${locale.languageCode} and stores nothing`, async () => {
+      expect(await AppLocalization.getSaved()).toBe(locale);
+      expect(await AppLocalization.jaEscolhido()).toBe(false);
+      expect(stored.size).toBe(0);
+    });
+
+    test.each([
+      ['pt', ptBR],
+      ['en', enUS],
+    ])('a stored "%s" wins', async (value, saved) => {
+      stored.set('locale', value);
+      expect(await AppLocalization.getSaved()).toBe(saved);
+    });
   });
 
   test.each([

@@ -5,10 +5,17 @@ import {
   setCurrentLocaleName,
 } from '../platform/messageLookup';
 import { preferences } from '../platform/preferences';
+import { preferredLanguages } from '../platform/preferredLanguages';
 import { enUS, type Locale, localeTag, ptBR } from '../toolkit/locale';
 import { useLocalizations } from '../toolkit/localizations';
 
 const localeKey = 'locale';
+
+/** Until the user chooses, the app speaks Portuguese to a phone set to Portuguese, else English. */
+function phoneLocale(): Locale {
+  const first = preferredLanguages()[0]?.toLowerCase() ?? '';
+  return first === 'pt' || first.startsWith('pt-') ? ptBR : enUS;
+}
 
 function localeName(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
@@ -19,9 +26,14 @@ function localeName(locale: Locale): string {
  * Each accessor carries its Portuguese text as the default; English comes from the catalog.
  */
 export class AppLocalization {
-  /** The stored choice: "pt" gives pt-BR; anything else, or nothing stored, gives en-US. */
+  /**
+   * The stored choice: "pt" gives pt-BR, any other value en-US. With nothing stored, the phone's
+   * own language decides, and nothing is written until the user chooses.
+   */
   static async getSaved(): Promise<Locale> {
-    return (await preferences.getString(localeKey)) === 'pt' ? ptBR : enUS;
+    const saved = await preferences.getString(localeKey);
+    if (saved === null) return phoneLocale();
+    return saved === 'pt' ? ptBR : enUS;
   }
 
   /** Whether a language has ever been chosen, whatever value was stored. */

@@ -1,5 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { useDisplaySize } from './displayMetrics';
+import { useFittedFontSize } from './fittedText';
 import './slidesView.css';
 
 export type Alignment =
@@ -31,7 +33,12 @@ export interface SlideGradient {
 export interface Slide {
   readonly title: string;
   readonly styleTitle?: CSSProperties;
+  /**
+   * The lines the title should fit in: its font shrinks a pixel at a time, down to
+   * `minFontSizeTitle`, to fit them; at that size it takes the lines it needs, never cut short.
+   */
   readonly maxLineTitle?: number;
+  readonly minFontSizeTitle?: number;
   readonly centerImage?: { readonly src: string; readonly label: string } | null;
   readonly description: string;
   readonly styleDescription?: CSSProperties;
@@ -42,6 +49,8 @@ export interface Slide {
 
 interface SlidesViewProps {
   slides: readonly Slide[];
+  /** The spoken name of the swipeable track, which the keyboard also reaches and scrolls. */
+  label: string;
   /** Contents of the controls; each should carry the control's spoken label. */
   renderSkipBtn: ComponentChildren;
   renderNextBtn: ComponentChildren;
@@ -85,11 +94,39 @@ function marginCss(margins: Margins): string {
   return `${margins.top}px ${margins.right}px ${margins.bottom}px ${margins.left}px`;
 }
 
-function SlidePage({ slide, current }: { slide: Slide; current: boolean }) {
-  const titleStyle: CSSProperties = {
-    ...slide.styleTitle,
-    WebkitLineClamp: String(slide.maxLineTitle ?? 2),
-  };
+/** A CSS length in pixels, when it is one. */
+function pixels(value: CSSProperties['fontSize']): number | null {
+  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** The browser's own size of a slide's h2. */
+const defaultTitleSize = 24;
+
+function SlideTitle({ slide, width }: { slide: Slide; width: number }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const largest = pixels(slide.styleTitle?.fontSize) ?? defaultTitleSize;
+  const size = useFittedFontSize(ref, {
+    largest,
+    smallest: Math.min(slide.minFontSizeTitle ?? largest, largest),
+    maxLines: slide.maxLineTitle ?? 2,
+    width,
+    text: slide.title,
+  });
+  return (
+    <h2 ref={ref} class="tk-slides__title" style={{ ...slide.styleTitle, fontSize: `${size}px` }}>
+      {slide.title}
+    </h2>
+  );
+}
+
+interface SlidePageProps {
+  slide: Slide;
+  current: boolean;
+  width: number;
+}
+
+function SlidePage({ slide, current, width }: SlidePageProps) {
   return (
     <section
       class="tk-slides__slide"
@@ -98,9 +135,7 @@ function SlidePage({ slide, current }: { slide: Slide; current: boolean }) {
       inert={!current}
     >
       <div class="tk-slides__column">
-        <h2 class="tk-slides__title" style={titleStyle}>
-          {slide.title}
-        </h2>
+        <SlideTitle slide={slide} width={width} />
         {slide.centerImage ? (
           <img class="tk-slides__image" src={slide.centerImage.src} alt={slide.centerImage.label} />
         ) : null}
@@ -145,7 +180,7 @@ export function SlidesView(props: SlidesViewProps) {
   const { slides } = props;
   const last = slides.length - 1;
   const [index, setIndex] = useState(0);
-  const track = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLElement>(null);
   // While a control scrolls the track, the slides it passes must not move the bar back and forth.
   const scrollingTo = useRef<number | null>(null);
 
@@ -176,13 +211,22 @@ export function SlidesView(props: SlidesViewProps) {
   };
 
   const shown = Math.min(index, last);
+  const { width } = useDisplaySize();
   return (
     <div class="tk-slides">
-      <div class="tk-slides__track" ref={track} onScroll={onScroll} onScrollEnd={onScrollEnd}>
+      <section
+        class="tk-slides__track"
+        ref={track}
+        aria-label={props.label}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region takes keyboard focus, so that arrow keys move through the slides
+        tabIndex={0}
+        onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
+      >
         {slides.map((slide, i) => (
-          <SlidePage key={i} slide={slide} current={i === shown} />
+          <SlidePage key={i} slide={slide} current={i === shown} width={width} />
         ))}
-      </div>
+      </section>
       <div class="tk-slides__bar">
         <div class="tk-slides__side">
           {shown < last ? (

@@ -143,6 +143,15 @@ describe('the slides', () => {
     }
   });
 
+  test.each([
+    ['en', 'Introduction slides'],
+    ['pt', 'Slides da introdução'],
+  ])('the swipeable track is a named region the keyboard reaches (%s)', async (value, name) => {
+    stored.set('locale', value);
+    await openIntro(value === 'pt' ? ptBR : enUS);
+    expect(screen.getByRole('region', { name }).tabIndex).toBe(0);
+  });
+
   test('skip on slide 1 reaches slide 5, where only done is offered', async () => {
     stored.set('locale', 'en');
     await openIntro();

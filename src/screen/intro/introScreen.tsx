@@ -14,6 +14,9 @@ import { corCss } from '../../utils/cores';
 const branco = corCss(0xffffffff);
 const magenta = corCss(0xffd02090);
 
+// A long title shrinks down to this size to fit its two lines, else takes a third.
+const tamanhoMinimoTitulo = 24;
+
 function estiloTitulo(cor: string): CSSProperties {
   return { color: cor, fontSize: '30px', fontWeight: 700, fontFamily: '"Roboto Mono", monospace' };
 }
@@ -46,6 +49,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       title: l10n.perguntaTituloBurnIn,
       styleTitle: estiloTitulo(branco),
       maxLineTitle: 2,
+      minFontSizeTitle: tamanhoMinimoTitulo,
       centerImage: { src: assetUrl('assets/burn-in-2.jpg'), label: l10n.descricaoImagemBurn2 },
       description: l10n.respostaBurnIn,
       styleDescription: estiloDescricao(branco, true),
@@ -56,6 +60,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       title: l10n.perguntaTituloCelularesSaoAfetados,
       styleTitle: estiloTitulo(magenta),
       maxLineTitle: 2,
+      minFontSizeTitle: tamanhoMinimoTitulo,
       centerImage: { src: assetUrl('assets/burn-in-1.jpg'), label: l10n.descricaoImagemBurn1 },
       description: l10n.respostaBurnIn2,
       styleDescription: estiloDescricao(magenta, true),
@@ -70,6 +75,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       title: l10n.perguntaSobreGarantia,
       styleTitle: estiloTitulo(branco),
       maxLineTitle: 2,
+      minFontSizeTitle: tamanhoMinimoTitulo,
       description: l10n.respostaSobreGarantia,
       styleDescription: estiloDescricao(branco, true),
       marginDescription: margens,
@@ -79,6 +85,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       title: l10n.perguntaSobreEvitar,
       styleTitle: estiloTitulo(branco),
       maxLineTitle: 2,
+      minFontSizeTitle: tamanhoMinimoTitulo,
       description: l10n.respostaSobreEvitar,
       styleDescription: estiloDescricao(branco, true),
       marginDescription: margens,
@@ -93,6 +100,7 @@ async function _carregarSlides(slides: Slide[], l10n: AppLocalization): Promise<
       title: l10n.perguntaOqueFazer,
       styleTitle: estiloTitulo(branco),
       maxLineTitle: 2,
+      minFontSizeTitle: tamanhoMinimoTitulo,
       description: l10n.respostaOqueFazer,
       styleDescription: estiloDescricao(branco, false),
       marginDescription: margens,
@@ -169,6 +177,7 @@ export function IntroScreen() {
   return (
     <SlidesView
       slides={carregados.lista}
+      label={l10n.descricaoSlides}
       renderSkipBtn={renderSkipBtn(l10n)}
       renderNextBtn={renderNextBtn(l10n)}
       renderDoneBtn={renderDoneBtn(l10n)}
