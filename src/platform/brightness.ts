@@ -1,12 +1,22 @@
 import { debugLogOnce } from './debugLog';
+import { inNativeShell, loadNative } from './shell';
 
-// The web has no API for the screen brightness. These accept the requests so that the process
-// controller reads the same everywhere; a native wrapper can supply a real implementation.
+// The web has no API for the screen brightness: outside the Android shell these accept the
+// requests, so that the process controller reads the same everywhere, and say once that nothing
+// changes. Inside the shell they set the app window's brightness.
 
-export async function setBrightness(_level: number): Promise<void> {
+function webLimit(): void {
   debugLogOnce('brightness', 'screen brightness cannot be set from a web page; it stays as it is');
 }
 
+export async function setBrightness(level: number): Promise<void> {
+  const native = inNativeShell() ? await loadNative() : null;
+  if (native) return native.setWindowBrightness(level);
+  webLimit();
+}
+
 export async function resetBrightness(): Promise<void> {
-  debugLogOnce('brightness', 'screen brightness cannot be set from a web page; it stays as it is');
+  const native = inNativeShell() ? await loadNative() : null;
+  if (native) return native.resetWindowBrightness();
+  webLimit();
 }

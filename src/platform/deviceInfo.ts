@@ -1,10 +1,12 @@
 import { debugLog } from './debugLog';
+import { inNativeShell, loadNative } from './shell';
 import { delay } from './timers';
 
 // The web has no device information service. Chromium's User-Agent Client Hints give the model
 // (and only on request, as a high-entropy value); other browsers leave it in the user-agent
 // string, where Chrome's reduced UA has replaced it with "K". No browser names the device's
-// maker, so the brand is read off the model where the model makes it plain.
+// maker, so the brand is read off the model where the model makes it plain. Inside the Android
+// shell the device plugin gives the maker and model exactly as the phone reports them.
 
 export interface DeviceInfo {
   readonly brand: string;
@@ -133,12 +135,25 @@ async function queryClientHints(data: UserAgentData): Promise<Parsed | null> {
   return null;
 }
 
+/** What the shell's device plugin reports, or null when it cannot tell. */
+async function fromShell(): Promise<DeviceInfo | null> {
+  const native = await loadNative();
+  const reported = native ? await native.reportedDevice() : null;
+  if (!reported) return null;
+  const model = reported.model || unknownPart;
+  const brand = reported.manufacturer || brandFromModel(reported.model) || unknownPart;
+  return { brand, model };
+}
+
 /**
- * The device's brand and model as far as the browser tells them. Never blank: a part it does not
- * tell reads as the platform's name ("Android", "Windows") for the model and "Unknown" for the
- * brand. Settles within a few seconds even when the browser does not answer.
+ * The device's brand and model: inside the Android shell as the phone reports them, else as far
+ * as the browser tells them (also in the shell when its plugin refuses). Never blank: a part
+ * that is not told reads as the platform's name ("Android", "Windows") for the model and
+ * `unknownPart` for the brand. Settles within a few seconds even when the browser does not answer.
  */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const reported = inNativeShell() ? await fromShell() : null;
+  if (reported) return reported;
   const fromUserAgent = parseUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   const data = typeof navigator === 'undefined' ? null : userAgentData();
   const hints = data ? await queryClientHints(data) : null;

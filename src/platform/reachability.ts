@@ -1,6 +1,9 @@
 // Whether the device has a network connection, from navigator.onLine and the window's
 // online/offline events. "Online" only means a network is there, not that a server answers;
-// that is as much as the app needs to advise the user to connect.
+// that is as much as the app needs to advise the user to connect. Inside the Android shell the
+// network plugin reports Android's own connection status instead.
+
+import { inNativeShell, loadNative } from './shell';
 
 type Listener = (connected: boolean) => void;
 
@@ -37,6 +40,24 @@ function createMonitor(): Monitor {
  * reports. One monitor serves the whole app; it is set up on first use.
  */
 export function onReachability(listener: Listener): () => void {
+  return inNativeShell() ? fromShell(listener) : fromBrowser(listener);
+}
+
+/** The shell's reports; stopping works before its plugin paths have loaded, too. */
+function fromShell(listener: Listener): () => void {
+  let stop: (() => void) | null = null;
+  let cancelled = false;
+  void loadNative().then((native) => {
+    if (cancelled) return;
+    stop = native ? native.watchNetwork(listener) : fromBrowser(listener);
+  });
+  return () => {
+    cancelled = true;
+    stop?.();
+  };
+}
+
+function fromBrowser(listener: Listener): () => void {
   monitor ??= createMonitor();
   const { listeners } = monitor;
   // A wrapper of its own per call, so the same function can listen twice and stop once.

@@ -1,7 +1,9 @@
 import { debugLog, debugLogOnce } from './debugLog';
+import { inNativeShell, loadNative } from './shell';
 
 // Keeps the screen on with the Screen Wake Lock API. Browsers release the lock whenever the page
 // is hidden, so while the app wants it on it is requested again each time the page is visible.
+// Inside the Android shell the keep-awake plugin holds the screen on instead.
 
 let wanted = false;
 let sentinel: WakeLockSentinel | null = null;
@@ -43,7 +45,12 @@ function onVisibilityChange(): void {
   if (document.visibilityState === 'visible') void request();
 }
 
+/** The shell's plugin paths once a call has loaded them; null on the web. */
+let shellPaths: Awaited<ReturnType<typeof loadNative>> = null;
+
 export async function enableWakeLock(): Promise<void> {
+  shellPaths = inNativeShell() ? await loadNative() : null;
+  if (shellPaths) return shellPaths.keepAwake();
   if (!supported()) {
     debugLogOnce('wakeLock', 'the Screen Wake Lock API is not available; the screen may turn off');
     return;
@@ -57,6 +64,8 @@ export async function enableWakeLock(): Promise<void> {
 }
 
 export async function disableWakeLock(): Promise<void> {
+  shellPaths = inNativeShell() ? await loadNative() : null;
+  if (shellPaths) return shellPaths.allowSleep();
   wanted = false;
   const lock = sentinel;
   sentinel = null;
@@ -68,5 +77,6 @@ export async function disableWakeLock(): Promise<void> {
 }
 
 export function wakeLockHeld(): boolean {
+  if (shellPaths) return shellPaths.keptAwake();
   return sentinel !== null;
 }

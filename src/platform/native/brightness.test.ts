@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { resetBrightness, setBrightness } from '../brightness';
+import {
+  captureDebugLines,
+  enterShell,
+  leaveShell,
+  resetFakePlugins,
+  ScreenBrightness,
+} from './fakePlugins';
+
+// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
+vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
+vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
+vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
+vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
+vi.mock('@capacitor/device', () => import('./fakePlugins'));
+vi.mock('@capacitor/network', () => import('./fakePlugins'));
+vi.mock('@capacitor/core', () => import('./fakePlugins'));
+
+beforeEach(() => {
+  resetFakePlugins();
+  enterShell();
+});
+afterEach(leaveShell);
+
+describe('brightness in the shell', () => {
+  test.each([
+    ['full brightness', () => setBrightness(1.0), 1],
+    ['half brightness', () => setBrightness(0.5), 0.5],
+    ["back to the user's setting", () => resetBrightness(), -1],
+  ])('%s sets the window brightness to %s', async (_name, request, expected) => {
+    await request();
+    expect(ScreenBrightness.setBrightness).toHaveBeenCalledExactlyOnceWith({
+      brightness: expected,
+    });
+  });
+
+  test.each([
+    ['setting', () => setBrightness(1.0)],
+    ['resetting', () => resetBrightness()],
+  ])('a refusal while %s is one debug line and no error', async (_name, request) => {
+    const lines = captureDebugLines();
+    ScreenBrightness.setBrightness.mockRejectedValueOnce(new Error('window gone'));
+    await expect(request()).resolves.toBeUndefined();
+    expect(lines).toEqual([expect.stringMatching(/screen brightness.*failed: Error: window gone/)]);
+  });
+});

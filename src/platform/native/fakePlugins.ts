@@ -1,0 +1,82 @@
+// Test stand-ins for the shell's plugins: every plugin package the native paths import is
+// replaced by this one module, `vi.mock('@capacitor/device', () => import('./fakePlugins'))`.
+// Each method is a mock that succeeds; tests make one reject or answer otherwise.
+import { vi } from 'vitest';
+
+type NetworkListener = (status: { connected: boolean }) => void;
+
+const networkListeners = new Set<NetworkListener>();
+
+export const ScreenBrightness = { setBrightness: vi.fn(async (_options: object) => {}) };
+
+export const KeepAwake = { keepAwake: vi.fn(async () => {}), allowSleep: vi.fn(async () => {}) };
+
+export const StatusBar = { hide: vi.fn(async () => {}), show: vi.fn(async () => {}) };
+
+export const ScreenOrientation = { lock: vi.fn(async (_options: object) => {}) };
+
+export const Device = {
+  getInfo: vi.fn(async () => ({ manufacturer: 'samsung', model: 'SM-S918B' })),
+};
+
+export const Network = {
+  getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })),
+  addListener: vi.fn(async (_event: string, listener: NetworkListener) => {
+    networkListeners.add(listener);
+    return { remove: vi.fn(async () => void networkListeners.delete(listener)) };
+  }),
+};
+
+/** Android telling the app that the connection changed. */
+export function emitNetworkChange(connected: boolean): void {
+  for (const listener of [...networkListeners]) listener({ connected });
+}
+
+const navigationBar = { hide: vi.fn(async () => {}), show: vi.fn(async () => {}) };
+
+/** Stands in for @capacitor/core's: the shell's own plugins are plain objects here. */
+export function registerPlugin(name: string): unknown {
+  if (name !== 'NavigationBar') throw new Error(`no fake for plugin ${name}`);
+  return navigationBar;
+}
+
+export const NavigationBar = navigationBar;
+
+/** Every fake plugin method, by "Plugin.method", for tables of refusals. */
+export const pluginMethods = {
+  'ScreenBrightness.setBrightness': ScreenBrightness.setBrightness,
+  'KeepAwake.keepAwake': KeepAwake.keepAwake,
+  'KeepAwake.allowSleep': KeepAwake.allowSleep,
+  'StatusBar.hide': StatusBar.hide,
+  'StatusBar.show': StatusBar.show,
+  'NavigationBar.hide': navigationBar.hide,
+  'NavigationBar.show': navigationBar.show,
+  'ScreenOrientation.lock': ScreenOrientation.lock,
+  'Device.getInfo': Device.getInfo,
+  'Network.getStatus': Network.getStatus,
+  'Network.addListener': Network.addListener,
+} as const;
+
+/** Puts the test inside the shell: Capacitor's bridge defines this global before the app runs. */
+export function enterShell(): void {
+  (globalThis as { Capacitor?: object }).Capacitor = { isNativePlatform: () => true };
+}
+
+export function leaveShell(): void {
+  Reflect.deleteProperty(globalThis, 'Capacitor');
+}
+
+/** The debug lines written from now on, without the app's prefix. */
+export function captureDebugLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    lines.push(String(line).replace('[lumivane] ', ''));
+  });
+  return lines;
+}
+
+/** Back to fakes that succeed, with no calls recorded. */
+export function resetFakePlugins(): void {
+  for (const method of Object.values(pluginMethods)) method.mockReset();
+  networkListeners.clear();
+}

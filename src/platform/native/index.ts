@@ -1,0 +1,7 @@
+// The Android shell's plugin paths, one chunk loaded by ../shell.ts only inside the shell.
+export { resetWindowBrightness, setWindowBrightness } from './brightness';
+export { reportedDevice } from './deviceInfo';
+export { allowSleep, keepAwake, keptAwake } from './keepAwake';
+export { lockNativePortrait } from './orientation';
+export { watchNetwork } from './reachability';
+export { hideBars, showBars } from './systemBars';

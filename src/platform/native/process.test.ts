@@ -1,0 +1,143 @@
+// A whole process inside the shell, through the process controller and the platform modules,
+// with every plugin replaced by a fake.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
+import { ControleProcesso } from '../../utils/controle';
+import { loadNative } from '../shell';
+import {
+  captureDebugLines,
+  enterShell,
+  KeepAwake,
+  leaveShell,
+  NavigationBar,
+  pluginMethods,
+  resetFakePlugins,
+  ScreenBrightness,
+  StatusBar,
+} from './fakePlugins';
+
+// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
+vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
+vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
+vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
+vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
+vi.mock('@capacitor/device', () => import('./fakePlugins'));
+vi.mock('@capacitor/network', () => import('./fakePlugins'));
+vi.mock('@capacitor/core', () => import('./fakePlugins'));
+
+const pushReplacementNamed = vi.fn();
+
+beforeEach(async () => {
+  enterShell();
+  // The plugin paths' first load reads files, which fake time cannot hurry.
+  await loadNative();
+  vi.useFakeTimers();
+  resetFakePlugins();
+  pushReplacementNamed.mockClear();
+  contextoGlobal.current = {
+    navigator: { pushReplacementNamed, currentRoute: { name: '/fullColor' } },
+    route: { name: '/fullColor' },
+    mounted: true,
+    active: true,
+  };
+  await ControleProcesso.setSegundosRestantes(0);
+});
+
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  leaveShell();
+});
+
+/** Starts a process of `seconds` as the home screen does. */
+async function start(seconds: number): Promise<void> {
+  await ControleProcesso.parar();
+  await ControleProcesso.setSegundosRestantes(seconds);
+  resetFakePlugins();
+  void ControleProcesso.iniciar();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const brightnessLevels = () =>
+  ScreenBrightness.setBrightness.mock.calls.map(([options]) => Reflect.get(options, 'brightness'));
+
+const endedAtHome = () =>
+  expect(pushReplacementNamed).toHaveBeenCalledExactlyOnceWith('/home', new HomeArguments(true));
+
+describe('a process in the shell', () => {
+  test('full brightness at every countdown step, kept awake and without bars until it ends', async () => {
+    await start(3);
+    expect(KeepAwake.keepAwake).toHaveBeenCalledOnce();
+    expect(StatusBar.hide).toHaveBeenCalledOnce();
+    expect(NavigationBar.hide).toHaveBeenCalledOnce();
+    for (const step of [1, 2, 3]) {
+      expect(brightnessLevels()).toEqual(Array(step).fill(1));
+      expect(KeepAwake.allowSleep).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    endedAtHome();
+    expect(brightnessLevels()).toEqual([1, 1, 1, -1]);
+    expect(KeepAwake.allowSleep).toHaveBeenCalledOnce();
+    expect(StatusBar.show).toHaveBeenCalledOnce();
+    expect(NavigationBar.show).toHaveBeenCalledOnce();
+  });
+
+  test.each([
+    ['ends', 2, async () => {}, [1, 1, -1]],
+    ['is stopped after one step', 100, () => ControleProcesso.parar(), [1, 1, -1, -1]],
+    ['ends at start-up (nothing stored)', 0, async () => {}, [-1]],
+  ])(
+    "when it %s, brightness goes back to the user's setting and the screen may sleep",
+    async (_way, seconds, interrupt, levels) => {
+      await start(seconds);
+      await vi.advanceTimersByTimeAsync(1500);
+      await interrupt();
+      await vi.advanceTimersByTimeAsync(1000);
+      endedAtHome();
+      expect(brightnessLevels()).toEqual(levels);
+      expect(brightnessLevels().at(-1)).toBe(-1);
+      expect(KeepAwake.allowSleep).toHaveBeenCalled();
+      expect(KeepAwake.allowSleep.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+        KeepAwake.keepAwake.mock.invocationCallOrder.at(-1) ?? 0,
+      );
+    },
+  );
+
+  test("the app's start clears a process left running: brightness and keep-awake let go", async () => {
+    await ControleProcesso.setSegundosRestantes(500);
+    resetFakePlugins();
+    // What the splash does at every start.
+    await ControleProcesso.parar();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(brightnessLevels()).toEqual([-1]);
+    expect(KeepAwake.allowSleep).toHaveBeenCalledOnce();
+    expect(await ControleProcesso.getSegundosRestantes()).toBe(0);
+  });
+
+  test.each([
+    'ScreenBrightness.setBrightness',
+    'KeepAwake.keepAwake',
+    'KeepAwake.allowSleep',
+    'StatusBar.hide',
+    'StatusBar.show',
+    'NavigationBar.hide',
+    'NavigationBar.show',
+  ] as const)(
+    '%s refused every time: one debug line per refusal, and the process runs to its end',
+    async (name) => {
+      const method = pluginMethods[name];
+      method.mockRejectedValue(new Error(`${name} refused`));
+      const lines = captureDebugLines();
+      await ControleProcesso.setSegundosRestantes(3);
+      void ControleProcesso.iniciar();
+      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(0);
+      endedAtHome();
+      expect(method).toHaveBeenCalled();
+      expect(lines.filter((line) => line.includes(`${name} refused`))).toHaveLength(
+        method.mock.calls.length,
+      );
+      expect(await ControleProcesso.getSegundosRestantes()).toBe(0);
+    },
+  );
+});
