@@ -2,7 +2,14 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { useRef } from 'preact/hooks';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EmptyPage } from './emptyPage';
-import { Navigator, type NavigatorHandle, useNavigator, useRouteSettings } from './navigator';
+import {
+  Navigator,
+  type NavigatorHandle,
+  type PageFailure,
+  type PageRecovery,
+  useNavigator,
+  useRouteSettings,
+} from './navigator';
 import { type ScreenContext, useScreenContext } from './screenContext';
 
 let instances = 0;
@@ -74,5 +81,73 @@ describe('Navigator', () => {
     render(<Navigator routes={routes} initialRoute="/missing" unknownRoute={EmptyPage} />);
     act(() => nav?.pushReplacementNamed('/missing'));
     expect(error.mock.calls.filter(([line]) => String(line).includes('toolkit'))).toHaveLength(1);
+  });
+});
+
+describe('Navigator, when a page fails', () => {
+  let failuresLeft = 0;
+
+  function Fragile() {
+    const id = useRef(++instances);
+    const route = useRouteSettings();
+    nav = useNavigator();
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      throw new Error(`${route.name} broke`);
+    }
+    return (
+      <p>
+        {route.name} #{id.current} {JSON.stringify(route.arguments ?? null)}
+      </p>
+    );
+  }
+
+  const fragileRoutes = { '/a': Fragile, '/b': Probe };
+
+  function mount(onPageError: (failure: PageFailure) => PageRecovery, didReplace = vi.fn()) {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Navigator
+        routes={fragileRoutes}
+        initialRoute="/a"
+        initialArguments={1}
+        observers={[{ didReplace }]}
+        unknownRoute={EmptyPage}
+        onPageError={onPageError}
+      />,
+    );
+    return didReplace;
+  }
+
+  test('the first page carries its initial arguments', async () => {
+    await act(async () => {
+      mount(() => ({ kind: 'rebuild' }));
+    });
+    expect(screen.getByText('/a #1 1')).toBeTruthy();
+  });
+
+  test('a rebuild mounts a fresh screen on the same page', async () => {
+    failuresLeft = 1;
+    const decide = vi.fn((): PageRecovery => ({ kind: 'rebuild' }));
+    let didReplace = vi.fn();
+    await act(async () => {
+      didReplace = mount(decide);
+    });
+    expect(screen.getByText('/a #2 1')).toBeTruthy();
+    expect(decide.mock.calls[0]?.[0]).toMatchObject({ settings: { name: '/a' }, rebuilds: 0 });
+    expect(didReplace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a replacement opens the named route, which the observers hear of', async () => {
+    failuresLeft = 1;
+    let didReplace = vi.fn();
+    await act(async () => {
+      didReplace = mount(() => ({ kind: 'replace', name: '/b', arguments: 'next' }));
+    });
+    expect(screen.getByText('/b #2 "next"')).toBeTruthy();
+    expect(didReplace).toHaveBeenLastCalledWith(
+      { name: '/b', arguments: 'next' },
+      { name: '/a', arguments: 1 },
+    );
   });
 });
