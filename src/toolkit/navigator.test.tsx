@@ -128,7 +128,7 @@ describe('Navigator, when a page fails', () => {
 
   test('a rebuild mounts a fresh screen on the same page', async () => {
     failuresLeft = 1;
-    const decide = vi.fn((): PageRecovery => ({ kind: 'rebuild' }));
+    const decide = vi.fn((_failure: PageFailure): PageRecovery => ({ kind: 'rebuild' }));
     let didReplace = vi.fn();
     await act(async () => {
       didReplace = mount(decide);
