@@ -58,7 +58,7 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022' },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
     },
   };

@@ -1,0 +1,4 @@
+export function syncAndroid(options?: {
+  projectDir?: string;
+  stdio?: 'inherit' | 'pipe' | 'ignore';
+}): void;
