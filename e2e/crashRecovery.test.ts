@@ -208,3 +208,26 @@ test.describe('a screen that throws during a process', () => {
     });
   }
 });
+
+test('a splash that throws gives way to the home screen, with one crash report', async ({
+  page,
+}) => {
+  // The splash's label is the first thing it puts on the page; only that first time fails.
+  await page.addInitScript(() => {
+    const original = Element.prototype.setAttribute;
+    let failed = false;
+    Element.prototype.setAttribute = function (this: Element, name: string, value: string) {
+      if (!failed && name === 'aria-label' && value === 'Lumivane') {
+        failed = true;
+        throw new Error('splash broke');
+      }
+      original.call(this, name, value);
+    };
+  });
+  await openApp(page, { [PREF.locale]: 'en' });
+  await page.clock.runFor(100);
+  await expect(page.getByRole('heading', { name: texts.en.home })).toBeVisible();
+  const reports = (await crashReports(page)) as { message: string }[];
+  expect(reports.map((report) => report.message)).toEqual(['Error: splash broke']);
+  await page.screenshot({ path: 'screenshots/crash-recovery-after-splash-fault.png' });
+});
