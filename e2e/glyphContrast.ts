@@ -12,6 +12,13 @@ export interface GlyphContrast {
   readonly percentile: number;
 }
 
+export interface GlyphContrasts {
+  /** Under the glyphs' strokes: what the text is drawn over. */
+  readonly behind: GlyphContrastPair;
+  /** Within a pixel and a half outside the strokes: what the eye sets the text against. */
+  readonly around: GlyphContrastPair;
+}
+
 export interface GlyphContrastPair {
   /** Against the bare backdrop: the text as it would read with no shadow. */
   readonly bare: GlyphContrast;
@@ -24,13 +31,18 @@ const lowPercent = 2;
 
 type Paint = 'text' | 'blank' | 'shadowOnly';
 
-/** Paints the element's text in one of three ways, so the pictures differ only in the glyphs. */
+/**
+ * Paints the element's text in one of three ways, so the pictures differ only in the glyphs.
+ * Through the CSSOM: the Content Security Policy refuses style attributes.
+ */
 async function paint(element: Locator, how: Paint): Promise<void> {
   await element.evaluate((el, mode) => {
     const style = (el as HTMLElement).style;
-    const saved = el.getAttribute('data-saved-style') ?? el.getAttribute('style') ?? '';
-    el.setAttribute('data-saved-style', saved);
-    el.setAttribute('style', saved);
+    const saved = el.getAttribute('data-saved') ?? JSON.stringify([style.color, style.textShadow]);
+    el.setAttribute('data-saved', saved);
+    const [color, shadow] = JSON.parse(saved) as [string, string];
+    style.color = color;
+    style.textShadow = shadow;
     if (mode !== 'text') style.setProperty('color', 'transparent', 'important');
     if (mode !== 'shadowOnly') style.setProperty('text-shadow', 'none', 'important');
   }, how);
@@ -38,8 +50,13 @@ async function paint(element: Locator, how: Paint): Promise<void> {
 
 async function restore(element: Locator): Promise<void> {
   await element.evaluate((el) => {
-    el.setAttribute('style', el.getAttribute('data-saved-style') ?? '');
-    el.removeAttribute('data-saved-style');
+    const style = (el as HTMLElement).style;
+    const [color, shadow] = JSON.parse(el.getAttribute('data-saved') ?? '["",""]');
+    style.removeProperty('color');
+    style.removeProperty('text-shadow');
+    style.color = color;
+    style.textShadow = shadow;
+    el.removeAttribute('data-saved');
   });
 }
 
@@ -119,26 +136,27 @@ function measureInBrowser(args: {
         }
       }
     }
-    const bare: number[] = [];
-    const shown: number[] = [];
+    const samples = { behind: [[], []], around: [[], []] } as Record<string, number[][]>;
     for (let i = 0; i < width * height; i++) {
-      if (!near[i] || coverage[i] > 0.05) continue;
+      const place = coverage[i] >= 0.9 ? 'behind' : near[i] && coverage[i] <= 0.05 ? 'around' : '';
+      if (!place) continue;
       const p = i * 4;
       const under = (d: Uint8ClampedArray) => luminance(d[p], d[p + 1], d[p + 2]);
-      bare.push(ratio(textLuminance, under(blank.data)));
-      shown.push(ratio(textLuminance, under(shadowOnly.data)));
+      samples[place][0].push(ratio(textLuminance, under(blank.data)));
+      samples[place][1].push(ratio(textLuminance, under(shadowOnly.data)));
     }
     const summary = (values: number[]) => {
       values.sort((a, b) => a - b);
       const at = Math.floor((values.length * args.percent) / 100);
       return { lowest: values[0] ?? 0, percentile: values[at] ?? 0 };
     };
-    return { bare: summary(bare), shown: summary(shown) };
+    const pair = ([bare, shown]: number[][]) => ({ bare: summary(bare), shown: summary(shown) });
+    return { behind: pair(samples.behind), around: pair(samples.around) };
   });
 }
 
 /** Measures the text of `element` as the page shows it now. */
-export async function glyphContrast(page: Page, element: Locator): Promise<GlyphContrastPair> {
+export async function glyphContrast(page: Page, element: Locator): Promise<GlyphContrasts> {
   const color = await element.evaluate((el) => getComputedStyle(el).color);
   const dpr = await page.evaluate(() => window.devicePixelRatio);
   const pictures = {

@@ -96,6 +96,7 @@ test.describe('first start, nothing stored', () => {
     await expect(option).toBeFocused();
     await expect(option).toHaveCSS('outline-style', 'solid');
     await expect(option).toHaveCSS('outline-width', '2px');
+    await page.screenshot({ path: 'screenshots/intro-first-start-dialog-keyboard.png' });
   });
 
   test('choosing Portuguese stores "pt" and shows a fresh intro at slide 1, with no second dialog', async ({
@@ -267,9 +268,12 @@ test.describe("the fifth slide's title is whole", () => {
   }
 });
 
+const figure = ({ lowest, percentile }: { lowest: number; percentile: number }) =>
+  `${lowest.toFixed(2)}/${percentile.toFixed(2)}`;
+
 test.describe('the slides are legible', () => {
   for (const language of ['en', 'pt'] as const) {
-    test(`titles and descriptions reach 4.5:1 around their glyphs, ${language}`, async ({
+    test(`titles and descriptions reach 4.5:1 against what lies behind their glyphs, ${language}`, async ({
       page,
     }) => {
       await openIntro(page, { [PREF.locale]: language });
@@ -281,14 +285,19 @@ test.describe('the slides are legible', () => {
           ['title', slide.locator('.tk-slides__title')],
           ['description', slide.locator('.tk-slides__description')],
         ] as const) {
-          const { bare, shown } = await glyphContrast(page, element);
+          const { behind, around } = await glyphContrast(page, element);
           figures.push(
-            `slide ${i + 1} ${part}: bare ${bare.lowest.toFixed(2)} / ${bare.percentile.toFixed(2)}, shown ${shown.lowest.toFixed(2)} / ${shown.percentile.toFixed(2)}`,
+            `slide ${i + 1} ${part}: behind ${figure(behind.bare)} -> ${figure(behind.shown)}; around ${figure(around.bare)} -> ${figure(around.shown)}`,
           );
+          // All but the lowest 2 % of the pixels: a lone pixel where two strokes' edges meet
+          // says nothing of how the text reads.
+          expect
+            .soft(behind.shown.percentile, `slide ${i + 1} ${part}`)
+            .toBeGreaterThanOrEqual(4.5);
         }
         if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
       }
-      console.log(`${language} (lowest / 2nd percentile):\n${figures.join('\n')}`);
+      console.log(`${language}, bare -> shown (lowest/2nd percentile):\n${figures.join('\n')}`);
     });
   }
 });

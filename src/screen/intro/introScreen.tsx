@@ -17,13 +17,30 @@ const magenta = corCss(0xffd02090);
 // A long title shrinks down to this size to fit its two lines, else takes a third.
 const tamanhoMinimoTitulo = 24;
 
+// The slides' texts keep their colours over the light gradients, set off by a shade that lies
+// close behind the glyphs and fades out: dark under white, light under slide 2's magenta, where
+// no dark shade could reach 4.5:1 (magenta on black is 4.3:1).
+const sombraEscura =
+  '0 0 1px #000, 0 0 1px #000, 0 0 2px #000, 0 0 3px rgb(0 0 0 / 0.8), 0 0 6px rgb(0 0 0 / 0.5)';
+const sombraClara =
+  '0 0 1px #fff, 0 0 1px #fff, 0 0 1px #fff, 0 0 1px #fff, 0 0 2px #fff, 0 0 2px #fff, 0 0 4px #fff, 0 0 6px rgb(255 255 255 / 0.6)';
+
+const sombraDe = (cor: string) => (cor === magenta ? sombraClara : sombraEscura);
+
 function estiloTitulo(cor: string): CSSProperties {
-  return { color: cor, fontSize: '30px', fontWeight: 700, fontFamily: '"Roboto Mono", monospace' };
+  return {
+    color: cor,
+    textShadow: sombraDe(cor),
+    fontSize: '30px',
+    fontWeight: 700,
+    fontFamily: '"Roboto Mono", monospace',
+  };
 }
 
 function estiloDescricao(cor: string, italico: boolean): CSSProperties {
   return {
     color: cor,
+    textShadow: sombraDe(cor),
     fontSize: '20px',
     fontFamily: 'Raleway, sans-serif',
     fontStyle: italico ? 'italic' : 'normal',
