@@ -231,3 +231,35 @@ test('a splash that throws gives way to the home screen, with one crash report',
   expect(reports.map((report) => report.message)).toEqual(['Error: splash broke']);
   await page.screenshot({ path: 'screenshots/crash-recovery-after-splash-fault.png' });
 });
+
+test('when the root fails again on the home screen, a still splash stays', async ({ page }) => {
+  // The splash fails once, then every home screen fails as it is put on the page.
+  await page.addInitScript(() => {
+    const original = Element.prototype.setAttribute;
+    let splashFailed = false;
+    Element.prototype.setAttribute = function (this: Element, name: string, value: string) {
+      if (!splashFailed && name === 'aria-label' && value === 'Lumivane') {
+        splashFailed = true;
+        throw new Error('splash broke');
+      }
+      if (name === 'class' && value === 'home') throw new Error('home broke');
+      original.call(this, name, value);
+    };
+  });
+  await openApp(page, { [PREF.locale]: 'en' });
+  await page.clock.runFor(100);
+  await expect(page.getByRole('img', { name: 'Lumivane' })).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByRole('img', { name: 'Lumivane' })).toBeVisible();
+  const reports = (await crashReports(page)) as { message: string }[];
+  expect(reports.map((report) => report.message)).toEqual([
+    'Error: splash broke',
+    'Error: home broke',
+  ]);
+  await page.screenshot({ path: 'screenshots/crash-recovery-still-splash.png' });
+  const audit = await analyze(
+    new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']),
+    page,
+  );
+  expect(audit.violations).toEqual([]);
+});

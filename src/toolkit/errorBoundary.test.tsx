@@ -96,4 +96,18 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('outer')).toBeNull();
     expect(reports).toHaveBeenCalledTimes(1);
   });
+
+  test('a repeat handed on after a rebuild is not reported by the outer boundary', async () => {
+    failing = { count: 2, where: 'render' };
+    await act(async () => {
+      render(
+        <ErrorBoundary onError={() => 'blank'}>
+          <ErrorBoundary onError={(_error, failures) => (failures < 2 ? 'rebuild' : 'escalate')}>
+            <Fragile />
+          </ErrorBoundary>
+        </ErrorBoundary>,
+      );
+    });
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
 });

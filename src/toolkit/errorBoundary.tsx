@@ -17,12 +17,12 @@ export function reportToolkitError(error: unknown): void {
 // An error handed on to an outer boundary reaches it as the same object: it was reported already.
 const reported = new WeakSet<object>();
 
-function reportOnce(error: unknown): void {
-  if (typeof error === 'object' && error !== null) {
-    if (reported.has(error)) return;
-    reported.add(error);
-  }
-  handler(error);
+/** Marks `error` as reported; false when it had been already. */
+function markReported(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return true;
+  if (reported.has(error)) return false;
+  reported.add(error);
+  return true;
 }
 
 function describeError(error: unknown): string {
@@ -61,7 +61,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   componentDidCatch(error: unknown): void {
     const text = describeError(error);
-    if (text !== this.lastReported) reportOnce(error);
+    // Marked either way: a repeat handed on to an outer boundary is not news there either.
+    if (markReported(error) && text !== this.lastReported) handler(error);
     this.lastReported = text;
     this.failures += 1;
     const recovery = this.props.onError?.(error, this.failures) ?? 'blank';
