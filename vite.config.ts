@@ -5,6 +5,13 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
 import { pwaManifest } from './build/pwaManifest.ts';
 
+/** Code that only the Android shell runs: its plugin paths, Capacitor and the plugins. */
+function shellOnly(moduleId: string): boolean {
+  return /[\\/](node_modules[\\/]@capacitor(-community)?|src[\\/]platform[\\/]native)[\\/]/.test(
+    moduleId,
+  );
+}
+
 /** Puts the policy into the built page; the dev server's hot reload needs inline script. */
 function cspMeta(policy: string): Plugin {
   return {
@@ -38,6 +45,8 @@ export default defineConfig(({ mode }) => {
           // Everything the app shows, so a whole run works offline after one visit. Fonts come
           // as woff2 and woff; every browser that runs service workers reads woff2.
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
+          // The Android shell's plugin code never runs in a browser, which must not fetch it.
+          globIgnores: ['assets/shell-*.js'],
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
           // A new version waits until every window of the app has closed: it never takes over
@@ -55,7 +64,18 @@ export default defineConfig(({ mode }) => {
       headers: { 'Content-Security-Policy': policy },
     },
     server: { host: '127.0.0.1' },
-    build: { target: 'es2022' },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        output: {
+          // The shell's chunks carry a name of their own, so the precache can leave them out.
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some(shellOnly)
+              ? 'assets/shell-[name]-[hash].js'
+              : 'assets/[name]-[hash].js',
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
