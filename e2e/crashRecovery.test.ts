@@ -179,7 +179,8 @@ test.describe('a screen that throws during a process', () => {
       const fallback = page.locator('[data-screen="recovery"]');
       await expect(fallback).toBeVisible();
       await expect(fallback.locator('.clock')).toBeVisible();
-      expect(await crashReports(page)).toHaveLength(3);
+      // The second failure came at once after the first: no third picture within that second.
+      expect(await crashReports(page)).toHaveLength(2);
       expect((await wakeLock(page)).held).toBe(1);
 
       await page.clock.runFor(1100);
@@ -204,7 +205,7 @@ test.describe('a screen that throws during a process', () => {
 
       await runSecondsUntil(page, 65, () => page.getByRole('heading').first().isVisible());
       await expectEndedAtHomeOnTime(page, startedAt, language);
-      expect(await crashReports(page)).toHaveLength(3);
+      expect(await crashReports(page)).toHaveLength(2);
     });
   }
 });

@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LumivaneApp, routes } from '../../index';
+import { delay } from '../../platform/timers';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
 import { type RouteTable, useRouteSettings } from '../../toolkit/navigator';
@@ -55,6 +57,20 @@ function failing(times: number) {
   };
 }
 
+/** A screen that shows for `ms`, then throws as it is rebuilt. */
+function failingAfter(ms: number) {
+  return function Late() {
+    const { name } = useRouteSettings();
+    const [late, setLate] = useState(false);
+    useEffect(() => {
+      mounted.push(name);
+      void delay(ms).then(() => setLate(true));
+    }, [name]);
+    if (late) throw new Error(`${name} broke late, page ${mounted.length}`);
+    return <p>shown {name}</p>;
+  };
+}
+
 function Healthy() {
   const { name } = useRouteSettings();
   mounted.push(name);
@@ -78,6 +94,11 @@ const advance = (ms: number) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+
+/** Fake time in frame-sized slices, so that each page's effects run before the next delay. */
+async function runFor(ms: number) {
+  for (let left = ms; left > 0; left -= 50) await advance(Math.min(50, left));
+}
 
 async function openApp(table: RouteTable, initialRoute = '/home') {
   render(
@@ -125,14 +146,29 @@ describe('a pattern screen that throws', () => {
   });
 
   test('three failing in a row give way to the plain colour with the clock', async () => {
+    await openApp(withPatterns(failingAfter(1_500)));
+    await startProcess(60);
+    // Each page shows for one and a half seconds, and a frame or so until its effects run.
+    await runFor(4_000);
+    expect(document.querySelector('[data-screen="recovery"]')).toBeNull();
+    await runFor(1_000);
+    expect(mounted).toEqual(['/fullColor', '/quadriculado', '/quadriculado']);
+    expect(document.querySelector('[data-screen="recovery"] .clock')).not.toBeNull();
+    expect(reports.map(String)).toEqual([
+      'Error: /fullColor broke late, page 1',
+      'Error: /quadriculado broke late, page 2',
+      'Error: /quadriculado broke late, page 3',
+    ]);
+  });
+
+  test('two failing within a second give way to the plain colour at once', async () => {
     await openApp(withPatterns(Broken));
     await startProcess(60);
-    expect(mounted).toEqual(['/fullColor', '/quadriculado', '/quadriculado']);
+    expect(mounted).toEqual(['/fullColor', '/quadriculado']);
     expect(document.querySelector('[data-screen="recovery"] .clock')).not.toBeNull();
     expect(reports.map(String)).toEqual([
       'Error: /fullColor broke, build 1',
       'Error: /quadriculado broke, build 2',
-      'Error: /quadriculado broke, build 3',
     ]);
   });
 
@@ -150,7 +186,7 @@ describe('a pattern screen that throws', () => {
     await advance(3_000);
     expect(screen.getByText('home, finished')).toBeTruthy();
     expect(disableWakeLock).toHaveBeenCalled();
-    expect(reports).toHaveLength(3);
+    expect(reports).toHaveLength(2);
   });
 });
 
@@ -173,9 +209,8 @@ describe('any other screen that throws', () => {
 describe('the controller after a crash', () => {
   test('returns home through the root navigator when no live screen holds the handle', async () => {
     await openApp({ '/fullColor': Broken, '/quadriculado': Healthy });
-    vi.mocked(ControleProcesso.getNextModeRoute).mockReturnValueOnce('/fullColor');
     await startProcess(2);
-    expect(mounted).toEqual(['/fullColor', '/fullColor', '/quadriculado']);
+    expect(mounted).toEqual(['/fullColor', '/quadriculado']);
     // No screen since home stored a handle: the one left is the home screen's, unmounted.
     expect(contextoGlobal.current?.route.name).toBe('/home');
     expect(contextoGlobal.current?.mounted).toBe(false);

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './recoveryPolicy';
 
@@ -12,6 +12,17 @@ function policy() {
   return { recovery, actions, fail, show };
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets more than the quick-failure time pass. */
+const aWhile = () => vi.advanceTimersByTimeAsync(1_500);
+
 const next = { kind: 'replace', name: '/quadriculado' };
 const fallback = { kind: 'replace', name: RECOVERY_ROUTE };
 const home = { kind: 'replace', name: '/home', arguments: new HomeArguments(false) };
@@ -22,33 +33,46 @@ describe('a failing pattern screen', () => {
     expect(fail('/fullColor')).toEqual(next);
   });
 
-  test('the third in a row gives way to the plain colour instead', () => {
+  test('the third in a row gives way to the plain colour instead', async () => {
     const { fail, show } = policy();
     expect(fail('/fullColor')).toEqual(next);
     show('/quadriculado');
+    await aWhile();
     expect(fail('/quadriculado')).toEqual(next);
     show('/quadriculado');
+    await aWhile();
+    expect(fail('/quadriculado')).toEqual(fallback);
+  });
+
+  test('the second within a second of the first gives way to the plain colour at once', async () => {
+    const { fail, show } = policy();
+    fail('/fullColor');
+    show('/quadriculado');
+    await vi.advanceTimersByTimeAsync(900);
     expect(fail('/quadriculado')).toEqual(fallback);
   });
 
   test.each([
     ['a pattern screen that hands over without failing', '/barraVertical'],
     ['the end of the process', '/home'],
-  ])('%s ends the run of failures', (_case, healthy) => {
+  ])('%s ends the run of failures', async (_case, healthy) => {
     const { fail, show } = policy();
     fail('/fullColor');
     show(healthy);
     show('/fullColor');
+    await aWhile();
     fail('/fullColor');
     show('/gradienteRadial');
+    await aWhile();
     expect(fail('/gradienteRadial')).toEqual(next);
   });
 
-  test('failing again before its replacement shows counts once', () => {
+  test('failing again before its replacement shows counts once', async () => {
     const { fail, show } = policy();
     fail('/fullColor');
     fail('/fullColor');
     show('/fullColor');
+    await aWhile();
     expect(fail('/fullColor')).toEqual(next);
   });
 });
