@@ -10,12 +10,15 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
+// The shell's only Java: Capacitor's activity, plus the navigation bar, which no maintained
+// Capacitor 7 plugin hides. Everything else the app asks of Android goes through npm plugins.
 public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
         // A local plugin must be known before the bridge starts, which super.onCreate does.
         registerPlugin(NavigationBarPlugin.class);
+        // Starts Capacitor's WebView with the web app and the npm plugins.
         super.onCreate(savedInstanceState);
         // Immersive mode: hidden bars come back for a moment when the user swipes from an edge,
         // then hide again by themselves, so a running process keeps the whole screen.
@@ -23,8 +26,8 @@ public class MainActivity extends BridgeActivity {
             .setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
     }
 
-    // @capacitor/status-bar hides only the status bar; this hides and shows the navigation bar,
-    // for the web app's platform layer ("NavigationBar" in src/platform/native/).
+    // "NavigationBar" to the web app (src/platform/native/navigationBar.ts); @capacitor/status-bar
+    // already hides and shows the status bar, so this touches the navigation bar only.
     @CapacitorPlugin(name = "NavigationBar")
     public static class NavigationBarPlugin extends Plugin {
 
@@ -32,7 +35,9 @@ public class MainActivity extends BridgeActivity {
         public void hide(PluginCall call) {
             // Plugin calls arrive on a background thread; window changes belong on the UI thread.
             getActivity().runOnUiThread(() -> {
+                // Hidden until the process ends; a swipe shows it briefly (see onCreate).
                 controller().hide(WindowInsetsCompat.Type.navigationBars());
+                // The web app waits for the answer before it goes on.
                 call.resolve();
             });
         }
@@ -41,7 +46,9 @@ public class MainActivity extends BridgeActivity {
         public void show(PluginCall call) {
             // As in hide: only the UI thread may change the window.
             getActivity().runOnUiThread(() -> {
+                // Back for good once a process has ended.
                 controller().show(WindowInsetsCompat.Type.navigationBars());
+                // As in hide.
                 call.resolve();
             });
         }
