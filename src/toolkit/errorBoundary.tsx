@@ -31,10 +31,11 @@ function describeError(error: unknown): string {
 
 /**
  * What a boundary does after catching an error: mount its children afresh, show nothing, hand
- * the error to the boundary above, or show nothing and run a step once that has been drawn (a
+ * the error to the boundary above, leave its children as they are (the error came from a part
+ * already on its way out), or show nothing and run a step once that has been drawn (a
  * navigation, say).
  */
-export type Recovery = 'rebuild' | 'blank' | 'escalate' | (() => void);
+export type Recovery = 'rebuild' | 'blank' | 'escalate' | 'carryOn' | (() => void);
 
 interface ErrorBoundaryProps {
   children: ComponentChildren;
@@ -68,6 +69,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     const recovery = this.props.onError?.(error, this.failures) ?? 'blank';
     // Rethrown, the error goes on to the next boundary up.
     if (recovery === 'escalate') throw error;
+    // A state update is what tells the renderer that this boundary has taken the error.
+    if (recovery === 'carryOn') {
+      this.setState({});
+      return;
+    }
     // The render that follows a catch hands its own errors to the boundary above, so the children
     // are mounted again only by a later render (componentDidUpdate), which this boundary guards.
     this.pending = recovery;

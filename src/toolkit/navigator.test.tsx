@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EmptyPage } from './emptyPage';
+import { ErrorBoundary, type Recovery } from './errorBoundary';
 import {
   Navigator,
   type NavigatorHandle,
@@ -149,5 +150,37 @@ describe('Navigator, when a page fails', () => {
       { name: '/b', arguments: 'next' },
       { name: '/a', arguments: 1 },
     );
+  });
+
+  test('a screen whose clean-up throws as it is replaced leaves the new page alone', async () => {
+    const decide = vi.fn((): PageRecovery => ({ kind: 'escalate' }));
+    function Leaving() {
+      nav = useNavigator();
+      useEffect(
+        () => () => {
+          throw new Error('clean-up failed');
+        },
+        [],
+      );
+      return <p>leaving</p>;
+    }
+    const outer = vi.fn((): Recovery => 'blank');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      render(
+        <ErrorBoundary onError={outer}>
+          <Navigator
+            routes={{ '/a': Leaving, '/b': Probe }}
+            initialRoute="/a"
+            unknownRoute={EmptyPage}
+            onPageError={decide}
+          />
+        </ErrorBoundary>,
+      );
+    });
+    await act(async () => nav?.pushReplacementNamed('/b'));
+    expect(screen.getByText('/b #1 null')).toBeTruthy();
+    expect(decide).not.toHaveBeenCalled();
+    expect(outer).not.toHaveBeenCalled();
   });
 });

@@ -78,6 +78,7 @@ export function Navigator({
         : { name: initialRoute, arguments: initialArguments },
   }));
   const current = useRef(page);
+  const escalated = useRef<unknown>(null);
   const observed = useRef(observers);
   observed.current = observers;
 
@@ -113,17 +114,24 @@ export function Navigator({
     // A page on its way out leaves the screen to the replacement already requested.
     if (!onPageError || !scope.isCurrent()) return 'blank';
     const recovery = onPageError({ settings: page.settings, error, rebuilds: failures - 1 });
+    if (recovery.kind === 'escalate') escalated.current = error;
     if (recovery.kind !== 'replace') return recovery.kind;
     return () => {
       if (scope.isCurrent()) handle.pushReplacementNamed(recovery.name, recovery.arguments);
     };
   };
+  // A page being removed has no boundary of its own any more: an error of its clean-up comes
+  // here, and the page that replaces it carries on. What a page hands on goes further up.
+  const onLeftoverError = (error: unknown): Recovery =>
+    error === escalated.current ? 'escalate' : 'carryOn';
   return (
-    <PageContext.Provider key={page.serial} value={scope}>
-      <ErrorBoundary onError={onError}>
-        <Screen />
-      </ErrorBoundary>
-    </PageContext.Provider>
+    <ErrorBoundary onError={onLeftoverError}>
+      <PageContext.Provider key={page.serial} value={scope}>
+        <ErrorBoundary onError={onError}>
+          <Screen />
+        </ErrorBoundary>
+      </PageContext.Provider>
+    </ErrorBoundary>
   );
 }
 
