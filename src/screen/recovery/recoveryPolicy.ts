@@ -37,8 +37,10 @@ const controllerActions: RecoveryActions = {
 /**
  * Decides what follows a screen's failure, so that a crash never leaves the display blank. A
  * pattern screen gives way at once to the next pattern; after several in a row fail, or two
- * within a second, to the plain colour. Any other screen is mounted afresh once, then the home screen takes over; a home
- * screen that fails again is handed to the application's own recovery.
+ * within a second, to the plain colour. Any other screen is mounted afresh once, then the home
+ * screen takes over; a home screen that fails again is handed to the application's own
+ * recovery. The plain colour failing again ends the process, so that the home screen that
+ * follows is not held awake by a process with nothing left to show.
  *
  * It watches page changes to know whether pattern screens fail in a row: a page replaced without
  * having failed, or a screen that is no pattern, ends the run of failures.
