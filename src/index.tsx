@@ -6,6 +6,7 @@ import { GhostEraser } from './screen/care/ghostEraser';
 import { GhostEraserSession } from './screen/care/ghostEraserSession';
 import { StuckPixelPatch } from './screen/care/stuckPixelPatch';
 import { StuckPixelSession } from './screen/care/stuckPixelSession';
+import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
 import { BarraHorizontal } from './screen/mode/barraHorizontal';
@@ -33,6 +34,7 @@ export const routes: RouteTable = {
   '/quadriculado': Quadriculado,
   '/gradienteVertical': GradienteVertical,
   '/gradienteRadial': GradienteRadial,
+  ...checkRoutes,
   '/ghostEraser': GhostEraser,
   '/ghostEraserSession': GhostEraserSession,
   '/stuckPixelPatch': StuckPixelPatch,

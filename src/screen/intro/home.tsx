@@ -6,6 +6,7 @@ import { useDisplaySize } from '../../toolkit/displayMetrics';
 import { Icon } from '../../toolkit/icon';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { type Cor, corCss } from '../../utils/cores';
+import { ScreenToolsBlock } from '../check/screenToolsBlock';
 import { HomeState } from './homeState';
 import './home.css';
 
@@ -102,6 +103,7 @@ function BlocoAparelho({ build, l10n, state }: BlocoAparelhoProps) {
         <dd>{info.model === unknownPart ? l10n.modeloDesconhecido : info.model}</dd>
       </dl>
       <ListaBotoes l10n={l10n} state={state} />
+      <ScreenToolsBlock l10n={l10n} />
       <p class="home__texto home__recomendacao">{l10n.recomendacao1}</p>
       <p class="home__texto">{l10n.recomendacao2}</p>
       <Rodape />

@@ -1,0 +1,455 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { crashReports, openApp, PREF, passSplash, readStored } from './support';
+
+type Language = 'en' | 'pt';
+
+const checksKey = 'lumivane.screenChecks';
+const shots = '/tmp/shots-check';
+
+const screens = [
+  { id: 'grey25', rgb: [64, 64, 64], en: 'Gray 25%', pt: 'Cinza 25%' },
+  { id: 'grey18', rgb: [46, 46, 46], en: 'Gray 18%', pt: 'Cinza 18%' },
+  { id: 'grey35', rgb: [89, 89, 89], en: 'Gray 35%', pt: 'Cinza 35%' },
+  { id: 'nearBlack3', rgb: [8, 8, 8], en: 'Near black 3%', pt: 'Quase preto 3%' },
+  { id: 'black', rgb: [0, 0, 0], en: 'Black', pt: 'Preto' },
+  { id: 'white', rgb: [255, 255, 255], en: 'White', pt: 'Branco' },
+  { id: 'red', rgb: [255, 0, 0], en: 'Red', pt: 'Vermelho' },
+  { id: 'green', rgb: [0, 255, 0], en: 'Green', pt: 'Verde' },
+  { id: 'blue', rgb: [0, 0, 255], en: 'Blue', pt: 'Azul' },
+] as const;
+
+const texts = {
+  en: {
+    skip: 'Skip to the end',
+    done: 'End introduction',
+    heading: 'Select the runtime',
+    firstDuration: '1 minute',
+    tools: 'Screen tools',
+    start: 'Check the screen',
+    again: 'Check again',
+    last: /^Last check: .+\. Spots kept: (\d+)\.$/,
+    hint: 'Tap for the next screen, hold to mark a spot',
+    summary: 'Check summary',
+    backHome: 'Back to home',
+  },
+  pt: {
+    skip: 'Pular para o final',
+    done: 'Encerrar introdução',
+    heading: 'Selecione o tempo de execução',
+    firstDuration: '1 minuto',
+    tools: 'Ferramentas de tela',
+    start: 'Verificar a tela',
+    again: 'Verificar de novo',
+    last: /^Última verificação: .+\. Pontos guardados: (\d+)\.$/,
+    hint: 'Toque para a próxima tela, segure para marcar um ponto',
+    summary: 'Resumo da verificação',
+    backHome: 'Voltar ao início',
+  },
+} as const;
+
+const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Axe waits on timers of its own: the fake clock moves in small steps while it works. */
+async function axeViolations(page: Page, include?: string) {
+  const builder = new AxeBuilder({ page }).withTags(wcag);
+  if (include) builder.include(include);
+  let result: Awaited<ReturnType<AxeBuilder['analyze']>> | null = null;
+  const running = builder.analyze().then((done) => {
+    result = done;
+  });
+  while (result === null) await Promise.race([running, page.clock.runFor(20)]);
+  return (result as Awaited<ReturnType<AxeBuilder['analyze']>>).violations;
+}
+
+async function reachHome(page: Page, language: Language, stored: Record<string, string> = {}) {
+  await openApp(page, { [PREF.locale]: language, ...stored });
+  await passSplash(page);
+  await page.getByRole('button', { name: texts[language].skip }).tap();
+  await page.getByRole('button', { name: texts[language].done }).tap();
+  await expect(page.getByRole('heading', { name: texts[language].heading })).toBeVisible();
+  await nextFrames(page);
+  await expect(page.getByRole('heading', { name: texts[language].tools })).toBeVisible();
+}
+
+const toolsBlock = (page: Page) => page.locator('.screen-tools');
+const surface = (page: Page) => page.locator('main.check');
+const hint = (page: Page) => page.locator('.check__hint');
+
+/** Lets a frame or two of page time pass: effects run after a frame, and the clock is fake. */
+const nextFrames = (page: Page) => page.clock.runFor(100);
+
+async function startCheck(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).tap();
+  await expect(surface(page)).toBeVisible();
+  await nextFrames(page);
+}
+
+/** Back or Escape, then the home screen once it has its device block. */
+async function leaveCheck(page: Page, language: Language) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: texts[language].heading })).toBeVisible();
+  await nextFrames(page);
+  await expect(page.getByRole('heading', { name: texts[language].tools })).toBeVisible();
+}
+
+/** Past the 2 s of the name and hint, and their fade, which keeps real time. */
+async function letHintFade(page: Page) {
+  await page.clock.runFor(2100);
+  await expect(hint(page)).toHaveCSS('opacity', '0');
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+}
+
+/** The next screen: a tap, once the least time between two screens has passed. */
+async function tapOn(page: Page) {
+  await page.clock.runFor(400);
+  await page.touchscreen.tap(206, 700);
+}
+
+class Finger {
+  private constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+  ) {}
+
+  static async on(page: Page) {
+    return new Finger(await page.context().newCDPSession(page), page);
+  }
+
+  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) {
+    const touchPoints = x === undefined || y === undefined ? [] : [{ x, y }];
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** A press held 600 ms at (x, y), in CSS pixels. */
+  async hold(x: number, y: number) {
+    await this.touch('touchStart', x, y);
+    await this.page.clock.runFor(600);
+    await this.touch('touchEnd');
+  }
+
+  /** A press that moves from one point to another in ten steps. */
+  async slide(from: [number, number], to: [number, number], holdFirst = false) {
+    await this.touch('touchStart', ...from);
+    if (holdFirst) await this.page.clock.runFor(600);
+    for (let step = 1; step <= 10; step++) {
+      const x = from[0] + ((to[0] - from[0]) * step) / 10;
+      const y = from[1] + ((to[1] - from[1]) * step) / 10;
+      await this.touch('touchMove', x, y);
+    }
+    await this.touch('touchEnd');
+  }
+}
+
+/** Every pixel of the page's picture, counted by colour. */
+async function pixelColours(page: Page): Promise<Record<string, number>> {
+  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const counts: Record<string, number> = {};
+    for (let i = 0; i < data.length; i += 4) {
+      const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    return counts;
+  }, png);
+}
+
+/** Ring centres as fractions of the viewport. */
+async function ringPlaces(page: Page, selector = '.check__ring') {
+  return page.locator(selector).evaluateAll((rings) =>
+    rings.map((ring) => {
+      const box = ring.getBoundingClientRect();
+      return {
+        x: (box.left + box.width / 2) / window.innerWidth,
+        y: (box.top + box.height / 2) / window.innerHeight,
+      };
+    }),
+  );
+}
+
+async function storedChecks(page: Page) {
+  return JSON.parse((await readStored(page, checksKey)) ?? 'null') as {
+    version: number;
+    checks: { at: number; marks: { screen: string; x: number; y: number; since?: number }[] }[];
+  } | null;
+}
+
+const fullscreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
+
+/** Whether the page is still fullscreen once a few frames of page time have passed. */
+async function fullscreenLater(page: Page) {
+  await page.clock.runFor(100);
+  return fullscreen(page);
+}
+
+const earlierCheck = (at: number) =>
+  JSON.stringify({
+    version: 1,
+    checks: [
+      {
+        at,
+        marks: [
+          { screen: 'grey25', x: 0.25, y: 0.3, at },
+          { screen: 'grey25', x: 0.7, y: 0.6, at },
+          { screen: 'red', x: 0.5, y: 0.2, at },
+        ],
+      },
+    ],
+  });
+
+test.describe('the screen check', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`in ${language}: from home through every test screen, each one its colour edge to edge`, async ({
+      page,
+    }) => {
+      const t = texts[language];
+      await reachHome(page, language);
+      const seconds = await readStored(page, PREF.segundosRestantes);
+      await expect(toolsBlock(page).getByText(t.last)).toHaveCount(0);
+      await toolsBlock(page).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/tools-block-first-${language}.png` });
+      await startCheck(page, t.start);
+      expect(await fullscreen(page)).toBe(true);
+      for (const [i, screen] of screens.entries()) {
+        await expect(hint(page)).toHaveCSS('opacity', '1');
+        await expect(hint(page)).toContainText(screen[language]);
+        await expect(hint(page)).toContainText(t.hint);
+        await expect(page.getByRole('status')).toContainText(screen[language]);
+        await page.screenshot({ path: `${shots}/${language}-${i + 1}-${screen.id}-hint.png` });
+        await letHintFade(page);
+        const colours = await pixelColours(page);
+        expect(Object.keys(colours)).toEqual([screen.rgb.join(',')]);
+        await page.screenshot({ path: `${shots}/${language}-${i + 1}-${screen.id}-plain.png` });
+        await tapOn(page);
+      }
+      await expect(page.getByRole('heading', { name: t.summary })).toBeVisible();
+      await nextFrames(page);
+      await expect.poll(() => fullscreenLater(page)).toBe(false);
+      expect(await readStored(page, PREF.segundosRestantes)).toBe(seconds);
+      const stored = await storedChecks(page);
+      expect(stored?.checks).toHaveLength(1);
+      expect(stored?.checks[0]).not.toHaveProperty('seen');
+      await page.screenshot({ path: `${shots}/summary-first-${language}.png`, fullPage: true });
+      await page.getByRole('button', { name: t.backHome }).tap();
+      await nextFrames(page);
+      await expect(toolsBlock(page).getByText(t.last)).toBeVisible();
+      await expect(page.getByRole('button', { name: t.again, exact: true })).toBeVisible();
+    });
+  }
+
+  test('a held press drops a ring; a ring drags; a hold on it removes it; a swipe right goes back', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    const finger = await Finger.on(page);
+    await finger.hold(103, 183);
+    await expect(page.locator('.check__ring')).toHaveCount(1);
+    const [dropped] = await ringPlaces(page);
+    expect(dropped?.x).toBeCloseTo(0.25, 2);
+    expect(dropped?.y).toBeCloseTo(0.2, 2);
+    await finger.slide([103, 183], [206, 457.5]);
+    const [moved] = await ringPlaces(page);
+    expect(moved?.x).toBeCloseTo(0.5, 2);
+    expect(moved?.y).toBeCloseTo(0.5, 2);
+    await finger.hold(206, 457);
+    await expect(page.locator('.check__ring')).toHaveCount(0);
+    await finger.hold(300, 800);
+    await tapOn(page);
+    await expect(hint(page)).toContainText('Gray 18%');
+    await expect(page.locator('.check__ring')).toHaveCount(0);
+    await page.clock.runFor(400);
+    await finger.slide([60, 500], [300, 520]);
+    await expect(hint(page)).toContainText('Gray 25%');
+    await expect(page.locator('.check__ring')).toHaveCount(1);
+  });
+
+  test('marks survive a reload and a rotation at the same fractions', async ({ page }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    const finger = await Finger.on(page);
+    await finger.hold(82.4, 732); // 0.2 across, 0.8 down
+    await leaveCheck(page, 'en');
+    await expect(toolsBlock(page).getByText(texts.en.last)).toContainText('Spots kept: 1.');
+
+    await page.reload();
+    await passSplash(page);
+    await page.getByRole('button', { name: texts.en.skip }).tap();
+    await page.getByRole('button', { name: texts.en.done }).tap();
+    await nextFrames(page);
+    await startCheck(page, texts.en.again);
+    await expect(page.locator('.check__ring--earlier')).toHaveCount(1);
+    const [before] = await ringPlaces(page);
+    expect(before?.x).toBeCloseTo(0.2, 2);
+    expect(before?.y).toBeCloseTo(0.8, 2);
+    await page.setViewportSize({ width: 915, height: 412 });
+    const [turned] = await ringPlaces(page);
+    expect(turned?.x).toBeCloseTo(0.2, 2);
+    expect(turned?.y).toBeCloseTo(0.8, 2);
+  });
+
+  test('a re-check shows the earlier spots; the summary counts confirmed, gone and new', async ({
+    page,
+  }) => {
+    const then = Date.parse('2026-11-20T09:00:00Z');
+    await reachHome(page, 'en', { [checksKey]: earlierCheck(then) });
+    await expect(toolsBlock(page).getByText(texts.en.last)).toContainText('Spots kept: 3.');
+    await startCheck(page, texts.en.again);
+    const earlier = page.locator('.check__ring--earlier');
+    await expect(earlier).toHaveCount(2);
+    await expect(earlier.first()).toHaveCSS('opacity', '1');
+    await letHintFade(page);
+    await expect(earlier.first()).toHaveCSS('opacity', '0.35');
+    const finger = await Finger.on(page);
+    await finger.hold(0.25 * 412, 0.3 * 915);
+    await expect(earlier.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(earlier.first()).toHaveCSS('opacity', '1');
+    await tapOn(page);
+    await finger.hold(200, 300);
+    for (let i = 1; i < screens.length; i++) await tapOn(page);
+    await expect(page.getByRole('heading', { name: texts.en.summary })).toBeVisible();
+    await nextFrames(page);
+    const cells = async (name: string) =>
+      page
+        .getByRole('row', { name: new RegExp(`^${name}`) })
+        .getByRole('cell')
+        .allTextContents();
+    expect(await cells('Gray 25%')).toEqual(['2Nov 20', '1', '1', '0']);
+    expect(await cells('Gray 18%')).toEqual(['0Nov 20', '0', '0', '1']);
+    expect(await cells('Red')).toEqual(['1Nov 20', '0', '1', '0']);
+    const stored = await storedChecks(page);
+    expect(stored?.checks.at(-1)?.marks).toContainEqual(
+      expect.objectContaining({ screen: 'grey25', x: 0.25, y: 0.3, since: then }),
+    );
+  });
+
+  for (const index of [0, 4, 8]) {
+    test(`back on screen ${index + 1} returns home at once, with the marks kept`, async ({
+      page,
+    }) => {
+      await reachHome(page, 'pt');
+      const seconds = await readStored(page, PREF.segundosRestantes);
+      await startCheck(page, texts.pt.start);
+      for (let i = 0; i < index; i++) await tapOn(page);
+      await expect(hint(page)).toContainText(screens[index]?.pt ?? '');
+      await (await Finger.on(page)).hold(100, 100);
+      await leaveCheck(page, 'pt');
+      await expect.poll(() => fullscreenLater(page)).toBe(false);
+      const check = (await storedChecks(page))?.checks[0];
+      expect(check?.marks).toEqual([expect.objectContaining({ screen: screens[index]?.id })]);
+      // A check that showed every screen is a whole one, however it ended.
+      const seen = screens.slice(0, index + 1).map(({ id }) => id);
+      expect(check?.seen).toEqual(seen.length === screens.length ? undefined : seen);
+      expect(await readStored(page, PREF.segundosRestantes)).toBe(seconds);
+    });
+  }
+
+  test('a keyboard reaches every control, and the arrow keys move a spot', async ({ page }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    await expect(surface(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    const next = page.getByRole('button', { name: 'Next screen' });
+    await expect(next).toBeFocused();
+    await expect(next).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    const spot = page.getByRole('button', { name: 'Spot 1' });
+    await expect(spot).toBeFocused();
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+    const [place] = await ringPlaces(page);
+    expect(place?.x).toBeCloseTo(0.6, 2);
+    await expect(hint(page)).toContainText('Gray 25%');
+    await page.keyboard.press('Delete');
+    await expect(spot).toHaveCount(0);
+    await surface(page).focus();
+    await page.clock.runFor(400);
+    await page.keyboard.press('ArrowRight');
+    await expect(hint(page)).toContainText('Gray 18%');
+  });
+});
+
+// Playwright has no test.each: the table is looped into one test per row.
+const badStoredChecks: [name: string, value: string][] = [
+  ['not JSON', '{"version":1,"checks":['],
+  ['a wrong version', JSON.stringify({ version: 7, checks: [] })],
+  [
+    'wrong types',
+    JSON.stringify({ version: 1, checks: [{ at: 'yesterday', marks: [{ screen: 3, x: '1' }] }] }),
+  ],
+  [
+    'a huge array',
+    JSON.stringify({
+      version: 1,
+      checks: Array.from({ length: 5000 }, (_, i) => ({ at: i, marks: [] })),
+    }),
+  ],
+];
+
+test.describe('bad stored check data', () => {
+  for (const [name, value] of badStoredChecks) {
+    test(`${name}: home shows no earlier check, the language and a process unaffected`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('screen checks')) lines.push(message.text());
+      });
+      await reachHome(page, 'pt', { [checksKey]: value });
+      await expect(page.getByRole('button', { name: texts.pt.start, exact: true })).toBeVisible();
+      await expect(toolsBlock(page).getByText(texts.pt.last)).toHaveCount(0);
+      await startCheck(page, texts.pt.start);
+      await expect(page.locator('.check__ring')).toHaveCount(0);
+      await leaveCheck(page, 'pt');
+      await page.getByRole('button', { name: texts.pt.firstDuration, exact: true }).tap();
+      await page.clock.runFor(100);
+      expect(await readStored(page, PREF.segundosRestantes)).toBe('60');
+      expect(await readStored(page, PREF.locale)).toBe('pt');
+      expect(lines.length).toBeLessThanOrEqual(1);
+      expect(await crashReports(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('accessibility and screenshots', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`in ${language}: the tools block, the test screens with spots and the summary`, async ({
+      page,
+    }) => {
+      const t = texts[language];
+      await reachHome(page, language, {
+        [checksKey]: earlierCheck(Date.parse('2026-11-20T09:00:00Z')),
+      });
+      await page.evaluate(() => document.fonts.ready);
+      expect(await axeViolations(page, '.screen-tools')).toEqual([]);
+      await toolsBlock(page).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/tools-block-again-${language}.png` });
+      await startCheck(page, t.again);
+      const finger = await Finger.on(page);
+      for (const [i, screen] of screens.entries()) {
+        await finger.hold(300, 650);
+        await page.screenshot({
+          path: `${shots}/${language}-${i + 1}-${screen.id}-marks-fresh.png`,
+        });
+        if (i === 0) {
+          expect(await axeViolations(page)).toEqual([]);
+        }
+        await letHintFade(page);
+        await page.screenshot({ path: `${shots}/${language}-${i + 1}-${screen.id}-marks.png` });
+        await tapOn(page);
+      }
+      await expect(page.getByRole('heading', { name: t.summary })).toBeVisible();
+      await nextFrames(page);
+      expect(await axeViolations(page)).toEqual([]);
+      await page.screenshot({ path: `${shots}/summary-recheck-${language}.png`, fullPage: true });
+    });
+  }
+});

@@ -1,0 +1,39 @@
+import { useEffect } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import { showSystemBars } from '../../platform/systemBars';
+import { disableWakeLock } from '../../platform/wakeLock';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { HomeArguments } from '../../utils/contextoGlobal';
+import { CheckBoundary } from './checkBoundary';
+import { CheckRun } from './checkRun';
+import { checkSummaryRoute } from './routeNames';
+import './screenCheck.css';
+
+/**
+ * The route of the screen check. The home screen's tap asked for fullscreen and the wake lock;
+ * however this screen goes (back, the end, a crash), it gives both back. It never touches a
+ * process's stored seconds.
+ */
+export function ScreenCheckScreen() {
+  const l10n = AppLocalization.of();
+  const context = useScreenContext();
+
+  useEffect(
+    () => () => {
+      void showSystemBars();
+      void disableWakeLock();
+    },
+    [],
+  );
+
+  function go(name: string, args?: unknown) {
+    if (context.active) context.navigator.pushReplacementNamed(name, args);
+  }
+  const goHome = () => go('/home', new HomeArguments(false));
+
+  return (
+    <CheckBoundary onFailure={goHome}>
+      <CheckRun l10n={l10n} onLeave={goHome} onFinish={() => go(checkSummaryRoute)} />
+    </CheckBoundary>
+  );
+}
