@@ -236,7 +236,7 @@ test.describe('the screen check', () => {
       const stored = await storedChecks(page);
       expect(stored?.checks).toHaveLength(1);
       expect(stored?.checks[0]).not.toHaveProperty('seen');
-      await page.screenshot({ path: `${shots}/summary-first-${language}.png`, fullPage: true });
+      await page.screenshot({ path: `${shots}/summary-first-${language}.png` });
       await page.getByRole('button', { name: t.backHome }).tap();
       await nextFrames(page);
       await expect(toolsBlock(page).getByText(t.last)).toBeVisible();
@@ -321,9 +321,10 @@ test.describe('the screen check', () => {
         .getByRole('row', { name: new RegExp(`^${name}`) })
         .getByRole('cell')
         .allTextContents();
-    expect(await cells('Gray 25%')).toEqual(['2Nov 20', '1', '1', '0']);
-    expect(await cells('Gray 18%')).toEqual(['0Nov 20', '0', '0', '1']);
-    expect(await cells('Red')).toEqual(['1Nov 20', '0', '1', '0']);
+    await expect(page.getByRole('table')).toContainText('Compared with the check of Nov 20, 2026');
+    expect(await cells('Gray 25%')).toEqual(['2', '1', '1', '0']);
+    expect(await cells('Gray 18%')).toEqual(['0', '0', '0', '1']);
+    expect(await cells('Red')).toEqual(['1', '0', '1', '0']);
     const stored = await storedChecks(page);
     expect(stored?.checks.at(-1)?.marks).toContainEqual(
       expect.objectContaining({ screen: 'grey25', x: 0.25, y: 0.3, since: then }),
@@ -449,7 +450,7 @@ test.describe('accessibility and screenshots', () => {
       await expect(page.getByRole('heading', { name: t.summary })).toBeVisible();
       await nextFrames(page);
       expect(await axeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${shots}/summary-recheck-${language}.png`, fullPage: true });
+      await page.screenshot({ path: `${shots}/summary-recheck-${language}.png` });
     });
   }
 });

@@ -100,6 +100,7 @@ export class MessageLookup {
     checkColumnStill: 'Still there',
     checkColumnGone: 'Gone',
     checkColumnNew: 'New',
+    checkComparedWith: 'Compared with the check of {date}.',
     checkNotShown: 'not shown',
     checkFirst:
       "This was the first check: next time, today's spots show as dashed rings for you to confirm.",

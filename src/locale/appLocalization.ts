@@ -414,6 +414,10 @@ export class AppLocalization {
     return lookupMessage('checkColumnNew', 'Novos');
   }
 
+  get checkComparedWith(): string {
+    return lookupMessage('checkComparedWith', 'Comparada com a verificação de {date}.');
+  }
+
   get checkNotShown(): string {
     return lookupMessage('checkNotShown', 'não mostrada');
   }

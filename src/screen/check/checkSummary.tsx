@@ -26,14 +26,30 @@ function useSummary(): Summary | undefined {
   return summary;
 }
 
-function Row({ row, l10n }: { row: SummaryRow; l10n: AppLocalization }) {
+/** The date most rows were compared with: said once above the table rather than in each row. */
+function commonEarlierDate(rows: readonly SummaryRow[]): number | null {
+  const counts = new Map<number, number>();
+  for (const { before } of rows)
+    if (before) counts.set(before.at, (counts.get(before.at) ?? 0) + 1);
+  let best: number | null = null;
+  for (const [at, count] of counts) if (best === null || count > (counts.get(best) ?? 0)) best = at;
+  return best;
+}
+
+interface RowProps {
+  row: SummaryRow;
+  common: number | null;
+  l10n: AppLocalization;
+}
+
+function Row({ row, common, l10n }: RowProps) {
   const { before } = row;
   return (
     <tr>
       <th scope="row">{screenName(l10n, row.screen)}</th>
       <td>
         {before ? before.count : '–'}
-        {before && <span class="summary__day">{formatDay(before.at)}</span>}
+        {before && before.at !== common && <span class="summary__day">{formatDay(before.at)}</span>}
       </td>
       {row.shown ? (
         <>
@@ -49,8 +65,12 @@ function Row({ row, l10n }: { row: SummaryRow; l10n: AppLocalization }) {
 }
 
 function SummaryTable({ rows, l10n }: { rows: readonly SummaryRow[]; l10n: AppLocalization }) {
+  const common = commonEarlierDate(rows);
   return (
     <table class="summary__table">
+      {common !== null && (
+        <caption>{fill(l10n.checkComparedWith, { date: formatWhen(common) })}</caption>
+      )}
       <thead>
         <tr>
           <th scope="col">{l10n.checkColumnScreen}</th>
@@ -62,7 +82,7 @@ function SummaryTable({ rows, l10n }: { rows: readonly SummaryRow[]; l10n: AppLo
       </thead>
       <tbody>
         {rows.map((row) => (
-          <Row key={row.screen} row={row} l10n={l10n} />
+          <Row key={row.screen} row={row} common={common} l10n={l10n} />
         ))}
       </tbody>
     </table>

@@ -60,6 +60,11 @@ const texts: [key: string, portuguese: string, english: string][] = [
   ['checkColumnStill', 'Ainda lá', 'Still there'],
   ['checkColumnGone', 'Sumiram', 'Gone'],
   ['checkColumnNew', 'Novos', 'New'],
+  [
+    'checkComparedWith',
+    'Comparada com a verificação de {date}.',
+    'Compared with the check of {date}.',
+  ],
   ['checkNotShown', 'não mostrada', 'not shown'],
   [
     'checkFirst',

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { showSystemBars } from '../../platform/systemBars';
+import { disableWakeLock } from '../../platform/wakeLock';
+import { stored } from '../../testing/memoryPreferences';
+import { renderScreen } from '../../testing/renderScreen';
+import { reportToolkitError } from '../../toolkit/errorBoundary';
+import { CheckRun } from './checkRun';
+import { ScreenCheckScreen } from './screenCheck';
+
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../../platform/systemBars', () => ({ showSystemBars: vi.fn(), hideSystemBars: vi.fn() }));
+vi.mock('../../platform/wakeLock', () => ({ disableWakeLock: vi.fn(), enableWakeLock: vi.fn() }));
+vi.mock('../../toolkit/errorBoundary', async (original) => ({
+  ...(await original<typeof import('../../toolkit/errorBoundary')>()),
+  reportToolkitError: vi.fn(),
+}));
+vi.mock('./checkRun', async (original) => ({
+  ...(await original<typeof import('./checkRun')>()),
+  CheckRun: vi.fn(),
+}));
+
+const RealRun = (await vi.importActual<typeof import('./checkRun')>('./checkRun')).CheckRun;
+
+beforeEach(() => {
+  stored.clear();
+  stored.set('segundosRestantes', '1234');
+  vi.mocked(showSystemBars).mockClear();
+  vi.mocked(disableWakeLock).mockClear();
+  vi.mocked(CheckRun).mockImplementation(RealRun);
+});
+
+/** Whether fullscreen and the wake lock were each given back (once or more: both are idempotent). */
+const released = () => [
+  vi.mocked(showSystemBars).mock.calls.length > 0,
+  vi.mocked(disableWakeLock).mock.calls.length > 0,
+];
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('leaving the screen check', () => {
+  test('Escape goes home, gives fullscreen and the wake lock back, leaves the seconds alone', async () => {
+    const shown = await renderScreen(ScreenCheckScreen);
+    expect(released()).toEqual([false, false]);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await settle();
+    expect(shown.pages.at(-1)).toBe('/home');
+    expect(released()).toEqual([true, true]);
+    expect(stored.get('segundosRestantes')).toBe('1234');
+  });
+
+  test('a crash of the check is reported and gives way to home, with both released', async () => {
+    vi.mocked(CheckRun).mockImplementation(() => {
+      throw new Error('broken check');
+    });
+    const shown = await renderScreen(ScreenCheckScreen);
+    await settle();
+    expect(reportToolkitError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'broken check' }),
+    );
+    expect(shown.pages.at(-1)).toBe('/home');
+    expect(released()).toEqual([true, true]);
+  });
+
+  test('the last screen leads to the summary, with both released', async () => {
+    const shown = await renderScreen(ScreenCheckScreen);
+    const next = () => fireEvent.keyDown(screen.getByRole('main'), { key: 'ArrowRight' });
+    for (let i = 0; i < 9; i++) {
+      // A screen stays at least a third of a second.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 360));
+      });
+      next();
+    }
+    await settle();
+    expect(shown.pages.at(-1)).toBe('/checkSummary');
+    expect(released()).toEqual([true, true]);
+    expect(JSON.parse(stored.get('screenChecks') ?? '{}').checks).toHaveLength(1);
+  });
+});
