@@ -2,6 +2,8 @@ import { act, cleanup, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderScreen } from '../testing/renderScreen';
+import type { ScreenContext } from '../toolkit/screenContext';
+import { contextoGlobal } from '../utils/contextoGlobal';
 import { ControleProcesso } from '../utils/controle';
 import { Clock } from './clock';
 
@@ -140,5 +142,31 @@ describe('TextClock', () => {
     endTransition(box());
     await vi.advanceTimersByTimeAsync(100);
     expect(screen.getByText('00:00:59')).toBeTruthy();
+  });
+});
+
+describe('a new clock before its first read', () => {
+  const previousScreen = (name: string) => {
+    contextoGlobal.current = { route: { name } } as ScreenContext;
+  };
+
+  afterEach(() => {
+    contextoGlobal.current = null;
+  });
+
+  test.each([
+    ['after another pattern screen, the last time read', '/barraVertical', '00:00:59'],
+    ['after the home screen (a new process), "processing"', '/home', 'processing'],
+  ])('%s', async (_, previous, shown) => {
+    const first = await renderScreen(ScreenWithClock);
+    await vi.advanceTimersByTimeAsync(100);
+    first.unmount();
+    previousScreen(previous);
+    vi.spyOn(ControleProcesso, 'getCountDownFormated').mockImplementation(
+      () => new Promise(() => {}),
+    );
+    await renderScreen(ScreenWithClock);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(box().querySelector('.clock__tempo')?.textContent).toBe(shown);
   });
 });

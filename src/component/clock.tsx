@@ -1,12 +1,13 @@
 import './clock.css';
 import { Component } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AppLocalization } from '../locale/appLocalization';
 import { recordError } from '../platform/crashReports';
 import { delay } from '../platform/timers';
 import { readDisplaySize } from '../toolkit/displayMetrics';
 import { ControleProcesso } from '../utils/controle';
-import { CLOCK_START, type ClockPosition, nextClockPosition } from './clockPosition';
+import { CLOCK_START, nextClockPosition } from './clockPosition';
+import { clockTimeAtStart, rememberClockTime } from './clockTime';
 
 /** A flag that turns false in the commit that removes the component, not a frame later. */
 function useShown() {
@@ -20,44 +21,59 @@ function useShown() {
   return shown;
 }
 
-/** The remaining time over the caption; every build reads the stored time anew. */
-export function TextClock() {
-  const [texto, setTexto] = useState('processing');
-  const shown = useShown();
+function translate(left: number, top: number): string {
+  return `translate(${left}px, ${top}px)`;
+}
+
+/**
+ * The remaining time over the caption. The time line is written straight into its text node at
+ * every read: once a second a new text is all that changes, and a render of the component tree
+ * for it would cost the main thread more than the text itself. Preact renders the line empty and
+ * never touches it again, so the two never fight over it.
+ */
+export function TextClock({ tempo }: { tempo: { current: HTMLSpanElement | null } }) {
   const l10n = AppLocalization.of();
-  useEffect(() => {
-    ControleProcesso.getCountDownFormated().then(
-      (lido) => {
-        if (shown.current && lido) setTexto(lido);
-      },
-      // The last text stays on screen; the failure goes where every uncaught error goes.
-      (error: unknown) => recordError(error, 'uncaught'),
-    );
-  });
   return (
     <div class="clock__texto">
-      <span class="clock__tempo">{texto}</span>
+      <span ref={tempo} class="clock__tempo" />
       <span class="clock__legenda">{l10n.calibrandoRedeNeural}</span>
     </div>
   );
 }
 
+/** Starts one read of the stored time; a text that is not empty replaces the one shown. */
+function lerTempo(linha: HTMLSpanElement | null, shown: { current: boolean }): void {
+  ControleProcesso.getCountDownFormated().then(
+    (lido) => {
+      if (!shown.current || !lido || !linha) return;
+      rememberClockTime(lido);
+      if (linha.textContent !== lido) linha.textContent = lido;
+    },
+    // The last text stays on screen; the failure goes where every uncaught error goes.
+    (error: unknown) => recordError(error, 'uncaught'),
+  );
+}
+
 function ClockOverlay() {
-  const [position, setPosition] = useState<ClockPosition>(CLOCK_START);
-  const current = useRef(position);
   const box = useRef<HTMLDivElement>(null);
+  const tempo = useRef<HTMLSpanElement>(null);
   const shown = useShown();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
+    const linha = tempo.current;
+    if (linha) linha.textContent = clockTimeAtStart();
+    lerTempo(linha, shown);
+    let current = CLOCK_START;
     const animatePosition = () => {
-      if (!shown.current) return;
+      if (!shown.current || !element) return;
       // A transition starts only from a style the browser has already computed. A page that drew
       // no frame since the box appeared (hidden, or fast-forwarded in a test) would jump straight
       // to the target, and with no transition there is no end to start the next move.
-      if (element) void getComputedStyle(element).transform;
-      current.current = nextClockPosition(current.current, readDisplaySize(), Math.random());
-      setPosition(current.current);
+      void getComputedStyle(element).transform;
+      current = nextClockPosition(current, readDisplaySize(), Math.random());
+      element.style.transform = translate(current.left, current.top);
+      lerTempo(linha, shown);
     };
     // The end of each move starts the next, so the box moves as long as it is shown and no
     // timer has to be cancelled when it goes.
@@ -73,9 +89,9 @@ function ClockOverlay() {
     <div
       ref={box}
       class="clock"
-      style={{ transform: `translate(${position.left}px, ${position.top}px)` }}
+      style={{ transform: translate(CLOCK_START.left, CLOCK_START.top) }}
     >
-      <TextClock />
+      <TextClock tempo={tempo} />
     </div>
   );
 }
@@ -83,7 +99,8 @@ function ClockOverlay() {
 /**
  * The moving clock overlay of the pattern screens. It takes no props, so a rebuild of the screen
  * beneath has nothing to tell it: it keeps its place and its text and goes on moving. (The
- * caption still follows a change of language, which reaches it through its context.)
+ * caption still follows a change of language, which reaches it through its context.) Each move
+ * and each new time is a plain style or text write, with no render of the component tree.
  */
 export class Clock extends Component {
   shouldComponentUpdate(): boolean {

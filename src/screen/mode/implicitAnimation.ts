@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { reportToolkitError } from '../../toolkit/errorBoundary';
 
 /** What an implicitly animated value shows: it goes from `from` (null at first) to `to`. */
 export interface AnimatedPair<T> {
@@ -56,12 +57,39 @@ export function useImplicitAnimation<T>(
   return { from: s.from, to: s.to };
 }
 
-/** `element.animate`, where the browser has it (jsdom has not): no animation, the end state. */
+const TIMING_KEYS = new Set(['offset', 'easing', 'composite']);
+
+/** Puts the styles of `keyframe` on the element for good, as a finished animation would show. */
+function applyEndState(element: Element, keyframe: Keyframe | undefined): void {
+  const style = (element as HTMLElement).style;
+  if (!keyframe || !style) return;
+  for (const [property, value] of Object.entries(keyframe)) {
+    if (!TIMING_KEYS.has(property) && value !== undefined && value !== null) {
+      style.setProperty(
+        property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+        String(value),
+      );
+    }
+  }
+}
+
+/**
+ * `element.animate`, made safe. Where the browser has no Web Animations API (jsdom) nothing
+ * runs. Where it refuses to start one (an `InvalidStateError` on an element in a bad state, say)
+ * the element takes the last keyframe's styles at once, the refusal is reported once, and the
+ * screen goes on: a fade that cannot run is a cut, never a broken screen.
+ */
 export function animate(
   element: Element | null,
   keyframes: Keyframe[],
   timing: KeyframeAnimationOptions,
 ): Animation[] {
   if (!element || typeof element.animate !== 'function') return [];
-  return [element.animate(keyframes, timing)];
+  try {
+    return [element.animate(keyframes, timing)];
+  } catch (error) {
+    applyEndState(element, keyframes.at(-1));
+    reportToolkitError(error);
+    return [];
+  }
 }
