@@ -228,6 +228,25 @@ test.describe('moving through the slides', () => {
   });
 });
 
+test('the keyboard reaches the named slide track and moves through the slides with arrows', async ({
+  page,
+}) => {
+  await openIntro(page, { [PREF.locale]: 'en' });
+  const track = page.getByRole('region', { name: 'Introduction slides' });
+  await page.keyboard.press('Tab');
+  await expect(track).toBeFocused();
+  await expect(track).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('ArrowRight');
+  await settledOn(page, 1);
+  await expect(slideTitle(page, titles.en[1])).toBeInViewport();
+  await page.screenshot({ path: 'screenshots/intro-keyboard-track.png' });
+  await page.keyboard.press('ArrowLeft');
+  await settledOn(page, 0);
+  // Next, the shown slide's column, which scrolls a long text.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('article', { name: titles.en[0] })).toBeFocused();
+});
+
 test.describe("the fifth slide's title is whole", () => {
   for (const width of [360, 412, 480]) {
     test(`at ${width} px wide, in both languages`, async ({ page }) => {

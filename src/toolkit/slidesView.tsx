@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import { useDisplaySize } from './displayMetrics';
 import { useFittedFontSize } from './fittedText';
 import './slidesView.css';
@@ -103,7 +103,7 @@ function pixels(value: CSSProperties['fontSize']): number | null {
 /** The browser's own size of a slide's h2. */
 const defaultTitleSize = 24;
 
-function SlideTitle({ slide, width }: { slide: Slide; width: number }) {
+function SlideTitle({ slide, width, id }: { slide: Slide; width: number; id: string }) {
   const ref = useRef<HTMLHeadingElement>(null);
   const largest = pixels(slide.styleTitle?.fontSize) ?? defaultTitleSize;
   const size = useFittedFontSize(ref, {
@@ -114,7 +114,12 @@ function SlideTitle({ slide, width }: { slide: Slide; width: number }) {
     text: slide.title,
   });
   return (
-    <h2 ref={ref} class="tk-slides__title" style={{ ...slide.styleTitle, fontSize: `${size}px` }}>
+    <h2
+      ref={ref}
+      id={id}
+      class="tk-slides__title"
+      style={{ ...slide.styleTitle, fontSize: `${size}px` }}
+    >
       {slide.title}
     </h2>
   );
@@ -127,6 +132,7 @@ interface SlidePageProps {
 }
 
 function SlidePage({ slide, current, width }: SlidePageProps) {
+  const titleId = useId();
   return (
     <section
       class="tk-slides__slide"
@@ -134,8 +140,9 @@ function SlidePage({ slide, current, width }: SlidePageProps) {
       aria-hidden={current ? undefined : true}
       inert={!current}
     >
-      <div class="tk-slides__column">
-        <SlideTitle slide={slide} width={width} />
+      {/* A long text scrolls in its column: the keyboard reaches it there, named by the title. */}
+      <article class="tk-slides__column" aria-labelledby={titleId} tabIndex={current ? 0 : -1}>
+        <SlideTitle slide={slide} width={width} id={titleId} />
         {slide.centerImage ? (
           <img class="tk-slides__image" src={slide.centerImage.src} alt={slide.centerImage.label} />
         ) : null}
@@ -148,7 +155,7 @@ function SlidePage({ slide, current, width }: SlidePageProps) {
         >
           {slide.description}
         </p>
-      </div>
+      </article>
     </section>
   );
 }
