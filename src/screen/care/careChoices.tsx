@@ -9,6 +9,8 @@ interface ChoiceGroupProps<T> {
   choices: readonly Choice<T>[];
   value: T;
   onChange: (value: T) => void;
+  /** Short labels (numbers) side by side rather than one under another. */
+  inline?: boolean;
 }
 
 /** One choice among a few, as native radio buttons: labelled, and reachable by keyboard. */
@@ -18,11 +20,12 @@ export function ChoiceGroup<T extends string | number>({
   choices,
   value,
   onChange,
+  inline = false,
 }: ChoiceGroupProps<T>) {
   return (
     <fieldset class="care__group">
       <legend class="care__legend">{legend}</legend>
-      <div class="care__choices">
+      <div class={inline ? 'care__choices care__choices--inline' : 'care__choices'}>
         {choices.map((choice) => (
           <label key={choice.value} class="care__choice">
             <input

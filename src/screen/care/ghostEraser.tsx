@@ -106,6 +106,7 @@ function EraserSetup() {
         value={level}
         onChange={setLevel}
         choices={levelChoices()}
+        inline
       />
       <ChoiceGroup
         legend={l10n.careDurationHeading}
@@ -113,6 +114,7 @@ function EraserSetup() {
         value={minutes}
         onChange={setMinutes}
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
+        inline
       />
       <button type="button" class="care__primary" disabled={!ready} onClick={start}>
         {l10n.careStart}

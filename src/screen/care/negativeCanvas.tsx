@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { invertPixels, type PixelSize, placePicture } from './negative';
+import { invertPixels, type PixelSize, placePicture, sameDeviceSize } from './negative';
 
 /** Paints the picture's negative over the whole canvas backing, one canvas pixel a device pixel. */
 function paintNegative(canvas: HTMLCanvasElement, picture: ImageBitmap, level: number): void {
@@ -17,13 +17,20 @@ function paintNegative(canvas: HTMLCanvasElement, picture: ImageBitmap, level: n
   context.putImageData(pixels, 0, 0);
 }
 
-/** The size of the canvas's box in device pixels, exact where the browser reports it. */
+/**
+ * The size of the canvas's box in device pixels. The browser's own figure is exact (it knows how
+ * the box snaps to the panel's pixels); it is trusted only within a pixel of the CSS size times
+ * the pixel ratio, since an emulated pixel ratio (a desktop browser posing as a phone) leaves it
+ * at the real screen's scale.
+ */
 function deviceBoxSize(entry: ResizeObserverEntry): PixelSize {
-  const box = entry.devicePixelContentBoxSize?.[0];
-  if (box) return { width: box.inlineSize, height: box.blockSize };
   const ratio = window.devicePixelRatio || 1;
   const { width, height } = entry.contentRect;
-  return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+  const estimate = { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+  const box = entry.devicePixelContentBoxSize?.[0];
+  if (!box) return estimate;
+  const exact = { width: box.inlineSize, height: box.blockSize };
+  return sameDeviceSize(exact, estimate) ? exact : estimate;
 }
 
 interface Props {

@@ -21,9 +21,18 @@ describe('the patch square', () => {
   });
 
   test.each([
-    [{ x: 0, y: 0 }, { x: 60, y: 60 }],
-    [{ x: 500, y: 2000 }, { x: 352, y: 855 }],
-    [{ x: 200, y: 300 }, { x: 200, y: 300 }],
+    [
+      { x: 0, y: 0 },
+      { x: 60, y: 60 },
+    ],
+    [
+      { x: 500, y: 2000 },
+      { x: 352, y: 855 },
+    ],
+    [
+      { x: 200, y: 300 },
+      { x: 200, y: 300 },
+    ],
   ])('a centre wanted at %j stays whole on the display at %j', (wanted, kept) => {
     expect(clampCentre(wanted, 120, display)).toEqual(kept);
   });

@@ -33,6 +33,7 @@ export function PictureField({ state, onPick }: Props) {
   const l10n = AppLocalization.of();
   return (
     <div class="care__picture" aria-live="polite">
+      {/* The browser's own file button speaks the browser's language; this label speaks ours. */}
       <label class="care__file-label" for="care-picture">
         {l10n.eraserPickPicture}
       </label>

@@ -59,6 +59,7 @@ function PatchSetup() {
         value={minutes}
         onChange={setMinutes}
         choices={minuteChoices(patchMinutes, l10n.minutos)}
+        inline
       />
       <button type="button" class="care__primary" disabled={marks === undefined} onClick={start}>
         {l10n.careStart}

@@ -1,0 +1,791 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { openApp, PREF, passSplash, readStored } from './support';
+
+type Language = 'en' | 'pt';
+
+const shotsDir = '/tmp/shots-care';
+
+const KEY = {
+  checks: 'lumivane.screenChecks',
+  eraserNotice: 'lumivane.ghostEraserNoticeRead',
+  patchWarning: 'lumivane.stuckPixelWarningConfirmed',
+} as const;
+
+const texts = {
+  en: {
+    skip: 'Skip to the end',
+    done: 'End introduction',
+    eraser: 'Ghost eraser',
+    patch: 'Stuck-pixel patch',
+    notice: 'Before your first session',
+    noticeOk: 'I understand',
+    warning: 'Photosensitivity warning',
+    warningOk: 'I understand, continue',
+    picture: 'A screenshot of what burnt in',
+    pick: 'Choose the screenshot',
+    fits: /has the display's size/,
+    scaled: /will be scaled to cover the whole display/,
+    local: /never sent anywhere/,
+    preset: 'A fixed bar or area',
+    presets: {
+      statusBar: 'Status bar (the top 32 px)',
+      navigationBar: 'Navigation bar (the bottom 48 px)',
+      gestureBar: 'Gesture bar (the pill at the bottom)',
+      keyboard: 'Keyboard (the bottom 40 %)',
+    },
+    spots: 'The spots of the last check',
+    start: 'Start',
+    finished: 'Session finished',
+    minutes: (n: number) => `${n} minutes`,
+    size: 'Square size',
+  },
+  pt: {
+    skip: 'Pular para o final',
+    done: 'Encerrar introdução',
+    eraser: 'Apagador de fantasma',
+    patch: 'Destravar pixel preso',
+    notice: 'Antes da primeira sessão',
+    noticeOk: 'Entendi',
+    warning: 'Aviso de fotossensibilidade',
+    warningOk: 'Entendi, continuar',
+    picture: 'Uma captura de tela do que ficou marcado',
+    pick: 'Escolher a captura',
+    fits: /tem o tamanho da tela/,
+    scaled: /será ajustada para cobrir a tela inteira/,
+    local: /nunca é enviada/,
+    preset: 'Uma barra ou área fixa',
+    presets: {
+      statusBar: 'Barra de status (32 px do topo)',
+      navigationBar: 'Barra de navegação (48 px de baixo)',
+      gestureBar: 'Barra de gestos (a pílula embaixo)',
+      keyboard: 'Teclado (40 % de baixo)',
+    },
+    spots: 'Os pontos da última verificação',
+    start: 'Começar',
+    finished: 'Sessão concluída',
+    minutes: (n: number) => `${n} minutos`,
+    size: 'Tamanho do quadrado',
+  },
+} as const;
+
+type PresetName = keyof (typeof texts)['en']['presets'];
+
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** A wake lock that records whether it is held: headless Chromium grants none of its own. */
+async function fakeWakeLock(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = { held: 0, requests: 0 };
+    Object.assign(window, { __wakeLock: state });
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          state.requests += 1;
+          state.held += 1;
+          const sentinel = new EventTarget() as EventTarget & { release(): Promise<void> };
+          let released = false;
+          sentinel.release = async () => {
+            if (released) return;
+            released = true;
+            state.held -= 1;
+            sentinel.dispatchEvent(new Event('release'));
+          };
+          return sentinel;
+        },
+      },
+    });
+  });
+}
+
+const wakeLocksHeld = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __wakeLock: { held: number } }).__wakeLock.held);
+
+interface Mark {
+  screen: string;
+  x: number;
+  y: number;
+}
+
+/** One stored check with `marks`, in the store's own format. */
+function storedCheck(marks: readonly Mark[]): string {
+  const at = Date.parse('2026-11-30T09:00:00Z');
+  return JSON.stringify({
+    version: 1,
+    checks: [{ at, marks: marks.map((mark, i) => ({ ...mark, at: at + i * 1000 })) }],
+  });
+}
+
+/** Through the splash and the intro to the home screen with its tools shown. */
+async function openHome(
+  page: Page,
+  language: Language = 'en',
+  stored: Record<string, string> = {},
+): Promise<void> {
+  await openApp(page, { [PREF.locale]: language, ...stored });
+  await passSplash(page);
+  await page.getByRole('button', { name: texts[language].skip }).tap();
+  await page.getByRole('button', { name: texts[language].done }).tap();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('button', { name: texts[language].eraser })).toBeVisible();
+}
+
+async function openEraser(
+  page: Page,
+  language: Language = 'en',
+  stored: Record<string, string> = { [KEY.eraserNotice]: '1' },
+): Promise<void> {
+  await openHome(page, language, stored);
+  await page.getByRole('button', { name: texts[language].eraser }).tap();
+  await page.clock.runFor(100);
+}
+
+async function openPatch(
+  page: Page,
+  language: Language = 'en',
+  stored: Record<string, string> = {},
+): Promise<void> {
+  await openHome(page, language, stored);
+  await page.getByRole('button', { name: texts[language].patch }).tap();
+  await page.clock.runFor(100);
+}
+
+/** The display's size in device pixels, as the app computes it for a full-display screenshot. */
+function deviceDisplaySize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(() => ({
+    width: Math.round(screen.width * devicePixelRatio),
+    height: Math.round(screen.height * devicePixelRatio),
+  }));
+}
+
+interface Dot {
+  x: number;
+  y: number;
+  rgb: readonly [number, number, number];
+  /** A box rather than one pixel. */
+  w?: number;
+  h?: number;
+}
+
+/** Something like a phone's usual picture: a dark status bar with icons, an app's header, keys. */
+function wornPicture(width: number, height: number): Dot[] {
+  const unit = width / 412;
+  const box = (x: number, y: number, w: number, h: number, rgb: Dot['rgb']): Dot => ({
+    x: Math.round(x * unit),
+    y: Math.round(y * unit),
+    w: Math.round(w * unit),
+    h: Math.round(h * unit),
+    rgb,
+  });
+  const bottom = height / unit;
+  return [
+    box(0, 0, 412, 32, [30, 30, 30]),
+    box(16, 10, 36, 12, [240, 240, 240]),
+    box(330, 10, 16, 12, [240, 240, 240]),
+    box(356, 10, 40, 12, [240, 240, 240]),
+    box(0, 32, 412, 56, [25, 118, 210]),
+    box(0, bottom - 48, 412, 48, [30, 30, 30]),
+    box(96, bottom - 32, 16, 16, [240, 240, 240]),
+    box(198, bottom - 32, 16, 16, [240, 240, 240]),
+    box(300, bottom - 32, 16, 16, [240, 240, 240]),
+  ];
+}
+
+/** A page of its own that draws fixtures and reads screenshots, away from the app's page. */
+class PixelLab {
+  private constructor(private readonly lab: Page) {}
+
+  static async open(context: BrowserContext): Promise<PixelLab> {
+    return new PixelLab(await context.newPage());
+  }
+
+  /** A PNG of `width` x `height` in one colour, with `dots` (or boxes) of other colours. */
+  async picture(
+    width: number,
+    height: number,
+    background: readonly [number, number, number],
+    dots: readonly Dot[],
+  ): Promise<Buffer> {
+    const base64 = await this.lab.evaluate(
+      async ({ width, height, background, dots }) => {
+        const canvas = new OffscreenCanvas(width, height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.fillStyle = `rgb(${background.join(',')})`;
+        context.fillRect(0, 0, width, height);
+        for (const dot of dots) {
+          context.fillStyle = `rgb(${dot.rgb.join(',')})`;
+          context.fillRect(dot.x, dot.y, dot.w ?? 1, dot.h ?? 1);
+        }
+        const blob = await canvas.convertToBlob({ type: 'image/png' });
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let text = '';
+        for (const byte of bytes) text += String.fromCharCode(byte);
+        return btoa(text);
+      },
+      { width, height, background, dots },
+    );
+    return Buffer.from(base64, 'base64');
+  }
+
+  /** Loads a screenshot for the queries below. */
+  async load(png: Buffer): Promise<{ width: number; height: number }> {
+    return this.lab.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
+        colorSpaceConversion: 'none',
+      });
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      Object.assign(window, { __image: image });
+      return { width: bitmap.width, height: bitmap.height };
+    }, png.toString('base64'));
+  }
+
+  /** The colours at the given pixels of the loaded screenshot. */
+  colours(points: readonly { x: number; y: number }[]): Promise<[number, number, number][]> {
+    return this.lab.evaluate((points) => {
+      const image = (window as unknown as { __image: ImageData }).__image;
+      return points.map(({ x, y }) => {
+        const i = (y * image.width + x) * 4;
+        return [image.data[i], image.data[i + 1], image.data[i + 2]] as [number, number, number];
+      });
+    }, points);
+  }
+
+  /**
+   * The smallest box holding every pixel that differs from `rgb` by more than `tolerance` in
+   * some channel, or null when none does; in screenshot pixels.
+   */
+  boxNot(
+    rgb: readonly [number, number, number],
+    tolerance = 8,
+  ): Promise<{ left: number; top: number; right: number; bottom: number } | null> {
+    return this.lab.evaluate(
+      ({ rgb, tolerance }) => {
+        const { data, width, height } = (window as unknown as { __image: ImageData }).__image;
+        let left = width;
+        let top = height;
+        let right = -1;
+        let bottom = -1;
+        for (let y = 0; y < height; y++) {
+          for (let x = 0; x < width; x++) {
+            const i = (y * width + x) * 4;
+            const off =
+              Math.abs((data[i] as number) - rgb[0]) > tolerance ||
+              Math.abs((data[i + 1] as number) - rgb[1]) > tolerance ||
+              Math.abs((data[i + 2] as number) - rgb[2]) > tolerance;
+            if (!off) continue;
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+          }
+        }
+        return right < 0 ? null : { left, top, right, bottom };
+      },
+      { rgb, tolerance },
+    );
+  }
+}
+
+/** axe waits on timers of its own, so the paused clock is moved on until it has answered. */
+async function checkAccessibility(page: Page): Promise<void> {
+  let answered = false;
+  const analysis = new AxeBuilder({ page })
+    .withTags(axeTags)
+    .analyze()
+    .finally(() => {
+      answered = true;
+    });
+  while (!answered) {
+    await page.clock.runFor(20);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  const results = await analysis;
+  expect(
+    results.violations.map((violation) => `${violation.id}: ${violation.nodes[0]?.html}`),
+  ).toEqual([]);
+}
+
+/** From a tool's setup back to the home screen with its buttons shown. */
+async function backHome(page: Page, language: Language = 'en'): Promise<void> {
+  await page.getByRole('button', { name: language === 'en' ? 'Back' : 'Voltar' }).tap();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('button', { name: texts[language].eraser })).toBeVisible();
+}
+
+const negative = (rgb: readonly number[], level = 1) =>
+  rgb.map((value) => Math.round((255 - value) * level));
+
+test.use({ colorScheme: 'light' });
+
+test.describe('the ghost eraser', () => {
+  test('asks for the notice before the first session only', async ({ page }) => {
+    await openEraser(page, 'en', {});
+    await expect(page.getByRole('heading', { name: texts.en.notice })).toBeVisible();
+    await expect(page.getByText(/cannot be undone/)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.en.start })).toHaveCount(0);
+    await checkAccessibility(page);
+    await page.getByRole('button', { name: texts.en.noticeOk }).tap();
+    await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
+    expect(await readStored(page, KEY.eraserNotice)).toBe('1');
+    await backHome(page);
+    await page.getByRole('button', { name: texts.en.eraser }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByRole('heading', { name: texts.en.notice })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
+  });
+
+  test('shows the exact negative of a screenshot of the display at its device pixels', async ({
+    page,
+    context,
+  }) => {
+    await fakeWakeLock(page);
+    const lab = await PixelLab.open(context);
+    await openEraser(page);
+    const display = await deviceDisplaySize(page);
+    expect(display).toEqual({ width: 1082, height: 2402 });
+    const background = [40, 80, 120] as const;
+    const dots: Dot[] = [
+      { x: 0, y: 0, rgb: [255, 0, 0] },
+      { x: 1, y: 0, rgb: [0, 255, 0] },
+      { x: 500, y: 1200, rgb: [0, 0, 255] },
+      { x: 501, y: 1200, rgb: [200, 10, 90] },
+      { x: 700, y: 1900, rgb: [255, 255, 255] },
+      { x: display.width - 1, y: display.height - 1, rgb: [1, 2, 3] },
+    ];
+    const fixture = await lab.picture(display.width, display.height, background, dots);
+    await page.getByLabel(texts.en.pick).setInputFiles({
+      name: 'screenshot.png',
+      mimeType: 'image/png',
+      buffer: fixture,
+    });
+    await expect(page.getByText(texts.en.fits)).toBeVisible();
+    await expect(page.getByText(texts.en.scaled)).toHaveCount(0);
+    await page.getByRole('radio', { name: '100 %' }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    const canvas = page.locator('.care-session__canvas');
+    await expect(canvas).toHaveAttribute('data-painted', `${display.width}x${display.height}`);
+
+    const shot = await lab.load(await page.screenshot({ scale: 'device' }));
+    expect(shot).toEqual(display);
+    const around = dots.map(({ x, y }) => ({ x: Math.min(x + 2, display.width - 3), y }));
+    expect(await lab.colours(dots)).toEqual(dots.map((dot) => negative(dot.rgb)));
+    expect(await lab.colours(around)).toEqual(around.map(() => negative(background)));
+  });
+
+  test('scales a picture of another size to cover the display, says so, and sends nothing', async ({
+    page,
+    context,
+  }) => {
+    await fakeWakeLock(page);
+    const requests: string[] = [];
+    const lab = await PixelLab.open(context);
+    await openEraser(page);
+    page.on('request', (request) => requests.push(request.url()));
+    const fixture = await lab.picture(540, 1200, [0, 0, 0], []);
+    await page.getByLabel(texts.en.pick).setInputFiles({
+      name: 'other-phone.png',
+      mimeType: 'image/png',
+      buffer: fixture,
+    });
+    await expect(page.getByText(texts.en.scaled)).toBeVisible();
+    await expect(page.getByText(texts.en.scaled)).toContainText('540 × 1200');
+    await expect(page.getByText(texts.en.scaled)).toContainText('1082 × 2402');
+    await expect(page.getByText(texts.en.local)).toBeVisible();
+    await checkAccessibility(page);
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('.care-session__canvas')).toHaveAttribute('data-painted', /\d+x\d+/);
+    // The black picture's negative at the default 75 %, edge to edge: nothing left uncovered.
+    const shot = await lab.load(await page.screenshot({ scale: 'device' }));
+    const corners = [
+      { x: 0, y: 0 },
+      { x: shot.width - 1, y: 0 },
+      { x: 0, y: shot.height - 1 },
+      { x: shot.width - 1, y: shot.height - 1 },
+    ];
+    expect(await lab.colours(corners)).toEqual(corners.map(() => negative([0, 0, 0], 0.75)));
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(0);
+    expect(requests).toEqual([]);
+  });
+
+  for (const [width, height] of [
+    [412, 915],
+    [360, 800],
+  ] as const) {
+    test(`draws the four presets where they belong on ${width} x ${height}`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await fakeWakeLock(page);
+      const lab = await PixelLab.open(context);
+      const expected: Record<PresetName, { x: number; y: number; w: number; h: number }> = {
+        statusBar: { x: 0, y: 0, w: width, h: 32 },
+        navigationBar: { x: 0, y: height - 48, w: width, h: 48 },
+        gestureBar: { x: (width - 140) / 2, y: height - 20, w: 140, h: 8 },
+        keyboard: { x: 0, y: height * 0.6, w: width, h: height * 0.4 },
+      };
+      await openEraser(page);
+      for (const [preset, area] of Object.entries(expected) as [
+        PresetName,
+        typeof expected.statusBar,
+      ][]) {
+        await page.getByRole('radio', { name: texts.en.preset }).check();
+        await page.getByRole('radio', { name: texts.en.presets[preset] }).check();
+        await page.getByRole('radio', { name: '100 %' }).check();
+        await page.getByRole('button', { name: texts.en.start }).tap();
+        await page.clock.runFor(100);
+        const shade = page.locator(`[data-preset="${preset}"]`);
+        const box = await shade.boundingBox();
+        expect(box).toEqual({ x: area.x, y: area.y, width: area.w, height: area.h });
+        // Hide the countdown so that only the shade differs from the lit background.
+        await page.locator('.care-session__countdown').evaluate((el) => {
+          (el as HTMLElement).style.visibility = 'hidden';
+        });
+        await lab.load(await page.screenshot({ scale: 'css' }));
+        const found = await lab.boxNot([255, 255, 255], 100);
+        // The pill's round ends leave its box's corners lit; its extent is the same.
+        expect(found).toEqual({
+          left: Math.round(area.x),
+          top: Math.round(area.y),
+          right: Math.round(area.x + area.w) - 1,
+          bottom: Math.round(area.y + area.h) - 1,
+        });
+        await page.keyboard.press('Escape');
+        await page.clock.runFor(100);
+        await page.getByRole('button', { name: texts.en.eraser }).tap();
+        await page.clock.runFor(100);
+      }
+    });
+  }
+
+  test('rests the marks of the last check under discs at their stored fractions', async ({
+    page,
+    context,
+  }) => {
+    await fakeWakeLock(page);
+    const lab = await PixelLab.open(context);
+    const marks = [
+      { screen: 'grey25', x: 0.25, y: 0.1 },
+      { screen: 'black', x: 0.8, y: 0.5 },
+      { screen: 'red', x: 0.5, y: 0.9 },
+    ];
+    await openEraser(page, 'en', { [KEY.eraserNotice]: '1', [KEY.checks]: storedCheck(marks) });
+    await page.getByRole('radio', { name: texts.en.spots }).check();
+    await expect(page.getByText('Marked spots: 3')).toBeVisible();
+    await page.getByRole('radio', { name: '100 %' }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    const discs = page.locator('.care-session__spot');
+    await expect(discs).toHaveCount(3);
+    await page.locator('.care-session__countdown').evaluate((el) => {
+      (el as HTMLElement).style.visibility = 'hidden';
+    });
+    await lab.load(await page.screenshot({ scale: 'css' }));
+    for (const mark of marks) {
+      const centre = { x: Math.round(mark.x * 412), y: Math.round(mark.y * 915) };
+      const box = await discs.nth(marks.indexOf(mark)).boundingBox();
+      // Layout places boxes on a 1/64 px grid.
+      expect(box?.x).toBeCloseTo(mark.x * 412 - 12, 1);
+      expect(box?.y).toBeCloseTo(mark.y * 915 - 12, 1);
+      expect([box?.width, box?.height]).toEqual([24, 24]);
+      const [inside, rim, outside] = await lab.colours([
+        centre,
+        { x: centre.x + 10, y: centre.y },
+        { x: centre.x + 14, y: centre.y },
+      ]);
+      expect(inside).toEqual([0, 0, 0]);
+      expect(rim).toEqual([0, 0, 0]);
+      expect(outside).toEqual([255, 255, 255]);
+    }
+  });
+
+  test('ends at home on time with the wake lock released and the process left alone', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    await openEraser(page);
+    const storedSeconds = await readStored(page, PREF.segundosRestantes);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('radio', { name: texts.en.minutes(10) }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('[data-screen="ghostEraser"]')).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(1);
+    const countdown = page.locator('.care-session__countdown');
+    await expect(countdown).toHaveText('10:00');
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText('09:59');
+    const moved = await countdown.evaluate((el) => getComputedStyle(el).transform);
+    await page.clock.runFor(1000);
+    expect(await countdown.evaluate((el) => getComputedStyle(el).transform)).not.toBe(moved);
+    for (let minute = 0; minute < 9; minute++) await page.clock.runFor(60_000);
+    await page.clock.runFor(57_800);
+    await expect(countdown).toHaveText('00:01');
+    expect(await wakeLocksHeld(page)).toBe(1);
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('dialog', { name: texts.en.finished })).toBeVisible();
+    await expect(page.getByRole('dialog')).toContainText(/check the screen/i);
+    expect(await wakeLocksHeld(page)).toBe(0);
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    expect(await readStored(page, PREF.segundosRestantes)).toBe(storedSeconds);
+  });
+
+  test('a reload during a session starts the app afresh with the screen let go', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    expect(await wakeLocksHeld(page)).toBe(1);
+    await page.reload();
+    await passSplash(page);
+    expect(await wakeLocksHeld(page)).toBe(0);
+    await expect(page.getByRole('button', { name: texts.en.skip })).toBeVisible();
+  });
+});
+
+test.describe('the stuck-pixel patch', () => {
+  test('shows nothing that flashes before its warning is confirmed', async ({ page }) => {
+    await openPatch(page);
+    const warning = page.getByRole('alert');
+    await expect(warning.getByRole('heading', { name: texts.en.warning })).toBeVisible();
+    await expect(warning).toContainText(/photosensitive epilepsy/);
+    await expect(page.locator('.care-session__patch')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: texts.en.start })).toHaveCount(0);
+    await checkAccessibility(page);
+    // Nothing on the warning changes while time passes.
+    const before = await page.screenshot();
+    await page.clock.runFor(2000);
+    expect(await page.screenshot()).toEqual(before);
+    await page.getByRole('button', { name: texts.en.warningOk }).tap();
+    await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
+    await expect(page.locator('.care-session__patch')).toHaveCount(0);
+    await checkAccessibility(page);
+  });
+
+  test('comes back only under reduced motion, and then every time', async ({ page }) => {
+    await openPatch(page);
+    await page.getByRole('button', { name: texts.en.warningOk }).tap();
+    await backHome(page);
+    await page.getByRole('button', { name: texts.en.patch }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
+    await expect(page.getByRole('heading', { name: texts.en.warning })).toHaveCount(0);
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    for (let time = 0; time < 3; time++) {
+      await backHome(page);
+      await page.getByRole('button', { name: texts.en.patch }).tap();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('heading', { name: texts.en.warning })).toBeVisible();
+      await page.getByRole('button', { name: texts.en.warningOk }).tap();
+      await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
+    }
+  });
+
+  test('flashes only inside its square, 10 changes a second, the rest black and still', async ({
+    page,
+    context,
+  }) => {
+    await fakeWakeLock(page);
+    const lab = await PixelLab.open(context);
+    await openPatch(page, 'en', { [KEY.patchWarning]: '1' });
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(50);
+    const square = page.locator('.care-session__patch');
+    expect(await square.boundingBox()).toEqual({ x: 166, y: 417.5, width: 80, height: 80 });
+    const seen: string[] = [];
+    for (let frame = 0; frame < 10; frame++) {
+      await lab.load(await page.screenshot({ scale: 'css' }));
+      const box = await lab.boxNot([0, 0, 0], 0);
+      const [centre] = await lab.colours([{ x: 206, y: 457 }]);
+      seen.push((centre ?? []).join(','));
+      // Black frames show nothing at all; every other frame lights the square and only it (its
+      // top and bottom rows, at 417.5 and 497.5, are half covered).
+      if (box) expect(box).toEqual({ left: 166, top: 417, right: 245, bottom: 497 });
+      await page.clock.runFor(100);
+    }
+    expect(seen).toEqual([
+      '255,0,0',
+      '0,255,0',
+      '0,0,255',
+      '255,255,255',
+      '0,0,0',
+      '255,0,0',
+      '0,255,0',
+      '0,0,255',
+      '255,255,255',
+      '0,0,0',
+    ]);
+  });
+
+  test('never grows beyond 120 CSS px, starts on the first mark, and follows a finger', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    const marks = [
+      { screen: 'red', x: 0.25, y: 0.25 },
+      { screen: 'blue', x: 0.75, y: 0.75 },
+    ];
+    await openPatch(page, 'en', { [KEY.patchWarning]: '1', [KEY.checks]: storedCheck(marks) });
+    const slider = page.getByRole('slider', { name: new RegExp(texts.en.size) });
+    await slider.fill('120');
+    await slider.press('ArrowRight');
+    await expect(page.getByText(`${texts.en.size}: 120 px`)).toBeVisible();
+    await slider.evaluate((input: HTMLInputElement) => {
+      input.value = '400';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect(page.getByText(`${texts.en.size}: 120 px`)).toBeVisible();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(50);
+    const square = page.locator('.care-session__patch');
+    expect(await square.boundingBox()).toEqual({
+      x: 103 - 60,
+      y: 228.75 - 60,
+      width: 120,
+      height: 120,
+    });
+
+    await page.mouse.move(103, 229);
+    await page.mouse.down();
+    await page.mouse.move(203, 429, { steps: 5 });
+    await page.mouse.up();
+    expect(await square.boundingBox()).toEqual({ x: 143, y: 368.75, width: 120, height: 120 });
+    await expect(page.locator('[data-paused]')).toHaveCount(0);
+  });
+
+  test('a tap pauses and resumes; the session ends at home on time, let go', async ({ page }) => {
+    await fakeWakeLock(page);
+    await openPatch(page, 'en', { [KEY.patchWarning]: '1' });
+    await page.getByRole('radio', { name: texts.en.minutes(10) }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(50);
+    expect(await wakeLocksHeld(page)).toBe(1);
+    await page.mouse.click(30, 30);
+    await expect(page.locator('[data-paused]')).toBeVisible();
+    await expect(page.getByText('10:00 left')).toBeVisible();
+    const colour = await page
+      .locator('.care-session__patch')
+      .evaluate((el) => el.style.backgroundColor);
+    await page.clock.runFor(5 * 60_000);
+    expect(
+      await page.locator('.care-session__patch').evaluate((el) => el.style.backgroundColor),
+    ).toBe(colour);
+    await expect(page.getByText('10:00 left')).toBeVisible();
+    await page.mouse.click(30, 30);
+    await expect(page.locator('[data-paused]')).toHaveCount(0);
+    for (let minute = 0; minute < 9; minute++) await page.clock.runFor(60_000);
+    await page.clock.runFor(59_000);
+    await expect(page.locator('[data-screen="stuckPixel"]')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('dialog', { name: texts.en.finished })).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(0);
+  });
+});
+
+test.describe('screenshots', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`the care tools in ${language}`, async ({ page, context }) => {
+      test.setTimeout(240_000);
+      const t = texts[language];
+      const shot = (name: string) =>
+        page.screenshot({ path: `${shotsDir}/${name}-${language}.png` });
+      await fakeWakeLock(page);
+      const lab = await PixelLab.open(context);
+      const marks = [
+        { screen: 'grey25', x: 0.3, y: 0.2 },
+        { screen: 'white', x: 0.6, y: 0.55 },
+      ];
+      await openHome(page, language, { [KEY.checks]: storedCheck(marks) });
+      await page.evaluate(() => document.fonts.ready);
+      await page.getByRole('button', { name: t.eraser }).scrollIntoViewIfNeeded();
+      await shot('home-tools');
+      await page.getByRole('button', { name: t.eraser }).tap();
+      await page.clock.runFor(100);
+      await shot('eraser-notice');
+      await page.getByRole('button', { name: t.noticeOk }).tap();
+      const display = await deviceDisplaySize(page);
+      await page.getByLabel(t.pick).setInputFiles({
+        name: 'other.png',
+        mimeType: 'image/png',
+        buffer: await lab.picture(720, 1600, [230, 230, 230], []),
+      });
+      await expect(page.getByText(t.scaled)).toBeVisible();
+      await shot('eraser-picture-scaled');
+      await page.getByLabel(t.pick).setInputFiles({
+        name: 'display.png',
+        mimeType: 'image/png',
+        buffer: await lab.picture(
+          display.width,
+          display.height,
+          [250, 250, 250],
+          wornPicture(display.width, display.height),
+        ),
+      });
+      await expect(page.getByText(t.fits)).toBeVisible();
+      await shot('eraser-picture-fits');
+      await checkAccessibility(page);
+      await page.getByRole('button', { name: t.start }).tap();
+      await page.clock.runFor(100);
+      await expect(page.locator('.care-session__canvas')).toHaveAttribute('data-painted', /x/);
+      await shot('eraser-session-picture');
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(100);
+
+      for (const preset of ['statusBar', 'gestureBar', 'keyboard'] as const) {
+        await page.getByRole('button', { name: t.eraser }).tap();
+        await page.clock.runFor(100);
+        await page.getByRole('radio', { name: t.preset }).check();
+        await page.getByRole('radio', { name: t.presets[preset] }).check();
+        if (preset === 'statusBar') {
+          await checkAccessibility(page);
+          await shot('eraser-presets');
+        }
+        await page.getByRole('button', { name: t.start }).tap();
+        await page.clock.runFor(3000);
+        await shot(`eraser-session-${preset}`);
+        await page.keyboard.press('Escape');
+        await page.clock.runFor(100);
+      }
+      await page.getByRole('button', { name: t.eraser }).tap();
+      await page.clock.runFor(100);
+      await page.getByRole('radio', { name: t.spots }).check();
+      await shot('eraser-spots');
+      await page.getByRole('button', { name: t.start }).tap();
+      await page.clock.runFor(1000);
+      await shot('eraser-session-spots');
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(100);
+
+      await page.getByRole('button', { name: t.patch }).tap();
+      await page.clock.runFor(100);
+      await shot('patch-warning');
+      await page.getByRole('button', { name: t.warningOk }).tap();
+      await page.clock.runFor(100);
+      await shot('patch-setup');
+      await page.getByRole('button', { name: t.start }).tap();
+      await page.clock.runFor(250);
+      await shot('patch-session');
+      await page.mouse.click(30, 30);
+      await page.clock.runFor(100);
+      await shot('patch-paused');
+      await checkAccessibility(page);
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(100);
+      await shot('home-after');
+    });
+  }
+});
