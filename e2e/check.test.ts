@@ -360,6 +360,7 @@ test.describe('the screen check', () => {
     const next = page.getByRole('button', { name: 'Next screen' });
     await expect(next).toBeFocused();
     await expect(next).toBeVisible();
+    await page.screenshot({ path: `${shots}/en-keyboard-controls.png` });
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await nextFrames(page);
