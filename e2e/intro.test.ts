@@ -235,7 +235,10 @@ test('the keyboard reaches the named slide track and moves through the slides wi
   const track = page.getByRole('region', { name: 'Introduction slides' });
   await page.keyboard.press('Tab');
   await expect(track).toBeFocused();
-  await expect(track).toHaveCSS('outline-style', 'solid');
+  const ring = await page
+    .locator('.tk-slides')
+    .evaluate((view) => getComputedStyle(view, '::after').boxShadow);
+  expect(ring).toContain('inset');
   await page.keyboard.press('ArrowRight');
   await settledOn(page, 1);
   await expect(slideTitle(page, titles.en[1])).toBeInViewport();
@@ -244,7 +247,10 @@ test('the keyboard reaches the named slide track and moves through the slides wi
   await settledOn(page, 0);
   // Next, the shown slide's column, which scrolls a long text.
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('article', { name: titles.en[0] })).toBeFocused();
+  const column = page.getByRole('article', { name: titles.en[0] });
+  await expect(column).toBeFocused();
+  await expect(column).toHaveCSS('outline-style', 'solid');
+  await page.screenshot({ path: 'screenshots/intro-keyboard-column.png' });
 });
 
 test.describe("the fifth slide's title is whole", () => {
