@@ -135,16 +135,6 @@ async function queryClientHints(data: UserAgentData): Promise<Parsed | null> {
   return null;
 }
 
-/** What the shell's device plugin reports, or null when it cannot tell. */
-async function fromShell(): Promise<DeviceInfo | null> {
-  const native = await loadNative();
-  const reported = native ? await native.reportedDevice() : null;
-  if (!reported) return null;
-  const model = reported.model || unknownPart;
-  const brand = reported.manufacturer || brandFromModel(reported.model) || unknownPart;
-  return { brand, model };
-}
-
 /**
  * The device's brand and model: inside the Android shell as the phone reports them, else as far
  * as the browser tells them (also in the shell when its plugin refuses). Never blank: a part
@@ -152,7 +142,8 @@ async function fromShell(): Promise<DeviceInfo | null> {
  * `unknownPart` for the brand. Settles within a few seconds even when the browser does not answer.
  */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const reported = inNativeShell() ? await fromShell() : null;
+  const native = inNativeShell() ? await loadNative() : null;
+  const reported = native ? await native.reportedDevice() : null;
   if (reported) return reported;
   const fromUserAgent = parseUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   const data = typeof navigator === 'undefined' ? null : userAgentData();

@@ -1,17 +1,18 @@
 import { Device } from '@capacitor/device';
 import { debugLog } from '../debugLog';
+import { brandFromModel, type DeviceInfo, unknownPart } from '../deviceInfo';
 
-/** The maker and model as Android reports them (Build.MANUFACTURER, Build.MODEL), trimmed. */
-export interface ReportedDevice {
-  readonly manufacturer: string;
-  readonly model: string;
-}
-
-/** What Android reports, or null when the plugin refuses; the caller then guesses as a browser. */
-export async function reportedDevice(): Promise<ReportedDevice | null> {
+/**
+ * The maker and model as Android reports them (Build.MANUFACTURER, Build.MODEL), exactly but
+ * trimmed; a maker left blank is read off the model. Null when the plugin refuses: the caller
+ * then guesses as a browser does.
+ */
+export async function reportedDevice(): Promise<DeviceInfo | null> {
   try {
     const info = await Device.getInfo();
-    return { manufacturer: (info.manufacturer ?? '').trim(), model: (info.model ?? '').trim() };
+    const model = (info.model ?? '').trim();
+    const brand = (info.manufacturer ?? '').trim() || brandFromModel(model) || unknownPart;
+    return { brand, model: model || unknownPart };
   } catch (error) {
     debugLog(`device information failed: ${error}`);
     return null;
