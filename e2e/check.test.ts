@@ -62,7 +62,36 @@ async function axeViolations(page: Page, include?: string) {
   return (result as Awaited<ReturnType<AxeBuilder['analyze']>>).violations;
 }
 
+/** A wake lock that counts the locks held, in place of the browser's (headless has none). */
+async function countWakeLocks(page: Page) {
+  await page.addInitScript(() => {
+    const state = { held: 0 };
+    Object.assign(window, { __wakeLocks: state });
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          state.held += 1;
+          const sentinel = new EventTarget() as EventTarget & { release(): Promise<void> };
+          let released = false;
+          sentinel.release = async () => {
+            if (released) return;
+            released = true;
+            state.held -= 1;
+            sentinel.dispatchEvent(new Event('release'));
+          };
+          return sentinel;
+        },
+      },
+    });
+  });
+}
+
+const wakeLocksHeld = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __wakeLocks: { held: number } }).__wakeLocks.held);
+
 async function reachHome(page: Page, language: Language, stored: Record<string, string> = {}) {
+  await countWakeLocks(page);
   await openApp(page, { [PREF.locale]: language, ...stored });
   await passSplash(page);
   await page.getByRole('button', { name: texts[language].skip }).tap();
@@ -217,6 +246,7 @@ test.describe('the screen check', () => {
       await page.screenshot({ path: `${shots}/tools-block-first-${language}.png` });
       await startCheck(page, t.start);
       expect(await fullscreen(page)).toBe(true);
+      expect(await wakeLocksHeld(page)).toBe(1);
       for (const [i, screen] of screens.entries()) {
         await expect(hint(page)).toHaveCSS('opacity', '1');
         await expect(hint(page)).toContainText(screen[language]);
@@ -232,6 +262,7 @@ test.describe('the screen check', () => {
       await expect(page.getByRole('heading', { name: t.summary })).toBeVisible();
       await nextFrames(page);
       await expect.poll(() => fullscreenLater(page)).toBe(false);
+      expect(await wakeLocksHeld(page)).toBe(0);
       expect(await readStored(page, PREF.segundosRestantes)).toBe(seconds);
       const stored = await storedChecks(page);
       expect(stored?.checks).toHaveLength(1);
@@ -343,6 +374,7 @@ test.describe('the screen check', () => {
       await (await Finger.on(page)).hold(100, 100);
       await leaveCheck(page, 'pt');
       await expect.poll(() => fullscreenLater(page)).toBe(false);
+      expect(await wakeLocksHeld(page)).toBe(0);
       const check = (await storedChecks(page))?.checks[0];
       expect(check?.marks).toEqual([expect.objectContaining({ screen: screens[index]?.id })]);
       // A check that showed every screen is a whole one, however it ended.
