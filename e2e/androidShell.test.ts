@@ -92,6 +92,10 @@ test('inside the shell a whole process goes through the plugins, and the home sc
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await openInShell(page);
   await passSplash(page);
   await page.getByRole('button', { name: 'Skip to the end' }).click();
@@ -130,4 +134,6 @@ test('inside the shell a whole process goes through the plugins, and the home sc
   ).toBeUndefined();
   expect(pageErrors).toEqual([]);
   expect(await crashReports(page)).toEqual([]);
+  // Inside the shell, and only there, the page loads the plugin paths.
+  expect(scripts.filter((path) => path.includes('/shell-native-'))).toHaveLength(1);
 });
