@@ -387,7 +387,13 @@ test.describe('the ghost eraser', () => {
     const lab = await PixelLab.open(context);
     await openEraser(page);
     page.on('request', (request) => requests.push(request.url()));
-    const fixture = await lab.picture(540, 1200, [0, 0, 0], []);
+    // A white box in the middle of the smaller picture: its negative must land mid-display.
+    const fixture = await lab.picture(
+      540,
+      1200,
+      [0, 0, 0],
+      [{ x: 250, y: 580, w: 40, h: 40, rgb: [255, 255, 255] }],
+    );
     await page.getByLabel(texts.en.pick).setInputFiles({
       name: 'other-phone.png',
       mimeType: 'image/png',
@@ -410,6 +416,11 @@ test.describe('the ghost eraser', () => {
       { x: shot.width - 1, y: shot.height - 1 },
     ];
     expect(await lab.colours(corners)).toEqual(corners.map(() => negative([0, 0, 0], 0.75)));
+    const middle = { x: Math.floor(shot.width / 2), y: Math.floor(shot.height / 2) };
+    // 1082 / 540 is the scale that covers: the 40 px box is 80 device px wide on screen.
+    const [inBox, pastBox] = await lab.colours([middle, { x: middle.x + 45, y: middle.y }]);
+    expect(inBox).toEqual([0, 0, 0]);
+    expect(pastBox).toEqual(negative([0, 0, 0], 0.75));
     await page.keyboard.press('Escape');
     await page.clock.runFor(100);
     await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
@@ -535,6 +546,7 @@ test.describe('the ghost eraser', () => {
     await page.clock.runFor(1000);
     await expect(page.getByRole('dialog', { name: texts.en.finished })).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText(/check the screen/i);
+    await page.screenshot({ path: `${shotsDir}/eraser-end-notice-en.png` });
     expect(await wakeLocksHeld(page)).toBe(0);
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
     expect(await readStored(page, PREF.segundosRestantes)).toBe(storedSeconds);
@@ -665,6 +677,14 @@ test.describe('the stuck-pixel patch', () => {
     await page.mouse.up();
     expect(await square.boundingBox()).toEqual({ x: 143, y: 368.75, width: 120, height: 120 });
     await expect(page.locator('[data-paused]')).toHaveCount(0);
+
+    // From a keyboard: arrows move it, Space pauses.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    expect(await square.boundingBox()).toEqual({ x: 147, y: 364.75, width: 120, height: 120 });
+    await page.keyboard.press('Space');
+    await page.clock.runFor(100);
+    await expect(page.locator('[data-paused]')).toHaveCount(1);
   });
 
   test('a tap pauses and resumes; the session ends at home on time, let go', async ({ page }) => {
