@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
-import { delay } from '../../platform/timers';
 import { corCss } from '../../utils/cores';
 import { CheckControls } from './checkControls';
 import { fill } from './checkFormat';
-import { GestureTracker, type Point, type PressTarget } from './checkGestures';
+import type { Point, PressTarget } from './checkGestures';
 import { checkColours } from './checkPalette';
 import { EarlierRing, NewRing } from './checkRings';
+import { useEarlierSpots, useFresh } from './checkRunHooks';
 import { screenName } from './checkScreenNames';
 import {
   addSpot,
   type CheckSession,
-  type EarlierSpot,
-  earlierSpots,
   goTo,
   moveSpot,
   removeSpot,
@@ -21,59 +19,16 @@ import {
   toggleEarlier,
   toStoredCheck,
 } from './checkSession';
-import { currentSpots, readChecks, saveCheck } from './checkStore';
+import { saveCheck } from './checkStore';
 import { checkScreens } from './checkTypes';
 import { useLeaveRequest } from './leaveRequest';
+import { onControls, usePointerGestures } from './pointerGestures';
 
-/** How long a screen's name and hint, and the earlier rings at full contrast, stay. */
-export const hintMs = 2000;
 /**
  * Taps in a quick row would swap full-screen colours (black, white, red) faster than three times
  * a second: a screen stays at least this long.
  */
 const minScreenMs = 350;
-
-/** True until `hintMs` after `visit` last changed. */
-function useFresh(visit: number): boolean {
-  const [faded, setFaded] = useState(-1);
-  useEffect(() => {
-    let current = true;
-    void delay(hintMs).then(() => {
-      if (current) setFaded(visit);
-    });
-    return () => {
-      current = false;
-    };
-  }, [visit]);
-  return faded !== visit;
-}
-
-/** The spots to confirm: those known before this check began. */
-function useEarlierSpots(startedAt: number): readonly EarlierSpot[] {
-  const [earlier, setEarlier] = useState<readonly EarlierSpot[]>([]);
-  useEffect(() => {
-    let current = true;
-    void readChecks().then((checks) => {
-      const before = checks.filter((check) => check.at !== startedAt);
-      if (current) setEarlier(earlierSpots(currentSpots(before)));
-    });
-    return () => {
-      current = false;
-    };
-  }, [startedAt]);
-  return earlier;
-}
-
-/** Presses and keys aimed at the keyboard controls are theirs alone. */
-function onControls(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('.check__controls') !== null;
-}
-
-function pressTarget(target: EventTarget | null): PressTarget {
-  const ring = target instanceof Element ? target.closest<HTMLElement>('[data-ring]') : null;
-  if (!ring) return null;
-  return { kind: ring.dataset.ring === 'earlier' ? 'earlier' : 'new', id: Number(ring.dataset.id) };
-}
 
 interface CheckRunProps {
   l10n: AppLocalization;
@@ -100,6 +55,8 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
 
   /** Takes a step of the session; stores it unless more of the same gesture follows. */
   function update(next: CheckSession, store = true) {
+    // A hold that comes due after the user left marks nothing.
+    if (ended.current) return;
     current.current = next;
     setSession(next);
     if (store) void saveCheck(toStoredCheck(next, earlierNow.current));
@@ -157,8 +114,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     setSaid(l10n.checkSpotRemoved);
   }
 
-  const gestures = useRef<GestureTracker | null>(null);
-  const handlers = {
+  const pointer = usePointerGestures({
     tap: () => show(current.current.index + 1),
     swipeLeft: () => show(current.current.index + 1),
     swipeRight: () => show(current.current.index - 1),
@@ -176,18 +132,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
       update(moveSpot(current.current, id, place.x, place.y), false);
     },
     dragEnd: () => update(current.current),
-  };
-  const latestHandlers = useRef(handlers);
-  latestHandlers.current = handlers;
-  gestures.current ??= new GestureTracker({
-    tap: () => latestHandlers.current.tap(),
-    swipeLeft: () => latestHandlers.current.swipeLeft(),
-    swipeRight: () => latestHandlers.current.swipeRight(),
-    hold: (at, target) => latestHandlers.current.hold(at, target),
-    drag: (id, to) => latestHandlers.current.drag(id, to),
-    dragEnd: () => latestHandlers.current.dragEnd(),
   });
-  const tracker = gestures.current;
 
   useLeaveRequest(leave, { fullscreen: true });
 
@@ -212,7 +157,6 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     event.preventDefault();
   }
 
-  const point = (event: PointerEvent): Point => ({ x: event.clientX, y: event.clientY });
   const newHere = session.added.filter((spot) => spot.screen === screen);
   const earlierHere = earlier.filter((spot) => spot.mark.screen === screen);
   const name = screenName(l10n, screen);
@@ -233,16 +177,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
       tabIndex={-1}
       aria-label={position}
       onKeyDown={onKeyDown}
-      onContextMenu={(event) => event.preventDefault()}
-      onPointerDown={(event) => {
-        if (event.pointerType === 'mouse' && event.button !== 0) return;
-        if (onControls(event.target)) return;
-        surface.current?.setPointerCapture?.(event.pointerId);
-        tracker.down(event.pointerId, point(event), pressTarget(event.target));
-      }}
-      onPointerMove={(event) => tracker.move(event.pointerId, point(event))}
-      onPointerUp={(event) => tracker.up(event.pointerId, point(event))}
-      onPointerCancel={(event) => tracker.cancel(event.pointerId)}
+      {...pointer}
     >
       <div class="check__hint" aria-hidden="true">
         <strong class="check__name">{name}</strong>
