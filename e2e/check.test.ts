@@ -302,6 +302,24 @@ test.describe('the screen check', () => {
     await expect(page.locator('.check__ring')).toHaveCount(1);
   });
 
+  test('taps in a quick row change the screen at most about three times a second', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    await tapOn(page);
+    await expect(hint(page)).toContainText(screens[1].en);
+    // Taps 100, 200 and 300 ms after the change are let go; the one at 400 ms goes on.
+    for (let i = 0; i < 3; i++) {
+      await page.clock.runFor(100);
+      await page.touchscreen.tap(206, 700);
+    }
+    await expect(hint(page)).toContainText(screens[1].en);
+    await page.clock.runFor(100);
+    await page.touchscreen.tap(206, 700);
+    await expect(hint(page)).toContainText(screens[2].en);
+  });
+
   test('marks survive a reload and a rotation at the same fractions', async ({ page }) => {
     await reachHome(page, 'en');
     await startCheck(page, texts.en.start);
