@@ -1,7 +1,21 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
+import {
+  changedAllOver,
+  distance,
+  mix,
+  type Rgb,
+  type Run,
+  runsOf,
+  screenLines,
+  seedColours,
+  seededColour,
+  settledPoints,
+} from './picture';
 import { openApp, PREF, passSplash, readStored } from './support';
+
+const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 interface Shown {
   readonly screen: string | null;
@@ -213,8 +227,19 @@ test.describe('each pattern screen', () => {
         .locator('.mode-bars-scale')
         .evaluate((element) => element.getAnimations().length);
       expect(running).toBeGreaterThan(0);
-      const [first] = await geometry(page, '.mode-layer--fade .mode-bars > div');
+      const [first] = await geometry(page, '.mode-layer--fade canvas');
       expect(first?.[edge]).toBeCloseTo(0, 3);
+    });
+  }
+
+  /** Runs must be one per bar or cell, each starting within a device pixel of its place. */
+  function expectBands(runs: Run[], count: number, length: number, colours: Rgb[]): void {
+    expect(runs).toHaveLength(count);
+    expect(runs[0]?.start).toBe(0);
+    expect(runs.at(-1)?.end).toBeGreaterThanOrEqual(Math.floor(length));
+    runs.forEach((run, i) => {
+      expect(Math.abs(run.start - (i * length) / count), `band ${i}`).toBeLessThanOrEqual(1);
+      expect(distance(run.colour, colours[i] as Rgb), `band ${i}`).toBeLessThanOrEqual(1);
     });
   }
 
@@ -223,56 +248,162 @@ test.describe('each pattern screen', () => {
     { width: 360, height: 800 },
   ]) {
     const { width, height } = viewport;
+    const dpr = 2.625;
+    const [W, H] = [width * dpr, height * dpr];
 
-    test.describe(`on ${width} x ${height}`, () => {
+    test.describe(`on ${width} x ${height}, at device pixels`, () => {
       test.use({ viewport });
+      test.beforeEach(async ({ page }) => seedColours(page));
 
-      test('horizontal bars: 33 of them, top to bottom edge without gaps', async ({ page }) => {
+      test('horizontal bars: 33 of them, top to bottom edge, each its own colour', async ({
+        page,
+      }) => {
         await openScreen(page, 'barraHorizontal', 59);
-        const bars = await geometry(page, '.mode-layer--fade .mode-bars > div');
-        expect(bars).toHaveLength(33);
-        expect(bars[0]?.top).toBe(0);
-        expect(bars.at(-1)?.bottom).toBe(height);
-        bars.forEach((bar, i) => {
-          expect(bar.bottom - bar.top).toBeCloseTo(height / 33, 1);
-          expect([bar.left, bar.right]).toEqual([0, width]);
-          if (i > 0) expect(bar.top).toBe(bars[i - 1]?.bottom);
-        });
+        const lines = await screenLines(page, [], [Math.floor(W) - 4]);
+        expectBands(runsOf(lines.columns[0] ?? []), 33, H, range(33).map(seededColour));
         await page.screenshot({
           path: `screenshots/pattern-barraHorizontal-${width}x${height}.png`,
         });
       });
 
-      test('vertical bars: 15 of them, left to right edge without gaps', async ({ page }) => {
+      test('vertical bars: 15 of them, left to right edge, each its own colour', async ({
+        page,
+      }) => {
         await openScreen(page, 'barraVertical', 59);
-        const bars = await geometry(page, '.mode-layer--fade .mode-bars > div');
-        expect(bars).toHaveLength(15);
-        expect(bars[0]?.left).toBe(0);
-        expect(bars.at(-1)?.right).toBe(width);
-        bars.forEach((bar, i) => {
-          expect(bar.right - bar.left).toBeCloseTo(width / 15, 1);
-          expect([bar.top, bar.bottom]).toEqual([0, height]);
-          if (i > 0) expect(bar.left).toBe(bars[i - 1]?.right);
-        });
+        const lines = await screenLines(page, [Math.floor(H) - 4], []);
+        expectBands(runsOf(lines.rows[0] ?? []), 15, W, range(15).map(seededColour));
         await page.screenshot({ path: `screenshots/pattern-barraVertical-${width}x${height}.png` });
       });
 
-      test('grid: 15 rows of 15 cells, covering the display edge to edge', async ({ page }) => {
+      test('grid: 15 rows of 15 cells, edge to edge, the strips hidden under the cells', async ({
+        page,
+      }) => {
         await openScreen(page, 'quadriculado', 59);
-        const rows = await geometry(page, '.mode-grid__row');
-        const cells = await geometry(page, '.mode-grid__row > div');
-        expect(rows).toHaveLength(15);
-        expect(cells).toHaveLength(225);
-        expect(rows.at(-1)?.bottom).toBe(height);
-        for (const row of rows) expect(row.bottom - row.top).toBeCloseTo(height / 15, 1);
-        for (let r = 0; r < 15; r++) {
-          const line = cells.slice(r * 15, r * 15 + 15);
-          expect(line[0]?.left).toBe(0);
-          expect(line.at(-1)?.right).toBe(width);
-          for (const cell of line) expect(cell.right - cell.left).toBeCloseTo(width / 15, 1);
-        }
+        const lines = await screenLines(page, [Math.floor(H) - 4], [Math.floor(W) - 4]);
+        // Row r draws its strip's colour, then its cells: cell (r, c) is colour 16 r + 1 + c.
+        const cell = (r: number, c: number) => seededColour(16 * r + 1 + c);
+        expectBands(
+          runsOf(lines.rows[0] ?? []),
+          15,
+          W,
+          range(15).map((c) => cell(14, c)),
+        );
+        expectBands(
+          runsOf(lines.columns[0] ?? []),
+          15,
+          H,
+          range(15).map((r) => cell(r, 14)),
+        );
         await page.screenshot({ path: `screenshots/pattern-quadriculado-${width}x${height}.png` });
       });
+
+      test('vertical gradient: its four colours at 0, 1/3, 2/3 and 3/3 of the width, linear between', async ({
+        page,
+      }) => {
+        await openScreen(page, 'gradienteVertical', 59);
+        const [row = []] = (await screenLines(page, [Math.floor(H) - 4], [])).rows;
+        for (let k = 0; k <= 6; k++) {
+          const x = Math.min(row.length - 1, Math.round((k / 6) * (W - 1)));
+          const [from, to] = [seededColour(Math.floor(k / 2)), seededColour(Math.ceil(k / 2))];
+          expect(distance(row[x] as Rgb, mix(from, to, 0.5)), `at ${k}/6`).toBeLessThanOrEqual(4);
+        }
+        await page.screenshot({
+          path: `screenshots/pattern-gradienteVertical-${width}x${height}.png`,
+        });
+      });
+
+      test('radial gradient: colour k at k/7 of the width from the centre, the last in the corners', async ({
+        page,
+      }) => {
+        await openScreen(page, 'gradienteRadial', 59);
+        const x = Math.round(W / 2);
+        const lines = await screenLines(page, [], [x]);
+        const column = lines.columns[0] ?? [];
+        for (let k = 0; k < 8; k++) {
+          const y = Math.min(column.length - 1, Math.round(H / 2 + (k / 7) * W));
+          expect(distance(column[y] as Rgb, seededColour(k)), `colour ${k}`).toBeLessThanOrEqual(4);
+        }
+        expect(distance(column.at(-1) as Rgb, seededColour(7))).toBeLessThanOrEqual(4);
+        await page.screenshot({
+          path: `screenshots/pattern-gradienteRadial-${width}x${height}.png`,
+        });
+      });
+    });
+  }
+
+  // A split-screen divider dragged: 18 size changes in under a second, each rebuilding the screen
+  // and starting a further chain of steps. Every sample shows the picture any fade is going to.
+  for (const screen of ['quadriculado', 'barraHorizontal', 'barraVertical']) {
+    test(`${screen}: a burst of resizes changes the whole display at most 3 times in any second`, async ({
+      page,
+    }) => {
+      await openScreen(page, screen, 600);
+      await page.clock.runFor(1000);
+      const samples: { at: number; points: Rgb[] }[] = [];
+      let at = 0;
+      const sample = async () => {
+        samples.push({ at, points: await settledPoints(page, 12) });
+        await page.clock.runFor(50);
+        at += 50;
+      };
+      for (let change = 0; change < 18; change++) {
+        await page.setViewportSize(
+          change % 2 ? { width: 412, height: 915 } : { width: 380, height: 840 },
+        );
+        await sample();
+      }
+      while (at < 4000) await sample();
+      const changes = samples.flatMap((s, i) => {
+        const before = samples[i - 1];
+        return before && changedAllOver(before.points, s.points) ? [s.at] : [];
+      });
+      expect(changes.length).toBeGreaterThan(0);
+      for (const start of changes) {
+        const inOneSecond = changes.filter((t) => t >= start && t < start + 1000);
+        expect(inOneSecond.length, `changes at ${changes.join(', ')} ms`).toBeLessThanOrEqual(3);
+      }
+    });
+  }
+
+  // A fade runs on the document's timeline, in real time: each is held at chosen moments.
+  for (const [screen, stepMs, fadeMs] of [
+    ['fullColor', 4000, 2000],
+    ['barraHorizontal', 2000, 1000],
+    ['gradienteVertical', 2000, 2000],
+  ] as const) {
+    test(`${screen}: a fade is linear in time, never more than 1/30 of its colour step off`, async ({
+      page,
+    }) => {
+      await openScreen(page, screen, 600);
+      await page.clock.runFor(stepMs + 100);
+      // Kept once found: a fade held at its end counts as finished and leaves getAnimations().
+      const hold = (at: number) =>
+        page.evaluate((time) => {
+          const held = window as unknown as { __fade?: Animation };
+          held.__fade ??= document
+            .getAnimations()
+            .find((a) =>
+              ((a.effect as KeyframeEffect).target as Element).matches('.mode-layer--fade'),
+            );
+          const fade = held.__fade;
+          if (!fade) throw new Error('no fade under way');
+          fade.pause();
+          fade.currentTime = time;
+        }, at);
+      const [x, y] = [Math.round(412 * 2.625) - 40, Math.round(915 * 2.625) - 40];
+      const sample = async (at: number) => {
+        await hold(at);
+        const lines = await screenLines(page, [y], []);
+        return lines.rows[0]?.[x] as Rgb;
+      };
+      const from = await sample(0);
+      const to = await sample(fadeMs);
+      expect(distance(from, to)).toBeGreaterThan(8);
+      for (const t of [0.1, 0.25, 0.5, 0.75, 0.9]) {
+        const shown = await sample(t * fadeMs);
+        const step = distance(from, to);
+        expect(distance(shown, mix(from, to, t)), `at ${t}`).toBeLessThanOrEqual(step / 30 + 1.5);
+      }
     });
   }
 });

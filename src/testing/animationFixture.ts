@@ -73,3 +73,69 @@ export function colourNumber(n: number): Cor {
   const canal = (k: number) => (3 * n + k) % 255;
   return 0xff000000 + canal(0) * 65536 + canal(1) * 256 + canal(2);
 }
+
+/** A gradient as the fake canvas recorded it: how it was made and its colour stops. */
+export interface FakeGradient {
+  readonly kind: 'linear' | 'radial';
+  readonly args: readonly number[];
+  readonly stops: [number, Cor][];
+}
+
+/** One `fillRect` of a fake canvas, with the fill in force at the time. */
+export interface FakeFill {
+  readonly fill: Cor | FakeGradient;
+  readonly rect: readonly [number, number, number, number];
+}
+
+/** The opaque colour of a CSS "rgb(r g b)" string, the form the screens write. */
+export function corDeCss(css: string): Cor {
+  const match = /rgb\((\d+)[ ,]+(\d+)[ ,]+(\d+)\)/.exec(css);
+  if (!match) throw new Error(`no colour in "${css}"`);
+  return 0xff000000 + Number(match[1]) * 65536 + Number(match[2]) * 256 + Number(match[3]);
+}
+
+const paintings = new WeakMap<HTMLCanvasElement, FakeFill[]>();
+
+/** The fills of the canvas's last paint (a paint begins with `save`), in order. */
+export function fillsOf(canvas: Element | null | undefined): FakeFill[] {
+  return paintings.get(canvas as HTMLCanvasElement) ?? [];
+}
+
+/**
+ * jsdom has no 2D canvas: this stand-in records what the screens draw, so that tests can read
+ * the colours of every bar, cell and gradient stop.
+ */
+export function installFakeCanvas(): () => void {
+  const original = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, 'getContext');
+  function getContext(this: HTMLCanvasElement) {
+    let fill: Cor | FakeGradient = 0;
+    const gradient = (kind: FakeGradient['kind'], args: number[]) => {
+      const made: FakeGradient & { addColorStop: (at: number, css: string) => void } = {
+        kind,
+        args,
+        stops: [],
+        addColorStop: (at, css) => made.stops.push([at, corDeCss(css)]),
+      };
+      return made;
+    };
+    return {
+      set fillStyle(value: string | FakeGradient) {
+        fill = typeof value === 'string' ? corDeCss(value) : value;
+      },
+      save: () => paintings.set(this, []),
+      restore: () => {},
+      fillRect: (x: number, y: number, w: number, h: number) =>
+        paintings.get(this)?.push({ fill, rect: [x, y, w, h] }),
+      createLinearGradient: (...args: number[]) => gradient('linear', args),
+      createRadialGradient: (...args: number[]) => gradient('radial', args),
+    };
+  }
+  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+    value: getContext,
+    configurable: true,
+    writable: true,
+  });
+  return () => {
+    if (original) Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', original);
+  };
+}

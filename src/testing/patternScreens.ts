@@ -4,7 +4,12 @@ import { cleanup } from '@testing-library/preact';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ControleProcesso } from '../utils/controle';
 import { UniqueColorGenerator } from '../utils/cores';
-import { countingColours, type FakeAnimation, installFakeAnimations } from './animationFixture';
+import {
+  countingColours,
+  type FakeAnimation,
+  installFakeAnimations,
+  installFakeCanvas,
+} from './animationFixture';
 
 export function setViewport(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
@@ -30,6 +35,7 @@ export interface PatternScreenFixture {
 export function setUpPatternScreens(): PatternScreenFixture {
   const originalRandom = UniqueColorGenerator.random;
   let fake: ReturnType<typeof installFakeAnimations> | null = null;
+  let restoreCanvas = () => {};
   let draws = 0;
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -41,6 +47,7 @@ export function setUpPatternScreens(): PatternScreenFixture {
       return source();
     };
     fake = installFakeAnimations();
+    restoreCanvas = installFakeCanvas();
     await ControleProcesso.setSegundosRestantes(3600);
     // A switch leads to a route the tests can see, not to another real pattern screen.
     vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/next');
@@ -48,6 +55,7 @@ export function setUpPatternScreens(): PatternScreenFixture {
   afterEach(() => {
     cleanup();
     fake?.restore();
+    restoreCanvas();
     UniqueColorGenerator.random = originalRandom;
     vi.useRealTimers();
   });

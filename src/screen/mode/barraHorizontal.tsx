@@ -9,10 +9,10 @@ const quantidadeLinhas = 33;
 export function BarraHorizontal() {
   usePatternSteps({ periodo: 2000 });
   const tamanho = useDisplaySize();
-  const gerarLinhas = () => gerarBarras(quantidadeLinhas, tamanho.height);
+  const gerarLinhas = () => gerarBarras(quantidadeLinhas);
   return (
     <PatternScreen nome="barraHorizontal">
-      <Barras barras={gerarLinhas()} tamanho={tamanho} vertical={false} />
+      <Barras gerar={gerarLinhas} tamanho={tamanho} vertical={false} />
     </PatternScreen>
   );
 }

@@ -9,10 +9,10 @@ const quantidadeColunas = 15;
 export function BarraVertical() {
   usePatternSteps({ periodo: 2000 });
   const tamanho = useDisplaySize();
-  const gerarColunas = () => gerarBarras(quantidadeColunas, tamanho.width);
+  const gerarColunas = () => gerarBarras(quantidadeColunas);
   return (
     <PatternScreen nome="barraVertical">
-      <Barras barras={gerarColunas()} tamanho={tamanho} vertical />
+      <Barras gerar={gerarColunas} tamanho={tamanho} vertical />
     </PatternScreen>
   );
 }

@@ -1,60 +1,60 @@
 import { useRef } from 'preact/hooks';
 import type { DisplaySize } from '../../toolkit/displayMetrics';
 import { type Cor, corCss, UniqueColorGenerator } from '../../utils/cores';
-import { lerp, lerpCor } from './blend';
+import { lerp, lerpCores } from './blend';
 import { CrossFade } from './crossFade';
 import { animate, useImplicitAnimation } from './implicitAnimation';
+import { PixelCanvas } from './pixelCanvas';
+import { useRestingDraw } from './restingDraw';
 
-/** One bar: its colour and its thickness across the bars' direction, in CSS pixels. */
-export interface Barra {
-  readonly cor: Cor;
-  readonly espessura: number;
-}
-
-/** `quantidade` bars of new colours, first bar first, sharing `comprimento` between them. */
-export function gerarBarras(quantidade: number, comprimento: number): Barra[] {
-  const espessura = comprimento / quantidade;
-  return Array.from({ length: quantidade }, () => ({
-    cor: UniqueColorGenerator.getColor(),
-    espessura,
-  }));
-}
-
-function blendBarras(from: readonly Barra[], to: readonly Barra[], t: number): Barra[] {
-  return to.map((barra, i) => ({
-    ...barra,
-    cor: lerpCor(from[i]?.cor ?? barra.cor, barra.cor, t),
-  }));
+/** `quantidade` new colours, first bar first. */
+export function gerarBarras(quantidade: number): readonly Cor[] {
+  return Array.from({ length: quantidade }, () => UniqueColorGenerator.getColor());
 }
 
 function blendTamanho(from: DisplaySize, to: DisplaySize, t: number): DisplaySize {
   return { width: lerp(from.width, to.width, t), height: lerp(from.height, to.height, t) };
 }
 
-function Faixas({ barras, vertical }: { barras: readonly Barra[]; vertical: boolean }) {
+/**
+ * The bars as a canvas one pixel per bar: 1 x 33 for rows, 15 x 1 for columns. Stretched over the
+ * layer, each bar is exactly the display size over the count and the last ends at the very edge.
+ */
+function Faixas({ cores, vertical }: { cores: readonly Cor[]; vertical: boolean }) {
+  const [width, height] = vertical ? [cores.length, 1] : [1, cores.length];
   return (
-    <div class={vertical ? 'mode-layer mode-bars mode-bars--vertical' : 'mode-layer mode-bars'}>
-      {barras.map((barra, i) => (
-        <div key={i} style={{ flexBasis: `${barra.espessura}px`, background: corCss(barra.cor) }} />
-      ))}
-    </div>
+    <PixelCanvas
+      width={width}
+      height={height}
+      picture={cores}
+      paint={(context) => {
+        cores.forEach((cor, i) => {
+          context.fillStyle = corCss(cor);
+          if (vertical) context.fillRect(i, 0, 1, 1);
+          else context.fillRect(0, i, 1, 1);
+        });
+      }}
+    />
   );
 }
 
 interface BarrasProps {
-  readonly barras: readonly Barra[];
+  /** Draws the bars' new colours, first bar first. */
+  readonly gerar: () => readonly Cor[];
   readonly tamanho: DisplaySize;
   /** Bars side by side from the left, rather than stacked from the top. */
   readonly vertical: boolean;
 }
 
 /**
- * The bars over the white background. Colours fade over 1 s. A new display size re-lays the bars
- * out at once and then scales them from their old thickness to the new one over 1 s: the bars of
- * a column growing together from the top are exactly a column scaled from the top.
+ * The bars over the white background: new colours at every build, at most one set a second, each
+ * faded in over 1 s. A new display size re-lays the bars out at once (the canvas stretches) and
+ * then scales them from their old thickness to the new one over 1 s: the bars of a column growing
+ * together from the top are exactly a column scaled from the top.
  */
-export function Barras({ barras, tamanho, vertical }: BarrasProps) {
+export function Barras({ gerar, tamanho, vertical }: BarrasProps) {
   const camada = useRef<HTMLDivElement>(null);
+  const cores = useRestingDraw(gerar);
   useImplicitAnimation(tamanho, {
     durationMs: 1000,
     blend: blendTamanho,
@@ -68,10 +68,10 @@ export function Barras({ barras, tamanho, vertical }: BarrasProps) {
   return (
     <div ref={camada} class="mode-layer mode-bars-scale">
       <CrossFade
-        value={barras}
+        value={cores}
         durationMs={1000}
-        blend={blendBarras}
-        render={(b) => <Faixas barras={b} vertical={vertical} />}
+        blend={lerpCores}
+        render={(c) => <Faixas cores={c} vertical={vertical} />}
       />
     </div>
   );

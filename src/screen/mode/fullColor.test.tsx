@@ -25,7 +25,7 @@ describe('FullColorMode', () => {
     expect(fixture.animations).toEqual([]);
   });
 
-  test('each step fades a new colour in over the last one, linearly over 2 s', async () => {
+  test('each step fades a new colour in over the last one, linearly over 2 s in 60 moves', async () => {
     await renderScreen(FullColorMode, { route: '/fullColor' });
     await runFor(4100);
     const { base, top, topColour } = layers();
@@ -34,7 +34,7 @@ describe('FullColorMode', () => {
     expect(fixture.animations[0]).toMatchObject({
       element: top,
       keyframes: [{ opacity: 0 }, { opacity: 1 }],
-      timing: { duration: 2000, easing: 'linear' },
+      timing: { duration: 2000, easing: 'steps(60, end)' },
     });
   });
 

@@ -1,4 +1,5 @@
 import { useRef } from 'preact/hooks';
+import { readDisplaySize } from '../../toolkit/displayMetrics';
 import { type Cor, corCss } from '../../utils/cores';
 import { lerp, lerpCores } from './blend';
 import { CrossFade } from './crossFade';
@@ -6,17 +7,42 @@ import { type CamposRadial, criarRadial, passoRadial } from './gradientSteps';
 import { animate } from './implicitAnimation';
 import { PatternScreen } from './patternScreen';
 import { _verificarTempoRestante, usePatternSteps, type Verificacao } from './patternSteps';
+import { PixelCanvas } from './pixelCanvas';
 
 /** This screen's name for the common check. */
 const _vertificarTempoRestante: Verificacao = _verificarTempoRestante;
 
 /**
- * The colours at k/7 of a radius equal to the shorter side, the last one on to the corners. The
- * layer fills the display, so `closest-side` is half the shorter side and the radius is 200%.
+ * The colours at k/7 of a radius equal to the shorter side, around the centre of a `width` x
+ * `height` canvas; past the last position the last colour goes on to the corners.
  */
-export function gradienteRadialCss(cores: readonly Cor[]): string {
-  const paradas = cores.map((cor, k) => `${corCss(cor)} ${(k / (cores.length - 1)) * 200}%`);
-  return `radial-gradient(circle closest-side, ${paradas.join(', ')})`;
+export function pintarGradienteRadial(
+  context: CanvasRenderingContext2D,
+  cores: readonly Cor[],
+  width: number,
+  height: number,
+): void {
+  const [x, y] = [width / 2, height / 2];
+  const gradiente = context.createRadialGradient(x, y, 0, x, y, Math.min(width, height));
+  cores.forEach((cor, k) => {
+    gradiente.addColorStop(k / (cores.length - 1), corCss(cor));
+  });
+  context.fillStyle = gradiente;
+  context.fillRect(0, 0, width, height);
+}
+
+/** Half the display's device pixels each way: a smooth gradient loses nothing seen by it. */
+function Aneis({ cores }: { cores: readonly Cor[] }) {
+  const { width, height } = readDisplaySize();
+  const escala = (window.devicePixelRatio || 1) / 2;
+  return (
+    <PixelCanvas
+      width={Math.max(1, Math.round(width * escala))}
+      height={Math.max(1, Math.round(height * escala))}
+      picture={cores}
+      paint={(context, w, h) => pintarGradienteRadial(context, cores, w, h)}
+    />
+  );
 }
 
 function blendRadial(from: CamposRadial, to: CamposRadial, t: number): CamposRadial {
@@ -47,9 +73,7 @@ export function GradienteRadial() {
           value={campos}
           durationMs={1000}
           blend={blendRadial}
-          render={(c) => (
-            <div class="mode-layer" style={{ background: gradienteRadialCss(c.cores) }} />
-          )}
+          render={(c) => <Aneis cores={c.cores} />}
           alongside={(from, to, timing) =>
             animate(
               escala.current,

@@ -1,14 +1,40 @@
+import { readDisplaySize } from '../../toolkit/displayMetrics';
 import { type Cor, corCss } from '../../utils/cores';
 import { lerpCores } from './blend';
 import { CrossFade } from './crossFade';
 import { criarVertical, passoVertical } from './gradientSteps';
 import { PatternScreen } from './patternScreen';
 import { usePatternSteps } from './patternSteps';
+import { PixelCanvas } from './pixelCanvas';
 
-/** The four colours evenly spaced from the left edge (0) to the right edge (3/3). */
-export function gradienteHorizontalCss(cores: readonly Cor[]): string {
-  const paradas = cores.map((cor, k) => `${corCss(cor)} ${(k / (cores.length - 1)) * 100}%`);
-  return `linear-gradient(to right, ${paradas.join(', ')})`;
+/** The colours evenly spaced from the left edge (0) to the right edge (3/3), over `width`. */
+export function pintarGradienteHorizontal(
+  context: CanvasRenderingContext2D,
+  cores: readonly Cor[],
+  width: number,
+): void {
+  const gradiente = context.createLinearGradient(0, 0, width, 0);
+  cores.forEach((cor, k) => {
+    gradiente.addColorStop(k / (cores.length - 1), corCss(cor));
+  });
+  context.fillStyle = gradiente;
+  context.fillRect(0, 0, width, 1);
+}
+
+/**
+ * One line of the gradient, one pixel per device pixel across the display, stretched down the
+ * whole height: the gradient only changes from left to right.
+ */
+function Faixa({ cores }: { cores: readonly Cor[] }) {
+  const width = Math.max(1, Math.round(readDisplaySize().width * (window.devicePixelRatio || 1)));
+  return (
+    <PixelCanvas
+      width={width}
+      height={1}
+      picture={cores}
+      paint={(context, w) => pintarGradienteHorizontal(context, cores, w)}
+    />
+  );
 }
 
 /** Four colours blending from left to right; each step a new one enters at the left. */
@@ -24,7 +50,7 @@ export function GradienteVertical() {
         value={cores}
         durationMs={2000}
         blend={lerpCores}
-        render={(c) => <div class="mode-layer" style={{ background: gradienteHorizontalCss(c) }} />}
+        render={(c) => <Faixa cores={c} />}
       />
     </PatternScreen>
   );

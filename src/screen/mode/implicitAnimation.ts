@@ -21,6 +21,17 @@ function progress(animations: readonly Animation[]): number {
   return first.effect?.getComputedTiming().progress ?? 1;
 }
 
+/** How many times a second a fade moves on: more would change nothing anyone can see. */
+export const FADE_STEPS_PER_SECOND = 30;
+
+/**
+ * Linear in time, advancing 30 times a second rather than at every frame: at any moment at most
+ * 1/30 of the way behind a smooth linear move, and half the frames or fewer to draw.
+ */
+export function fadeEasing(durationMs: number): string {
+  return `steps(${Math.max(1, Math.round((durationMs / 1000) * FADE_STEPS_PER_SECOND))}, end)`;
+}
+
 /**
  * An implicit animation: whenever `target` changes, the value moves linearly from what is on
  * screen to the new target over `durationMs`. A change during a move starts from the point the
@@ -52,7 +63,7 @@ export function useImplicitAnimation<T>(
     if (!s.pending || s.from === null) return;
     s.pending = false;
     for (const animation of s.running) animation.cancel();
-    s.running = start(s.from, s.to, { duration: durationMs, easing: 'linear' });
+    s.running = start(s.from, s.to, { duration: durationMs, easing: fadeEasing(durationMs) });
   });
   return { from: s.from, to: s.to };
 }

@@ -1,6 +1,7 @@
 import { act, cleanup } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storedCrashReports } from '../../platform/crashReports';
+import { installFakeAnimations } from '../../testing/animationFixture';
 import { renderScreen } from '../../testing/renderScreen';
 import { contextoGlobal } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
@@ -128,11 +129,14 @@ describe('a change of the display metrics', () => {
   test('rebuilds without a step and starts a second chain, so the screen switches sooner', async () => {
     resize(412, 915);
     const shown = await renderScreen(BarraHorizontal, { route: '/barraHorizontal' });
-    const firstBar = () => document.querySelector('.mode-layer--fade .mode-bars > div');
+    const animations = installFakeAnimations();
     await runFor(1000);
-    const before = firstBar()?.getAttribute('style');
     resize(360, 800);
-    expect(firstBar()?.getAttribute('style')).not.toBe(before);
+    // The rebuild re-lays the bars out: they scale from their old thickness to the new.
+    expect(animations.started.map((a) => a.element.className)).toContain(
+      'mode-layer mode-bars-scale',
+    );
+    animations.restore();
     // One chain alone would switch after about 20 s, and a rebuild that counted as a step
     // after about 10 s; two chains, the second started at 1 s, take about 11 s.
     await runFor(9600);
