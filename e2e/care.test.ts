@@ -337,6 +337,10 @@ test.describe('the ghost eraser', () => {
     await page.clock.runFor(100);
     await expect(page.getByRole('heading', { name: texts.en.notice })).toHaveCount(0);
     await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
+    // Back (here Escape) leads home, as the button does.
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
   });
 
   test('shows the exact negative of a screenshot of the display at its device pixels', async ({

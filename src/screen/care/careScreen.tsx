@@ -1,7 +1,9 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
+import { onCloseRequest } from './closeWatch';
 import './care.css';
 
 export function goHome(context: ScreenContext): void {
@@ -17,6 +19,8 @@ interface CareScreenProps {
 /** The frame of a tool's setup: the home screen's top bar with a way back, over a white body. */
 export function CareScreen({ title, context, children }: CareScreenProps) {
   const l10n = AppLocalization.of();
+  // Back leads home, as the button does, rather than out of the app.
+  useEffect(() => onCloseRequest(() => goHome(context)), [context]);
   return (
     <div class="care">
       <header class="care__bar">

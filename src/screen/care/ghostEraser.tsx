@@ -36,7 +36,7 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   const l10n = AppLocalization.of();
   if (marks === undefined) return null;
   return (
-    <p class="care__hint">
+    <p class="care__hint care__aside">
       {marks.length ? l10n.eraserSpotsCount(marks.length) : l10n.eraserNoSpots}
     </p>
   );

@@ -3,24 +3,7 @@
 
 import { useEffect, useRef } from 'preact/hooks';
 import { endCareSession } from './careSession';
-
-interface CloseWatcherLike {
-  onclose: (() => void) | null;
-  destroy(): void;
-}
-
-/** Chrome on Android hands the back gesture to a CloseWatcher; elsewhere there is none. */
-function watchClose(onClose: () => void): CloseWatcherLike | null {
-  const Watcher = (globalThis as { CloseWatcher?: new () => CloseWatcherLike }).CloseWatcher;
-  if (!Watcher) return null;
-  try {
-    const watcher = new Watcher();
-    watcher.onclose = onClose;
-    return watcher;
-  } catch {
-    return null;
-  }
-}
+import { onCloseRequest } from './closeWatch';
 
 export function useCareSessionExits(onBack: () => void): void {
   const back = useRef(onBack);
@@ -29,9 +12,6 @@ export function useCareSessionExits(onBack: () => void): void {
   useEffect(() => {
     const leave = () => back.current();
     let wasFullscreen = document.fullscreenElement !== null;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') leave();
-    };
     // In fullscreen the browser keeps back and Escape to itself, to leave fullscreen; the page
     // sees only that, so leaving fullscreen counts as back.
     const onFullscreen = () => {
@@ -39,13 +19,11 @@ export function useCareSessionExits(onBack: () => void): void {
       if (wasFullscreen && !now) leave();
       wasFullscreen = now;
     };
-    const watcher = watchClose(leave);
-    document.addEventListener('keydown', onKey);
+    const stopListening = onCloseRequest(leave);
     document.addEventListener('fullscreenchange', onFullscreen);
     window.addEventListener('pagehide', endCareSession);
     return () => {
-      watcher?.destroy();
-      document.removeEventListener('keydown', onKey);
+      stopListening();
       document.removeEventListener('fullscreenchange', onFullscreen);
       window.removeEventListener('pagehide', endCareSession);
       endCareSession();
