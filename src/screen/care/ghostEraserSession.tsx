@@ -39,9 +39,10 @@ function SpotShades({ source, display }: { source: EraserSource; display: Displa
   if (source.kind !== 'spots') return null;
   return (
     <>
-      {source.spots.map((spot) => (
+      {source.spots.map((spot, index) => (
         <div
-          key={`${spot.x},${spot.y}`}
+          // Two marks may share a place (on different test screens).
+          key={index}
           class="care-session__rest care-session__spot"
           style={{
             left: `${spot.x * display.width - spotDiameter / 2}px`,
