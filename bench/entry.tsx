@@ -2,6 +2,9 @@ import '../src/fonts';
 import '../src/styles.css';
 import './bench.css';
 import { type ComponentType, render } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { startBareBox, startFadeFloor } from './referencePages';
+import '../src/component/clock.css';
 import { Clock } from '../src/component/clock';
 import { LumivaneApp, routes } from '../src/index';
 import { BarraHorizontal } from '../src/screen/mode/barraHorizontal';
@@ -14,17 +17,38 @@ import { DialogHost } from '../src/toolkit/dialogs';
 import type { RouteTable } from '../src/toolkit/navigator';
 import { ControleProcesso } from '../src/utils/controle';
 
-// One page of the app's real screens for the benchmark, chosen by `?screen=`: a pattern screen
-// inside the real toolkit while a process runs, or one of the two reference pages.
-
 const REFERENCE_COLOUR = '#3f51b5';
 
-/** The floor: one static colour, nothing moving. */
-function Floor() {
-  return <div class="bench-page" data-screen="floor" style={{ background: REFERENCE_COLOUR }} />;
+// One page of the app's real screens for the benchmark, chosen by `?screen=`: a pattern screen
+// inside the real toolkit while a process runs, one of the reference pages, or the whole app's
+// run of patterns for the soak.
+
+/** The clock as plain DOM, to measure the app's clock against (no component tree at all). */
+function BareBox() {
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  useEffect(() => startBareBox(box.current, text.current), []);
+  return (
+    <div ref={box} class="clock" style={{ transform: 'translate(0px, 0px)' }}>
+      <div class="clock__texto">
+        <span ref={text} class="clock__tempo">
+          processing
+        </span>
+        <span class="clock__legenda">Calibrando rede neural</span>
+      </div>
+    </div>
+  );
 }
 
-/** The least a faithful pattern screen can cost: a static colour under the moving clock. */
+function Box() {
+  return (
+    <div class="bench-page" data-screen="box" style={{ background: REFERENCE_COLOUR }}>
+      <BareBox />
+    </div>
+  );
+}
+
+/** The app's clock over a static colour. */
 function ClockOnly() {
   return (
     <div class="bench-page" data-screen="clock" style={{ background: REFERENCE_COLOUR }}>
@@ -33,9 +57,30 @@ function ClockOnly() {
   );
 }
 
+/** The bare box over one full-screen solid colour that changes with a screen's rhythm. */
+function fadeFloor(name: string, fadeMs: number, everyMs: number): ComponentType {
+  return function FadeFloor() {
+    const base = useRef<HTMLDivElement>(null);
+    const top = useRef<HTMLDivElement>(null);
+    useEffect(() => startFadeFloor(base.current, top.current, fadeMs, everyMs), []);
+    return (
+      <div class="bench-page" data-screen={name}>
+        <div ref={base} class="bench-page" />
+        <div ref={top} class="bench-page" style={{ willChange: fadeMs ? 'opacity' : undefined }} />
+        <BareBox />
+      </div>
+    );
+  };
+}
+
 const screens: Record<string, ComponentType> = {
-  floor: Floor,
+  box: Box,
   clock: ClockOnly,
+  'fade-2s-every-4s': fadeFloor('fade-2s-every-4s', 2000, 4000),
+  'fade-1s-every-2s': fadeFloor('fade-1s-every-2s', 1000, 2000),
+  'fade-1s-every-1s': fadeFloor('fade-1s-every-1s', 1000, 1000),
+  'fade-2s-every-2s': fadeFloor('fade-2s-every-2s', 2000, 2000),
+  'cut-every-2s': fadeFloor('cut-every-2s', 0, 2000),
   fullColor: FullColorMode,
   barraHorizontal: BarraHorizontal,
   barraVertical: BarraVertical,
@@ -60,15 +105,22 @@ function benchRoutes(screen: ComponentType): RouteTable {
 async function main(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const name = query.get('screen') ?? 'fullColor';
-  const screen = screens[name];
   const root = document.getElementById('app');
-  if (!screen || !root) throw new Error(`no bench screen named ${name}`);
+  const soak = name === 'soak';
+  const screen = soak ? null : screens[name];
+  if ((!soak && !screen) || !root) throw new Error(`no bench screen named ${name}`);
   // By default a process long enough that the controller never ends it during a measurement.
   await ControleProcesso.setSegundosRestantes(Number(query.get('seconds') ?? 5 * 3600));
   void ControleProcesso.iniciar();
+  // The soak runs the app's own route table: patterns follow one another as in a real process.
+  const app = screen ? (
+    <LumivaneApp routes={benchRoutes(screen)} initialRoute="/bench" />
+  ) : (
+    <LumivaneApp routes={routes} initialRoute={ControleProcesso.getNextModeRoute()} />
+  );
   render(
     <>
-      <LumivaneApp routes={benchRoutes(screen)} initialRoute="/bench" />
+      {app}
       <DialogHost />
     </>,
     root,

@@ -1,38 +1,54 @@
-// The pattern screens' running cost, measured in headless Chromium: each screen of the app, and
-// two reference pages, open for a fixed time in a phone-sized page. Usage:
-//   npm run bench [-- --seconds 5]      (or BENCH_SECONDS=5 npm run bench)
+// The pattern screens' running cost, measured in headless Chromium: each screen of the app and
+// its reference pages, open for a fixed time in a phone-sized page, in interleaved rounds. Usage:
+//   npm run bench [-- --seconds 5] [-- --rounds 4]   (or BENCH_SECONDS=5 npm run bench)
+//   npm run bench -- --soak                          (5 hours of a process in fake time)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { chromiumCpu, cpuDelta } from './processCpu.mjs';
+import { soak } from './soak.mjs';
+import { perStep } from './trace.mjs';
 
 const CONFIG = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
 const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
 
-const REFERENCES = ['floor', 'clock'];
-const SCREENS = [
-  'fullColor',
-  'barraHorizontal',
-  'barraVertical',
-  'quadriculado',
-  'gradienteRadial',
-  'gradienteVertical',
-];
+/** The bare box, then each kind of floor with its step period. */
+const REFERENCES = {
+  box: 1000,
+  'fade-2s-every-4s': 4000,
+  'fade-1s-every-2s': 2000,
+  'fade-1s-every-1s': 1000,
+  'fade-2s-every-2s': 2000,
+  'cut-every-2s': 2000,
+};
+
+/** Each screen with its step period and its floor: the same fade (or cut) with the same rhythm. */
+const SCREENS = {
+  clock: { stepMs: 1000, floor: 'box' },
+  fullColor: { stepMs: 4000, floor: 'fade-2s-every-4s' },
+  barraHorizontal: { stepMs: 2000, floor: 'fade-1s-every-2s' },
+  barraVertical: { stepMs: 2000, floor: 'fade-1s-every-2s' },
+  quadriculado: { stepMs: 2000, floor: 'cut-every-2s' },
+  gradienteRadial: { stepMs: 1000, floor: 'fade-1s-every-1s' },
+  gradienteVertical: { stepMs: 2000, floor: 'fade-2s-every-2s' },
+};
+
+const PAGES = [...Object.keys(REFERENCES), ...Object.keys(SCREENS)];
+const stepOf = (name) => REFERENCES[name] ?? SCREENS[name]?.stepMs ?? 1000;
 
 const PHONE = { width: 412, height: 915 };
 const WARM_UP_MS = 2000;
 
-function secondsPerPage(argv, env) {
-  const flag = argv.indexOf('--seconds');
-  const raw = flag >= 0 ? argv[flag + 1] : env.BENCH_SECONDS;
-  if (raw === undefined) return 20;
-  const seconds = Number(raw);
-  if (!Number.isFinite(seconds) || seconds < 2) {
-    throw new Error(`--seconds wants a number of at least 2, not "${raw}"`);
+function numberFlag(argv, flag, fallback, least) {
+  const at = argv.indexOf(flag);
+  const raw = at >= 0 ? argv[at + 1] : fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < least) {
+    throw new Error(`${flag} wants a number of at least ${least}, not "${raw}"`);
   }
-  return seconds;
+  return value;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -91,22 +107,7 @@ function missedShare(intervals, budget) {
   return expected ? missed / expected : 0;
 }
 
-/** How many intervals took one frame, two (one missed), three, and four or more. */
-function histogram(intervals, budget) {
-  const buckets = [0, 0, 0, 0];
-  for (const interval of intervals) {
-    const slots = Math.max(1, Math.round(interval / budget));
-    buckets[Math.min(slots, 4) - 1] += 1;
-  }
-  return { 1: buckets[0], 2: buckets[1], 3: buckets[2], '4+': buckets[3] };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 1000 / 60;
-}
-
-async function measure(browser, browserPid, url, name, seconds) {
+async function openPage(browser, url, query) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2.625,
@@ -116,7 +117,16 @@ async function measure(browser, browserPid, url, name, seconds) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${url}?screen=${name}`);
+  return { context, page, cdp, open: () => page.goto(`${url}?${query}`) };
+}
+
+/**
+ * One page for `seconds`: busy time and CPU in the first half, frames in the second (a quarter
+ * as it is, a quarter at 4x CPU throttling), and, when `traceMs` is given, a trace after that.
+ */
+async function measure(browser, browserPid, url, name, seconds, traceMs) {
+  const { context, page, cdp, open } = await openPage(browser, url, `screen=${name}`);
+  await open();
   await page.locator('[data-screen]').first().waitFor();
   await sleep(WARM_UP_MS);
 
@@ -129,8 +139,12 @@ async function measure(browser, browserPid, url, name, seconds) {
   const elapsed = (performance.now() - startedAt) / 1000;
   const after = await mainThread(cdp);
   const cpu = cpuDelta(cpuBefore, chromiumCpu(browserPid));
-  const intervals = await frameIntervals(page, half);
+  const intervals = await frameIntervals(page, half / 2);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const throttledIntervals = await frameIntervals(page, half / 2);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapAfter = await heapAfterGc(cdp);
+  const steps = traceMs ? await perStep(cdp, traceMs, stepOf(name)) : null;
   await context.close();
 
   return {
@@ -142,31 +156,28 @@ async function measure(browser, browserPid, url, name, seconds) {
     rendererMsPerS: cpu.renderer / elapsed,
     gpuMsPerS: cpu.gpu / elapsed,
     intervals,
+    throttledIntervals,
     heapGrowthKb: (heapAfter - heapBefore) / 1024,
+    steps,
   };
 }
 
-function ratio(value, divisor) {
-  if (!(divisor > 0)) return '—';
-  return `${(value / divisor).toFixed(2)}x`;
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (!sorted.length) return Number.NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function printTable(rows, floor, clock) {
-  const columns = [
-    ['busy ms/s', (r) => r.busyMsPerS, (v) => v.toFixed(1)],
-    ['missed frames', (r) => r.missedShare, (v) => `${(v * 100).toFixed(1)}%`],
-    ['renderer+GPU CPU ms/s', (r) => r.cpuMsPerS, (v) => v.toFixed(0)],
-    ['heap growth KB', (r) => r.heapGrowthKb, (v) => v.toFixed(0)],
-  ];
-  const header = ['page', ...columns.flatMap(([title]) => [title, 'x floor', 'x clock'])];
-  const lines = rows.map((row) => [
-    row.name,
-    ...columns.flatMap(([, pick, format]) => [
-      format(pick(row)),
-      ratio(pick(row), pick(floor)),
-      ratio(pick(row), pick(clock)),
-    ]),
-  ]);
+/** The ratio's median over the rounds, with its lowest and highest. */
+function ratioCell(ratios) {
+  if (!ratios.length || ratios.some((r) => !Number.isFinite(r))) return '—';
+  const low = Math.min(...ratios).toFixed(2);
+  const high = Math.max(...ratios).toFixed(2);
+  return `${median(ratios).toFixed(2)}x (${low}-${high})`;
+}
+
+function printRows(header, lines) {
   const widths = header.map((title, i) => Math.max(title.length, ...lines.map((l) => l[i].length)));
   const show = (cells) =>
     cells
@@ -177,17 +188,57 @@ function printTable(rows, floor, clock) {
   for (const line of lines) console.log(show(line));
 }
 
-async function main() {
-  const seconds = secondsPerPage(process.argv.slice(2), process.env);
+/** `rounds[r][name]` is the row of page `name` in round r. */
+function printTable(rounds, budget) {
+  const across = (name, pick) => rounds.map((round) => pick(round[name]));
+  const mid = (name, pick) => median(across(name, pick));
+  const ratios = (name, divisor, pick) =>
+    rounds.map((round) => pick(round[name]) / pick(round[divisor]));
+  const cpu = (r) => r.cpuMsPerS;
+  const busy = (r) => r.busyMsPerS;
+  const missed = (r) => missedShare(r.intervals, budget);
+  const missedThrottled = (r) => missedShare(r.throttledIntervals, budget);
+  const header = [
+    'page',
+    'floor',
+    'CPU ms/s',
+    'CPU x floor',
+    'busy ms/s',
+    'busy x floor',
+    'busy x clock',
+    'missed',
+    'missed 4x',
+    'main ms/step',
+    'raster ms/step',
+  ];
+  const lines = PAGES.map((name) => {
+    const floor = SCREENS[name]?.floor;
+    const steps = rounds.find((round) => round[name].steps)?.[name].steps;
+    return [
+      name,
+      floor ?? '',
+      mid(name, cpu).toFixed(0),
+      floor ? ratioCell(ratios(name, floor, cpu)) : '',
+      mid(name, busy).toFixed(1),
+      floor ? ratioCell(ratios(name, floor, busy)) : '',
+      SCREENS[name] && name !== 'clock' ? ratioCell(ratios(name, 'clock', busy)) : '',
+      `${(Math.max(...across(name, missed)) * 100).toFixed(1)}%`,
+      `${(Math.max(...across(name, missedThrottled)) * 100).toFixed(1)}%`,
+      steps ? steps.mainMs.toFixed(2) : '',
+      steps ? steps.rasterMs.toFixed(2) : '',
+    ];
+  });
+  printRows(header, lines);
+}
+
+async function withBrowser(run) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or install chromium.');
-
   console.log('Building the bench page ...');
   await build({ configFile: CONFIG, logLevel: 'warn' });
   const server = await preview({ configFile: CONFIG, logLevel: 'warn', preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the bench preview server has no address');
-
   const browserServer = await chromium.launchServer({
     executablePath,
     args: [
@@ -196,48 +247,86 @@ async function main() {
       '--disable-sync',
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',
+      '--js-flags=--expose-gc',
     ],
   });
-  const browserPid = browserServer.process().pid;
   const browser = await chromium.connect(browserServer.wsEndpoint());
-  const rows = [];
   try {
-    for (const name of [...REFERENCES, ...SCREENS]) {
-      process.stdout.write(`Measuring ${name} for ${seconds} s ...\n`);
-      rows.push(await measure(browser, browserPid, url, name, seconds));
-    }
+    return await run(browser, browserServer.process().pid, url);
   } finally {
     await browser.close();
     await browserServer.close();
     await server.close();
   }
+}
 
-  // The frame budget is the vsync interval the floor page sees: it draws nothing but the probe.
-  const budget = median(rows[0].intervals);
-  for (const row of rows) {
-    row.missedShare = missedShare(row.intervals, budget);
-    row.frameSlots = histogram(row.intervals, budget);
-  }
-  const [floor, clock] = rows;
+function save(name, data) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = `${RESULTS}${name}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+  writeFileSync(file, `${JSON.stringify(data, null, 2)}\n`);
+  console.log(`\nSaved to ${file}`);
+}
 
+async function bench(argv) {
+  const seconds = numberFlag(argv, '--seconds', process.env.BENCH_SECONDS ?? 20, 2);
+  const roundCount = numberFlag(argv, '--rounds', 2, 1);
+  const traceMs = Math.max(4000, seconds * 250);
+  const rounds = await withBrowser(async (browser, browserPid, url) => {
+    const done = [];
+    for (let r = 0; r < roundCount; r++) {
+      // A B C ... then C B A ...: a page's drift with time falls on both sides of its floor.
+      const order = r % 2 ? [...PAGES].reverse() : PAGES;
+      const round = {};
+      for (const name of order) {
+        process.stdout.write(`Round ${r + 1}/${roundCount}: ${name} for ${seconds} s ...\n`);
+        round[name] = await measure(browser, browserPid, url, name, seconds, r === 0 && traceMs);
+      }
+      done.push(round);
+    }
+    return done;
+  });
+
+  // The frame budget is the vsync interval the bare box sees: it draws almost nothing.
+  const budget = median(rounds.flatMap((round) => round.box.intervals)) || 1000 / 60;
   console.log(
-    `\n${seconds} s per page (half for busy time and CPU, half for frames), ` +
-      `${PHONE.width}x${PHONE.height} at 2.625x, frame budget ${budget.toFixed(2)} ms\n`,
+    `\n${seconds} s per page and round, ${roundCount} rounds (half for busy time and CPU, a ` +
+      `quarter for frames, a quarter for frames at 4x CPU throttling), ${PHONE.width}x` +
+      `${PHONE.height} at 2.625x, frame budget ${budget.toFixed(2)} ms. Ratios: median over ` +
+      'the rounds (lowest-highest); CPU is renderer+GPU processes.\n',
   );
-  printTable(rows, floor, clock);
-  console.log('\nMain-thread work per second (no fade or move should add any per frame):');
-  for (const row of rows) {
+  printTable(rounds, budget);
+  console.log('\nMain-thread work per second (medians):');
+  for (const name of PAGES) {
+    const styles = median(rounds.map((round) => round[name].stylesPerS));
+    const layouts = median(rounds.map((round) => round[name].layoutsPerS));
+    const heap = median(rounds.map((round) => round[name].heapGrowthKb));
     console.log(
-      `  ${row.name.padEnd(18)} style recalcs ${row.stylesPerS.toFixed(1).padStart(5)}` +
-        `   layouts ${row.layoutsPerS.toFixed(1).padStart(5)}`,
+      `  ${name.padEnd(18)} style recalcs ${styles.toFixed(1).padStart(5)}` +
+        `   layouts ${layouts.toFixed(1).padStart(5)}   heap growth ${heap.toFixed(0).padStart(5)} KB`,
     );
   }
+  save('bench', {
+    seconds,
+    budget,
+    rounds: rounds.map((round) =>
+      Object.fromEntries(
+        Object.entries(round).map(([name, { intervals, throttledIntervals, ...row }]) => [
+          name,
+          { ...row, frames: intervals.length, throttledFrames: throttledIntervals.length },
+        ]),
+      ),
+    ),
+  });
+}
 
-  mkdirSync(RESULTS, { recursive: true });
-  const file = `${RESULTS}bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
-  const saved = rows.map(({ intervals, ...row }) => ({ ...row, frames: intervals.length }));
-  writeFileSync(file, `${JSON.stringify({ seconds, budget, rows: saved }, null, 2)}\n`);
-  console.log(`\nSaved to ${file}`);
+async function main() {
+  const argv = process.argv.slice(2);
+  if (argv.includes('--soak')) {
+    const figures = await withBrowser((browser, _pid, url) => soak(browser, url, openPage));
+    save('soak', figures);
+  } else {
+    await bench(argv);
+  }
 }
 
 main().catch((error) => {
