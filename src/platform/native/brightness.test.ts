@@ -1,27 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { resetBrightness, setBrightness } from '../brightness';
-import {
-  captureDebugLines,
-  enterShell,
-  leaveShell,
-  resetFakePlugins,
-  ScreenBrightness,
-} from './fakePlugins';
+import { captureDebugLines, runInFakeShell, ScreenBrightness } from './fakePlugins';
 
-// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
-vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
-vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
-vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
-vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
-vi.mock('@capacitor/device', () => import('./fakePlugins'));
-vi.mock('@capacitor/network', () => import('./fakePlugins'));
-vi.mock('@capacitor/core', () => import('./fakePlugins'));
-
-beforeEach(() => {
-  resetFakePlugins();
-  enterShell();
-});
-afterEach(leaveShell);
+runInFakeShell();
 
 describe('brightness in the shell', () => {
   test.each([

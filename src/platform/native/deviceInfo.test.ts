@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { getDeviceInfo, unknownPart } from '../deviceInfo';
-import { captureDebugLines, Device, enterShell, leaveShell, resetFakePlugins } from './fakePlugins';
+import { captureDebugLines, Device, runInFakeShell } from './fakePlugins';
 
-// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
-vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
-vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
-vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
-vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
-vi.mock('@capacitor/device', () => import('./fakePlugins'));
-vi.mock('@capacitor/network', () => import('./fakePlugins'));
-vi.mock('@capacitor/core', () => import('./fakePlugins'));
+runInFakeShell();
 
 const webViewUserAgent =
   'Mozilla/5.0 (Linux; Android 14; SM-A546B Build/UP1A.231005.007; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36';
 
 beforeEach(() => {
-  resetFakePlugins();
-  enterShell();
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(webViewUserAgent);
 });
-afterEach(leaveShell);
 
 describe('device information in the shell', () => {
   test.each([

@@ -1,7 +1,7 @@
 // Test stand-ins for the shell's plugins: every plugin package the native paths import is
-// replaced by this one module, `vi.mock('@capacitor/device', () => import('./fakePlugins'))`.
-// Each method is a mock that succeeds; tests make one reject or answer otherwise.
-import { vi } from 'vitest';
+// replaced by this one module (see `runInFakeShell`). Each method is a mock that succeeds; tests
+// make one reject or answer otherwise.
+import { afterEach, beforeEach, vi } from 'vitest';
 
 type NetworkListener = (status: { connected: boolean }) => void;
 
@@ -79,4 +79,29 @@ export function captureDebugLines(): string[] {
 export function resetFakePlugins(): void {
   for (const method of Object.values(pluginMethods)) method.mockReset();
   networkListeners.clear();
+}
+
+// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
+const pluginPackages = [
+  '@capacitor-community/screen-brightness',
+  '@capacitor-community/keep-awake',
+  '@capacitor/status-bar',
+  '@capacitor/screen-orientation',
+  '@capacitor/device',
+  '@capacitor/network',
+  '@capacitor/core',
+];
+
+/**
+ * Runs every test of the calling file inside the shell, with fresh fakes for the plugins. Call it
+ * at the top of the file: the plugin paths load only through `loadNative`'s dynamic import, so
+ * mocks registered before the first test are in place for it.
+ */
+export function runInFakeShell(): void {
+  for (const name of pluginPackages) vi.doMock(name, () => import('./fakePlugins'));
+  beforeEach(() => {
+    resetFakePlugins();
+    enterShell();
+  });
+  afterEach(leaveShell);
 }

@@ -6,29 +6,20 @@ import { ControleProcesso } from '../../utils/controle';
 import { loadNative } from '../shell';
 import {
   captureDebugLines,
-  enterShell,
   KeepAwake,
-  leaveShell,
   NavigationBar,
   pluginMethods,
   resetFakePlugins,
+  runInFakeShell,
   ScreenBrightness,
   StatusBar,
 } from './fakePlugins';
 
-// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
-vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
-vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
-vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
-vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
-vi.mock('@capacitor/device', () => import('./fakePlugins'));
-vi.mock('@capacitor/network', () => import('./fakePlugins'));
-vi.mock('@capacitor/core', () => import('./fakePlugins'));
+runInFakeShell();
 
 const pushReplacementNamed = vi.fn();
 
 beforeEach(async () => {
-  enterShell();
   // The plugin paths' first load reads files, which fake time cannot hurry.
   await loadNative();
   vi.useFakeTimers();
@@ -46,7 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
-  leaveShell();
 });
 
 /** Starts a process of `seconds` as the home screen does. */

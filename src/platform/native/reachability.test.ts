@@ -1,23 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { onReachability } from '../reachability';
 import { loadNative } from '../shell';
-import {
-  captureDebugLines,
-  emitNetworkChange,
-  enterShell,
-  leaveShell,
-  Network,
-  resetFakePlugins,
-} from './fakePlugins';
+import { captureDebugLines, emitNetworkChange, Network, runInFakeShell } from './fakePlugins';
 
-// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
-vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
-vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
-vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
-vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
-vi.mock('@capacitor/device', () => import('./fakePlugins'));
-vi.mock('@capacitor/network', () => import('./fakePlugins'));
-vi.mock('@capacitor/core', () => import('./fakePlugins'));
+runInFakeShell();
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -29,11 +15,8 @@ function listen(): boolean[] {
 }
 
 beforeEach(async () => {
-  resetFakePlugins();
-  enterShell();
   await loadNative();
 });
-afterEach(leaveShell);
 
 describe('reachability in the shell', () => {
   test.each([

@@ -1,29 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { hideSystemBars, showSystemBars } from '../systemBars';
 import {
   captureDebugLines,
-  enterShell,
-  leaveShell,
   NavigationBar,
   pluginMethods,
-  resetFakePlugins,
+  runInFakeShell,
   StatusBar,
 } from './fakePlugins';
 
-// Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
-vi.mock('@capacitor-community/screen-brightness', () => import('./fakePlugins'));
-vi.mock('@capacitor-community/keep-awake', () => import('./fakePlugins'));
-vi.mock('@capacitor/status-bar', () => import('./fakePlugins'));
-vi.mock('@capacitor/screen-orientation', () => import('./fakePlugins'));
-vi.mock('@capacitor/device', () => import('./fakePlugins'));
-vi.mock('@capacitor/network', () => import('./fakePlugins'));
-vi.mock('@capacitor/core', () => import('./fakePlugins'));
-
-beforeEach(() => {
-  resetFakePlugins();
-  enterShell();
-});
-afterEach(leaveShell);
+runInFakeShell();
 
 describe('system bars in the shell', () => {
   test.each([
