@@ -4,6 +4,7 @@ import { AppLocalization } from '../../locale/appLocalization';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { onCloseRequest } from './closeWatch';
+import { useGate } from './useCareData';
 import './care.css';
 
 export function goHome(context: ScreenContext): void {
@@ -44,7 +45,7 @@ interface GateProps {
 }
 
 /** A notice that must be read and confirmed before a tool's setup shows. */
-export function CareGate({ title, text, confirm, onConfirm, role }: GateProps) {
+function CareGate({ title, text, confirm, onConfirm, role }: GateProps) {
   return (
     <section class="care__gate" role={role} aria-labelledby="care-gate-title">
       <h2 id="care-gate-title" class="care__gate-title">
@@ -55,5 +56,29 @@ export function CareGate({ title, text, confirm, onConfirm, role }: GateProps) {
         {confirm}
       </button>
     </section>
+  );
+}
+
+interface GatedProps extends Omit<GateProps, 'onConfirm'> {
+  /** Whether the notice is still to be read; nothing shows while this is being answered. */
+  needed: () => Promise<boolean>;
+  /** Remembers that it was read. */
+  markRead: () => Promise<void>;
+  children: ComponentChildren;
+}
+
+/** A tool's setup behind its notice, for as long as the stored flag asks for the notice. */
+export function GatedSetup({ needed, markRead, children, ...gate }: GatedProps) {
+  const [open, close] = useGate(needed);
+  if (open === undefined) return null;
+  if (!open) return <>{children}</>;
+  return (
+    <CareGate
+      {...gate}
+      onConfirm={() => {
+        void markRead();
+        close();
+      }}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../toolkit/screenContext';
 import type { CheckMark } from '../check/checkStore';
 import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from './careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from './careFlags';
-import { CareGate, CareScreen } from './careScreen';
+import { CareScreen, GatedSetup } from './careScreen';
 import { beginCareSession } from './careSession';
 import {
   defaultEraserMinutes,
@@ -14,7 +14,7 @@ import {
 } from './eraserSource';
 import { PictureField } from './pictureField';
 import { type Preset, presets } from './presetAreas';
-import { useGate, useLatestMarks } from './useCareData';
+import { useLatestMarks } from './useCareData';
 import { usePicture } from './usePicture';
 
 type SourceKind = EraserSource['kind'];
@@ -127,21 +127,17 @@ function EraserSetup() {
 export function GhostEraser() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const [noticeOpen, closeNotice] = useGate(eraserNoticeNeeded);
   return (
     <CareScreen title={l10n.ghostEraser} context={context}>
-      {noticeOpen === true && (
-        <CareGate
-          title={l10n.eraserNoticeTitle}
-          text={l10n.eraserNoticeText}
-          confirm={l10n.eraserNoticeOk}
-          onConfirm={() => {
-            void markEraserNoticeRead();
-            closeNotice();
-          }}
-        />
-      )}
-      {noticeOpen === false && <EraserSetup />}
+      <GatedSetup
+        needed={eraserNoticeNeeded}
+        markRead={markEraserNoticeRead}
+        title={l10n.eraserNoticeTitle}
+        text={l10n.eraserNoticeText}
+        confirm={l10n.eraserNoticeOk}
+      >
+        <EraserSetup />
+      </GatedSetup>
     </CareScreen>
   );
 }

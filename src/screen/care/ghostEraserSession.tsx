@@ -2,16 +2,12 @@ import { useEffect, useRef } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { type DisplaySize, useDisplaySize } from '../../toolkit/displayMetrics';
 import { reportToolkitError } from '../../toolkit/errorBoundary';
-import { useScreenContext } from '../../toolkit/screenContext';
-import { leaveCareSession } from './careExit';
-import { goHome } from './careScreen';
-import { endCareSession } from './careSession';
-import { CareSessionBoundary } from './careSessionBoundary';
+import { CareSessionRoute } from './careSessionRoute';
 import { DriftingCountdown } from './driftingCountdown';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
 import { NegativeCanvas } from './negativeCanvas';
 import { presetArea } from './presetAreas';
-import { useCareSessionExits } from './useCareSession';
+import { useCareSessionLeave } from './useCareSession';
 import './care.css';
 
 /** The marks' discs, in CSS pixels. */
@@ -76,15 +72,8 @@ function EraserPicture({ args, onFailure }: PictureProps) {
 }
 
 function EraserSession({ args }: { args: EraserSessionArguments }) {
-  const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const left = useRef(false);
-  const leave = (completed: boolean) => {
-    if (left.current) return;
-    left.current = true;
-    leaveCareSession(context, l10n, completed);
-  };
-  useCareSessionExits(() => leave(false));
+  const leave = useCareSessionLeave();
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     root.current?.focus();
@@ -118,23 +107,5 @@ function EraserSession({ args }: { args: EraserSessionArguments }) {
 
 /** The route "/ghostEraserSession": a session, or home at once when opened without one. */
 export function GhostEraserSession() {
-  const context = useScreenContext();
-  const args = context.route.arguments;
-  const valid = args instanceof EraserSessionArguments;
-  useEffect(() => {
-    if (valid) return;
-    endCareSession();
-    goHome(context);
-  }, [valid, context]);
-  if (!valid) return null;
-  return (
-    <CareSessionBoundary
-      onFailure={() => {
-        endCareSession();
-        goHome(context);
-      }}
-    >
-      <EraserSession args={args} />
-    </CareSessionBoundary>
-  );
+  return <CareSessionRoute argumentsType={EraserSessionArguments} session={EraserSession} />;
 }

@@ -3,11 +3,11 @@ import { AppLocalization } from '../../locale/appLocalization';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { ChoiceGroup, minuteChoices } from './careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from './careFlags';
-import { CareGate, CareScreen } from './careScreen';
+import { CareScreen, GatedSetup } from './careScreen';
 import { beginCareSession } from './careSession';
 import { clampPatchSize, patchSize } from './patchColors';
 import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
-import { useGate, useLatestMarks } from './useCareData';
+import { useLatestMarks } from './useCareData';
 
 function PatchSetup() {
   const context = useScreenContext();
@@ -72,22 +72,18 @@ function PatchSetup() {
 export function StuckPixelPatch() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const [warningOpen, closeWarning] = useGate(patchWarningNeeded);
   return (
     <CareScreen title={l10n.stuckPixelPatch} context={context}>
-      {warningOpen === true && (
-        <CareGate
-          role="alert"
-          title={l10n.patchWarningTitle}
-          text={l10n.patchWarningText}
-          confirm={l10n.patchWarningConfirm}
-          onConfirm={() => {
-            void markPatchWarningConfirmed();
-            closeWarning();
-          }}
-        />
-      )}
-      {warningOpen === false && <PatchSetup />}
+      <GatedSetup
+        needed={patchWarningNeeded}
+        markRead={markPatchWarningConfirmed}
+        role="alert"
+        title={l10n.patchWarningTitle}
+        text={l10n.patchWarningText}
+        confirm={l10n.patchWarningConfirm}
+      >
+        <PatchSetup />
+      </GatedSetup>
     </CareScreen>
   );
 }

@@ -2,16 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { periodic } from '../../platform/timers';
 import { readDisplaySize, useDisplaySize } from '../../toolkit/displayMetrics';
-import { useScreenContext } from '../../toolkit/screenContext';
-import { leaveCareSession } from './careExit';
-import { goHome } from './careScreen';
-import { endCareSession } from './careSession';
-import { CareSessionBoundary } from './careSessionBoundary';
+import { CareSessionRoute } from './careSessionRoute';
 import { clampPatchSize, patchColor, patchStepMs } from './patchColors';
 import { clampCentre, type Point, startCentre } from './patchPlacement';
 import { PatchSessionArguments } from './patchSessionArguments';
 import { formatRemaining, type SessionClock, startSessionClock } from './sessionClock';
-import { useCareSessionExits } from './useCareSession';
+import { useCareSessionLeave } from './useCareSession';
 import { usePatchPointer } from './usePatchPointer';
 import './care.css';
 
@@ -59,7 +55,6 @@ function PausedNote({ remaining, atTop, onEnd }: PausedProps) {
 }
 
 function PatchSession({ args }: { args: PatchSessionArguments }) {
-  const context = useScreenContext();
   const l10n = AppLocalization.of();
   const display = useDisplaySize();
   const size = clampPatchSize(args.size);
@@ -70,15 +65,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
   );
   const clock = useRef<SessionClock | null>(null);
   const [paused, setPaused] = useState(false);
-  const left = useRef(false);
-
-  const leave = (completed: boolean) => {
-    if (left.current) return;
-    left.current = true;
-    clock.current?.stop();
-    leaveCareSession(context, l10n, completed);
-  };
-  useCareSessionExits(() => leave(false));
+  const leave = useCareSessionLeave(() => clock.current?.stop());
 
   const moveTo = (wanted: Point) => {
     centre.current = clampCentre(wanted, size, readDisplaySize());
@@ -157,23 +144,5 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
 
 /** The route "/stuckPixelSession": a session, or home at once when opened without one. */
 export function StuckPixelSession() {
-  const context = useScreenContext();
-  const args = context.route.arguments;
-  const valid = args instanceof PatchSessionArguments;
-  useEffect(() => {
-    if (valid) return;
-    endCareSession();
-    goHome(context);
-  }, [valid, context]);
-  if (!valid) return null;
-  return (
-    <CareSessionBoundary
-      onFailure={() => {
-        endCareSession();
-        goHome(context);
-      }}
-    >
-      <PatchSession args={args} />
-    </CareSessionBoundary>
-  );
+  return <CareSessionRoute argumentsType={PatchSessionArguments} session={PatchSession} />;
 }

@@ -2,6 +2,9 @@
 // away, and the screen being unmounted for any reason. Whichever comes, the screen is given back.
 
 import { useEffect, useRef } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { leaveCareSession } from './careExit';
 import { endCareSession } from './careSession';
 import { onCloseRequest } from './closeWatch';
 
@@ -29,4 +32,22 @@ export function useCareSessionExits(onBack: () => void): void {
       endCareSession();
     };
   }, []);
+}
+
+/**
+ * How a session leaves: the first of its end, back and a failure decides, and whatever comes
+ * after is let go. `beforeLeaving` stops the session's own work first.
+ */
+export function useCareSessionLeave(beforeLeaving?: () => void): (completed: boolean) => void {
+  const context = useScreenContext();
+  const l10n = AppLocalization.of();
+  const left = useRef(false);
+  const leave = (completed: boolean) => {
+    if (left.current) return;
+    left.current = true;
+    beforeLeaving?.();
+    leaveCareSession(context, l10n, completed);
+  };
+  useCareSessionExits(() => leave(false));
+  return leave;
 }
