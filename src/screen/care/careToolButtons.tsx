@@ -1,27 +1,27 @@
 import { AppLocalization } from '../../locale/appLocalization';
 import { useNavigator } from '../../toolkit/navigator';
-import './care.css';
+import { screenToolsButtonClass } from '../check/screenToolsButton';
 
 // The care tools' entries in the home screen's "Screen tools" block.
 export function CareToolButtons() {
   const l10n = AppLocalization.of();
   const navigator = useNavigator();
+  const tools = [
+    { route: '/ghostEraser', label: l10n.ghostEraser },
+    { route: '/stuckPixelPatch', label: l10n.stuckPixelPatch },
+  ];
   return (
     <>
-      <button
-        type="button"
-        class="care-tool-button"
-        onClick={() => navigator.pushReplacementNamed('/ghostEraser')}
-      >
-        {l10n.ghostEraser}
-      </button>
-      <button
-        type="button"
-        class="care-tool-button"
-        onClick={() => navigator.pushReplacementNamed('/stuckPixelPatch')}
-      >
-        {l10n.stuckPixelPatch}
-      </button>
+      {tools.map(({ route, label }) => (
+        <button
+          key={route}
+          type="button"
+          class={screenToolsButtonClass}
+          onClick={() => navigator.pushReplacementNamed(route)}
+        >
+          {label}
+        </button>
+      ))}
     </>
   );
 }

@@ -9,8 +9,6 @@ import { currentSpots, readChecks } from './checkStore';
 import { screenCheckRoute } from './routeNames';
 import { screenToolsButtonClass } from './screenToolsButton';
 
-export { screenToolsButtonClass };
-
 interface LastCheck {
   readonly at: number;
   readonly spots: number;
