@@ -1,9 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import { useBackRequest } from '../../toolkit/backGesture';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
-import { onCloseRequest } from './closeWatch';
 import { useGate } from './useCareData';
 import './care.css';
 
@@ -21,7 +20,7 @@ interface CareScreenProps {
 export function CareScreen({ title, context, children }: CareScreenProps) {
   const l10n = AppLocalization.of();
   // Back leads home, as the button does, rather than out of the app.
-  useEffect(() => onCloseRequest(() => goHome(context)), [context]);
+  useBackRequest(() => goHome(context));
   return (
     <div class="care">
       <header class="care__bar">

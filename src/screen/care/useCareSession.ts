@@ -3,31 +3,18 @@
 
 import { useEffect, useRef } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { leaveCareSession } from './careExit';
 import { endCareSession } from './careSession';
-import { onCloseRequest } from './closeWatch';
 
 export function useCareSessionExits(onBack: () => void): void {
-  const back = useRef(onBack);
-  back.current = onBack;
-
+  // Sessions run in fullscreen, where the browser keeps back and Escape to itself to leave
+  // fullscreen: leaving it counts as back.
+  useBackRequest(onBack, { fullscreen: true });
   useEffect(() => {
-    const leave = () => back.current();
-    let wasFullscreen = document.fullscreenElement !== null;
-    // In fullscreen the browser keeps back and Escape to itself, to leave fullscreen; the page
-    // sees only that, so leaving fullscreen counts as back.
-    const onFullscreen = () => {
-      const now = document.fullscreenElement !== null;
-      if (wasFullscreen && !now) leave();
-      wasFullscreen = now;
-    };
-    const stopListening = onCloseRequest(leave);
-    document.addEventListener('fullscreenchange', onFullscreen);
     window.addEventListener('pagehide', endCareSession);
     return () => {
-      stopListening();
-      document.removeEventListener('fullscreenchange', onFullscreen);
       window.removeEventListener('pagehide', endCareSession);
       endCareSession();
     };

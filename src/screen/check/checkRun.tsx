@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
 import { CheckControls } from './checkControls';
 import { fill } from './checkFormat';
@@ -21,7 +22,6 @@ import {
 } from './checkSession';
 import { saveCheck } from './checkStore';
 import { checkScreens } from './checkTypes';
-import { useLeaveRequest } from './leaveRequest';
 import { onControls, usePointerGestures } from './pointerGestures';
 
 /**
@@ -134,7 +134,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     dragEnd: () => update(current.current),
   });
 
-  useLeaveRequest(leave, { fullscreen: true });
+  useBackRequest(leave, { fullscreen: true });
 
   // Keys reach the check from the start, and a screen reader starts on it.
   useEffect(() => {

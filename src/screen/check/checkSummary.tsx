@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { fill, formatDay, formatWhen } from './checkFormat';
 import { screenName } from './checkScreenNames';
 import { readChecks } from './checkStore';
-import { useLeaveRequest } from './leaveRequest';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { type SummaryRow, summaryRows } from './summaryRows';
 import './checkSummary.css';
@@ -97,7 +97,7 @@ export function CheckSummaryScreen() {
   const goHome = () => {
     if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
   };
-  useLeaveRequest(goHome);
+  useBackRequest(goHome);
   const first = summary?.rows.every((row) => row.before === null) ?? false;
 
   return (
