@@ -1,8 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, PREF, passSplash } from './support';
-
-const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+import { openApp, PREF, passSplash, settledOnSlide, wcagTags } from './support';
 
 const texts = {
   en: {
@@ -79,7 +77,7 @@ async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T>
 async function audit(page: Page, screen: string): Promise<void> {
   const { violations } = await withRealTimers(page, () =>
     // The app has no frames; the legacy mode runs axe in the page alone, with no page of its own.
-    new AxeBuilder({ page }).withTags(wcag22aa).setLegacyMode(true).analyze(),
+    new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode(true).analyze(),
   );
   const allowed: string[] = [];
   const found = violations.flatMap((violation) =>
@@ -97,18 +95,6 @@ async function audit(page: Page, screen: string): Promise<void> {
   expect(found, screen).toEqual([]);
 }
 
-/** Waits until the slides' track has come to rest on slide `index` (0-based). */
-async function settledOn(page: Page, index: number): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const track = document.querySelector('.tk-slides__track');
-        return track ? track.scrollLeft / track.clientWidth : -1;
-      }),
-    )
-    .toBe(index);
-}
-
 for (const language of ['en', 'pt'] as const) {
   test.describe(`every screen and dialog passes the WCAG 2.2 A and AA rules, ${language}`, () => {
     test.use({ locale: texts[language].phone });
@@ -122,7 +108,7 @@ for (const language of ['en', 'pt'] as const) {
       await audit(page, 'splash');
       await passSplash(page);
       for (let i = 0; i < 5; i++) {
-        await settledOn(page, i);
+        await settledOnSlide(page, i);
         await audit(page, `slide ${i + 1}`);
         if (i < 4) await page.getByRole('button', { name: t.next }).tap();
       }

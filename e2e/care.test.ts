@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { openApp, PREF, passSplash, readStored } from './support';
+import { type BrowserContext, expect, type JSHandle, type Page, test } from '@playwright/test';
+import { decodePng } from './pixels';
+import {
+  analyzeUnderClock,
+  fakeWakeLock,
+  openApp,
+  PREF,
+  passSplash,
+  readStored,
+  wakeLocksHeld,
+  wcagTags,
+} from './support';
 
 type Language = 'en' | 'pt';
 
@@ -70,37 +80,6 @@ const texts = {
 } as const;
 
 type PresetName = keyof (typeof texts)['en']['presets'];
-
-const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-/** A wake lock that records whether it is held: headless Chromium grants none of its own. */
-async function fakeWakeLock(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const state = { held: 0, requests: 0 };
-    Object.assign(window, { __wakeLock: state });
-    Object.defineProperty(navigator, 'wakeLock', {
-      configurable: true,
-      value: {
-        request: async () => {
-          state.requests += 1;
-          state.held += 1;
-          const sentinel = new EventTarget() as EventTarget & { release(): Promise<void> };
-          let released = false;
-          sentinel.release = async () => {
-            if (released) return;
-            released = true;
-            state.held -= 1;
-            sentinel.dispatchEvent(new Event('release'));
-          };
-          return sentinel;
-        },
-      },
-    });
-  });
-}
-
-const wakeLocksHeld = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __wakeLock: { held: number } }).__wakeLock.held);
 
 interface Mark {
   screen: string;
@@ -194,6 +173,8 @@ function wornPicture(width: number, height: number): Dot[] {
 
 /** A page of its own that draws fixtures and reads screenshots, away from the app's page. */
 class PixelLab {
+  private image: JSHandle<ImageData> | null = null;
+
   private constructor(private readonly lab: Page) {}
 
   static async open(context: BrowserContext): Promise<PixelLab> {
@@ -230,29 +211,26 @@ class PixelLab {
 
   /** Loads a screenshot for the queries below. */
   async load(png: Buffer): Promise<{ width: number; height: number }> {
-    return this.lab.evaluate(async (base64) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
-        colorSpaceConversion: 'none',
-      });
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.drawImage(bitmap, 0, 0);
-      const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      Object.assign(window, { __image: image });
-      return { width: bitmap.width, height: bitmap.height };
-    }, png.toString('base64'));
+    await this.image?.dispose();
+    this.image = await decodePng(this.lab, png, { asStored: true });
+    return this.image.evaluate(({ width, height }) => ({ width, height }));
+  }
+
+  private loaded(): JSHandle<ImageData> {
+    if (!this.image) throw new Error('no screenshot loaded');
+    return this.image;
   }
 
   /** The colours at the given pixels of the loaded screenshot. */
   colours(points: readonly { x: number; y: number }[]): Promise<[number, number, number][]> {
-    return this.lab.evaluate((points) => {
-      const image = (window as unknown as { __image: ImageData }).__image;
-      return points.map(({ x, y }) => {
-        const i = (y * image.width + x) * 4;
-        return [image.data[i], image.data[i + 1], image.data[i + 2]] as [number, number, number];
-      });
-    }, points);
+    return this.loaded().evaluate(
+      (image, points) =>
+        points.map(({ x, y }) => {
+          const i = (y * image.width + x) * 4;
+          return [image.data[i], image.data[i + 1], image.data[i + 2]] as [number, number, number];
+        }),
+      points,
+    );
   }
 
   /**
@@ -263,9 +241,8 @@ class PixelLab {
     rgb: readonly [number, number, number],
     tolerance = 8,
   ): Promise<{ left: number; top: number; right: number; bottom: number } | null> {
-    return this.lab.evaluate(
-      ({ rgb, tolerance }) => {
-        const { data, width, height } = (window as unknown as { __image: ImageData }).__image;
+    return this.loaded().evaluate(
+      ({ data, width, height }, { rgb, tolerance }) => {
         let left = width;
         let top = height;
         let right = -1;
@@ -291,20 +268,9 @@ class PixelLab {
   }
 }
 
-/** axe waits on timers of its own, so the paused clock is moved on until it has answered. */
+/** The WCAG 2.2 A and AA rules find nothing on the page. */
 async function checkAccessibility(page: Page): Promise<void> {
-  let answered = false;
-  const analysis = new AxeBuilder({ page })
-    .withTags(axeTags)
-    .analyze()
-    .finally(() => {
-      answered = true;
-    });
-  while (!answered) {
-    await page.clock.runFor(20);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  const results = await analysis;
+  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
   expect(
     results.violations.map((violation) => `${violation.id}: ${violation.nodes[0]?.html}`),
   ).toEqual([]);

@@ -1,6 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { crashReports, openApp, PREF, passSplash, readStored } from './support';
+import { decodePng } from './pixels';
+import {
+  analyzeUnderClock,
+  crashReports,
+  fakeWakeLock,
+  openApp,
+  PREF,
+  passSplash,
+  readStored,
+  wakeLocksHeld,
+  wcagTags,
+} from './support';
 
 type Language = 'en' | 'pt';
 
@@ -48,50 +59,15 @@ const texts = {
   },
 } as const;
 
-const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-/** Axe waits on timers of its own: the fake clock moves in small steps while it works. */
+/** The WCAG 2.2 A and AA rules' violations, on the whole page or inside `include`. */
 async function axeViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page }).withTags(wcag);
+  const builder = new AxeBuilder({ page }).withTags(wcagTags);
   if (include) builder.include(include);
-  let result: Awaited<ReturnType<AxeBuilder['analyze']>> | null = null;
-  const running = builder.analyze().then((done) => {
-    result = done;
-  });
-  while (result === null) await Promise.race([running, page.clock.runFor(20)]);
-  return (result as Awaited<ReturnType<AxeBuilder['analyze']>>).violations;
+  return (await analyzeUnderClock(page, builder)).violations;
 }
-
-/** A wake lock that counts the locks held, in place of the browser's (headless has none). */
-async function countWakeLocks(page: Page) {
-  await page.addInitScript(() => {
-    const state = { held: 0 };
-    Object.assign(window, { __wakeLocks: state });
-    Object.defineProperty(navigator, 'wakeLock', {
-      configurable: true,
-      value: {
-        request: async () => {
-          state.held += 1;
-          const sentinel = new EventTarget() as EventTarget & { release(): Promise<void> };
-          let released = false;
-          sentinel.release = async () => {
-            if (released) return;
-            released = true;
-            state.held -= 1;
-            sentinel.dispatchEvent(new Event('release'));
-          };
-          return sentinel;
-        },
-      },
-    });
-  });
-}
-
-const wakeLocksHeld = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __wakeLocks: { held: number } }).__wakeLocks.held);
 
 async function reachHome(page: Page, language: Language, stored: Record<string, string> = {}) {
-  await countWakeLocks(page);
+  await fakeWakeLock(page);
   await openApp(page, { [PREF.locale]: language, ...stored });
   await passSplash(page);
   await page.getByRole('button', { name: texts[language].skip }).tap();
@@ -172,22 +148,19 @@ class Finger {
 
 /** Every pixel of the page's picture, counted by colour. */
 async function pixelColours(page: Page): Promise<Record<string, number>> {
-  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2D canvas');
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const counts: Record<string, number> = {};
-    for (let i = 0; i < data.length; i += 4) {
-      const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
-      counts[key] = (counts[key] ?? 0) + 1;
-    }
-    return counts;
-  }, png);
+  const picture = await decodePng(page, await page.screenshot({ animations: 'disabled' }));
+  try {
+    return await picture.evaluate(({ data }) => {
+      const counts: Record<string, number> = {};
+      for (let i = 0; i < data.length; i += 4) {
+        const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
+        counts[key] = (counts[key] ?? 0) + 1;
+      }
+      return counts;
+    });
+  } finally {
+    await picture.dispose();
+  }
 }
 
 /** Ring centres as fractions of the viewport. */
@@ -206,7 +179,11 @@ async function ringPlaces(page: Page, selector = '.check__ring') {
 async function storedChecks(page: Page) {
   return JSON.parse((await readStored(page, checksKey)) ?? 'null') as {
     version: number;
-    checks: { at: number; marks: { screen: string; x: number; y: number; since?: number }[] }[];
+    checks: {
+      at: number;
+      marks: { screen: string; x: number; y: number; since?: number }[];
+      seen?: string[];
+    }[];
   } | null;
 }
 

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { crashReports, openApp, PREF, passSplash } from './support';
+import {
+  analyzeUnderClock,
+  crashReports,
+  fakeWakeLock,
+  openApp,
+  PREF,
+  passSplash,
+  wakeLockState,
+  wcagTags,
+} from './support';
 
 type Language = 'en' | 'pt';
 
@@ -31,8 +40,7 @@ interface Shown {
 async function recordScreensAndWakeLock(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: { screen: string | null; at: number }[] = [];
-    const wake = { held: 0, requests: 0 };
-    Object.assign(window, { __screens: seen, __wake: wake });
+    Object.assign(window, { __screens: seen });
     let shown: Element | null = null;
     new MutationObserver(() => {
       const current = document.querySelector('[data-screen]');
@@ -40,37 +48,12 @@ async function recordScreensAndWakeLock(page: Page): Promise<void> {
       shown = current;
       seen.push({ screen: current?.getAttribute('data-screen') ?? null, at: Date.now() });
     }).observe(document, { childList: true, subtree: true });
-    class Sentinel extends EventTarget {
-      released = false;
-      readonly type = 'screen';
-      async release() {
-        if (this.released) return;
-        this.released = true;
-        wake.held -= 1;
-        this.dispatchEvent(new Event('release'));
-      }
-    }
-    Object.defineProperty(navigator, 'wakeLock', {
-      value: {
-        request: async () => {
-          wake.requests += 1;
-          wake.held += 1;
-          return new Sentinel();
-        },
-      },
-      configurable: true,
-    });
   });
+  await fakeWakeLock(page);
 }
 
 function screensShown(page: Page): Promise<Shown[]> {
   return page.evaluate(() => (window as unknown as { __screens: Shown[] }).__screens);
-}
-
-function wakeLock(page: Page): Promise<{ held: number; requests: number }> {
-  return page.evaluate(
-    () => (window as unknown as { __wake: { held: number; requests: number } }).__wake,
-  );
 }
 
 /** Goes through the intro and taps "1 minute"; resolves with the page time of the tap. */
@@ -92,19 +75,7 @@ async function expectEndedAtHomeOnTime(page: Page, startedAt: number, language: 
   const end = shown.findLast((entry) => entry.screen === null) as Shown;
   expect(end.at - startedAt).toBeGreaterThanOrEqual(60_000);
   expect(end.at - startedAt).toBeLessThan(61_500);
-  expect(await wakeLock(page)).toMatchObject({ held: 0, requests: 1 });
-}
-
-/** Axe waits on timers of its own: the fake clock moves in small steps while it works. */
-async function analyze(builder: AxeBuilder, page: Page) {
-  let result: Awaited<ReturnType<AxeBuilder['analyze']>> | null = null;
-  const running = builder.analyze().then((r) => {
-    result = r;
-  });
-  while (result === null) {
-    await Promise.race([running, page.clock.runFor(20)]);
-  }
-  return result as Awaited<ReturnType<AxeBuilder['analyze']>>;
+  expect(await wakeLockState(page)).toMatchObject({ held: 0, requests: 1 });
 }
 
 async function runSecondsUntil(page: Page, seconds: number, done: () => Promise<boolean>) {
@@ -181,7 +152,7 @@ test.describe('a screen that throws during a process', () => {
       await expect(fallback.locator('.clock')).toBeVisible();
       // The second failure came at once after the first: no third picture within that second.
       expect(await crashReports(page)).toHaveLength(2);
-      expect((await wakeLock(page)).held).toBe(1);
+      expect((await wakeLockState(page)).held).toBe(1);
 
       await page.clock.runFor(1100);
       await expect(fallback.locator('.clock')).toContainText(/00:00:5\d/);
@@ -190,16 +161,14 @@ test.describe('a screen that throws during a process', () => {
       // The clock's white on 0xFF2196F3 is 3.1 : 1, a contrast the app's clock is known to fall
       // short by and that is being mended with the clock itself; contrast is checked everywhere
       // else on the screen, and every other rule on the clock too.
-      const rules = await analyze(
-        new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-          .disableRules(['color-contrast']),
+      const rules = await analyzeUnderClock(
         page,
+        new AxeBuilder({ page }).withTags(wcagTags).disableRules(['color-contrast']),
       );
       expect(rules.violations).toEqual([]);
-      const contrast = await analyze(
-        new AxeBuilder({ page }).withRules(['color-contrast']).exclude('.clock'),
+      const contrast = await analyzeUnderClock(
         page,
+        new AxeBuilder({ page }).withRules(['color-contrast']).exclude('.clock'),
       );
       expect(contrast.violations).toEqual([]);
 
@@ -258,9 +227,6 @@ test('when the root fails again on the home screen, a still splash stays', async
     'Error: home broke',
   ]);
   await page.screenshot({ path: 'screenshots/crash-recovery-still-splash.png' });
-  const audit = await analyze(
-    new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']),
-    page,
-  );
+  const audit = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
   expect(audit.violations).toEqual([]);
 });

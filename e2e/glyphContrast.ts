@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { decodePng } from './pixels';
 
 /**
  * Contrast of a text against what lies right around its glyphs, measured on the rendered pixels:
@@ -60,30 +61,20 @@ async function restore(element: Locator): Promise<void> {
   });
 }
 
-async function shot(page: Page, element: Locator, how: Paint): Promise<string> {
+async function shot(page: Page, element: Locator, how: Paint): Promise<Buffer> {
   await paint(element, how);
   const box = await element.boundingBox();
   if (!box) throw new Error('the text has no box on screen');
-  const png = await page.screenshot({ clip: box, animations: 'disabled' });
-  return png.toString('base64');
+  return page.screenshot({ clip: box, animations: 'disabled' });
 }
 
-/** The three pictures are decoded and compared in a blank page: Node has no PNG decoder here. */
+/** The three pictures, decoded in a blank page, are compared there. */
 function measureInBrowser(args: {
-  pictures: { text: string; blank: string; shadowOnly: string };
+  pictures: { text: ImageData; blank: ImageData; shadowOnly: ImageData };
   color: string;
   ring: number;
   percent: number;
 }) {
-  const decode = async (base64: string) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2D canvas');
-    context.drawImage(bitmap, 0, 0);
-    return context.getImageData(0, 0, bitmap.width, bitmap.height);
-  };
   const channel = (v: number) => {
     const c = v / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -92,74 +83,69 @@ function measureInBrowser(args: {
     0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
-  return Promise.all([
-    decode(args.pictures.text),
-    decode(args.pictures.blank),
-    decode(args.pictures.shadowOnly),
-  ]).then(([text, blank, shadowOnly]) => {
-    const { width, height } = text;
-    const [tr, tg, tb] = (args.color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-    const textLuminance = luminance(tr, tg, tb);
-    // How much of each pixel the glyphs cover: 0 off them, 1 inside a stroke.
-    const coverage = new Float32Array(width * height);
-    for (let i = 0; i < width * height; i++) {
-      const p = i * 4;
-      let best = 0;
-      let covered = 0;
-      for (const [c, target] of [
-        [0, tr],
-        [1, tg],
-        [2, tb],
-      ]) {
-        const span = Math.abs(target - blank.data[p + c]);
-        if (span > best) {
-          best = span;
-          covered = Math.abs(text.data[p + c] - blank.data[p + c]) / span;
-        }
+  const { text, blank, shadowOnly } = args.pictures;
+  const { width, height } = text;
+  const [tr, tg, tb] = (args.color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const textLuminance = luminance(tr, tg, tb);
+  // How much of each pixel the glyphs cover: 0 off them, 1 inside a stroke.
+  const coverage = new Float32Array(width * height);
+  for (let i = 0; i < width * height; i++) {
+    const p = i * 4;
+    let best = 0;
+    let covered = 0;
+    for (const [c, target] of [
+      [0, tr],
+      [1, tg],
+      [2, tb],
+    ]) {
+      const span = Math.abs(target - blank.data[p + c]);
+      if (span > best) {
+        best = span;
+        covered = Math.abs(text.data[p + c] - blank.data[p + c]) / span;
       }
-      coverage[i] = best < 24 ? 0 : Math.min(1, covered);
     }
-    // The ring: pixels the glyphs leave bare, within `ring` pixels of a stroke's core.
-    const near = new Uint8Array(width * height);
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        if (coverage[y * width + x] < 0.9) continue;
-        for (let dy = -args.ring; dy <= args.ring; dy++) {
-          const yy = y + dy;
-          if (yy < 0 || yy >= height) continue;
-          for (let dx = -args.ring; dx <= args.ring; dx++) {
-            const xx = x + dx;
-            if (xx >= 0 && xx < width && dx * dx + dy * dy <= args.ring * args.ring) {
-              near[yy * width + xx] = 1;
-            }
+    coverage[i] = best < 24 ? 0 : Math.min(1, covered);
+  }
+  // The ring: pixels the glyphs leave bare, within `ring` pixels of a stroke's core.
+  const near = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (coverage[y * width + x] < 0.9) continue;
+      for (let dy = -args.ring; dy <= args.ring; dy++) {
+        const yy = y + dy;
+        if (yy < 0 || yy >= height) continue;
+        for (let dx = -args.ring; dx <= args.ring; dx++) {
+          const xx = x + dx;
+          if (xx >= 0 && xx < width && dx * dx + dy * dy <= args.ring * args.ring) {
+            near[yy * width + xx] = 1;
           }
         }
       }
     }
-    const samples = { behind: [[], []], around: [[], []] } as Record<string, number[][]>;
-    for (let i = 0; i < width * height; i++) {
-      const place = coverage[i] >= 0.9 ? 'behind' : near[i] && coverage[i] <= 0.05 ? 'around' : '';
-      if (!place) continue;
-      const p = i * 4;
-      const under = (d: Uint8ClampedArray) => luminance(d[p], d[p + 1], d[p + 2]);
-      samples[place][0].push(ratio(textLuminance, under(blank.data)));
-      samples[place][1].push(ratio(textLuminance, under(shadowOnly.data)));
-    }
-    const summary = (values: number[]) => {
-      values.sort((a, b) => a - b);
-      const at = Math.floor((values.length * args.percent) / 100);
-      return { lowest: values[0] ?? 0, percentile: values[at] ?? 0 };
-    };
-    const pair = ([bare, shown]: number[][]) => ({ bare: summary(bare), shown: summary(shown) });
-    return { behind: pair(samples.behind), around: pair(samples.around) };
-  });
+  }
+  const samples = { behind: [[], []], around: [[], []] } as Record<string, number[][]>;
+  for (let i = 0; i < width * height; i++) {
+    const place = coverage[i] >= 0.9 ? 'behind' : near[i] && coverage[i] <= 0.05 ? 'around' : '';
+    if (!place) continue;
+    const p = i * 4;
+    const under = (d: Uint8ClampedArray) => luminance(d[p], d[p + 1], d[p + 2]);
+    samples[place][0].push(ratio(textLuminance, under(blank.data)));
+    samples[place][1].push(ratio(textLuminance, under(shadowOnly.data)));
+  }
+  const summary = (values: number[]) => {
+    values.sort((a, b) => a - b);
+    const at = Math.floor((values.length * args.percent) / 100);
+    return { lowest: values[0] ?? 0, percentile: values[at] ?? 0 };
+  };
+  const pair = ([bare, shown]: number[][]) => ({ bare: summary(bare), shown: summary(shown) });
+  return { behind: pair(samples.behind), around: pair(samples.around) };
 }
 
 /** Measures the text of `element` as the page shows it now. */
 export async function glyphContrast(page: Page, element: Locator): Promise<GlyphContrasts> {
   const color = await element.evaluate((el) => getComputedStyle(el).color);
   const dpr = await page.evaluate(() => window.devicePixelRatio);
-  const pictures = {
+  const shots = {
     text: await shot(page, element, 'text'),
     blank: await shot(page, element, 'blank'),
     shadowOnly: await shot(page, element, 'shadowOnly'),
@@ -167,6 +153,11 @@ export async function glyphContrast(page: Page, element: Locator): Promise<Glyph
   await restore(element);
   const scratch = await page.context().newPage();
   try {
+    const pictures = {
+      text: await decodePng(scratch, shots.text),
+      blank: await decodePng(scratch, shots.blank),
+      shadowOnly: await decodePng(scratch, shots.shadowOnly),
+    };
     return await scratch.evaluate(measureInBrowser, {
       pictures,
       color,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { glyphContrast } from './glyphContrast';
-import { crashReports, openApp, PREF, passSplash, readStored } from './support';
+import { crashReports, openApp, PREF, passSplash, readStored, settledOnSlide } from './support';
 
 const titles = {
   en: [
@@ -28,18 +28,6 @@ const slideTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
 const languageDialog = (page: Page) => page.getByRole('dialog', { name: 'Choose language' });
-
-/** Waits until the slides' track has come to rest on slide `index` (0-based). */
-async function settledOn(page: Page, index: number): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const track = document.querySelector('.tk-slides__track');
-        return track ? track.scrollLeft / track.clientWidth : -1;
-      }),
-    )
-    .toBe(index);
-}
 
 /** A horizontal touch swipe across the middle of the screen, a finger's moves one by one. */
 async function swipe(page: Page, xDistance: number): Promise<void> {
@@ -104,7 +92,7 @@ test.describe('first start, nothing stored', () => {
   }) => {
     await openIntro(page);
     await page.getByRole('button', { name: controls.en.next }).tap();
-    await settledOn(page, 1);
+    await settledOnSlide(page, 1);
     await page.clock.runFor(2200);
     await page.getByRole('button', { name: 'pt-BR (Português)' }).tap();
     await nextFrames(page);
@@ -112,7 +100,7 @@ test.describe('first start, nothing stored', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await readStored(page, PREF.locale)).toBe('pt');
     await expect(slideTitle(page, titles.pt[0])).toBeVisible();
-    await settledOn(page, 0);
+    await settledOnSlide(page, 0);
     await expect(page.getByRole('button', { name: controls.pt.skip })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
 
@@ -131,7 +119,7 @@ test.describe('first start, nothing stored', () => {
         await openIntro(page);
         await page.getByRole('button', { name: controls.en.next }).tap();
         await page.getByRole('button', { name: controls.en.next }).tap();
-        await settledOn(page, 2);
+        await settledOnSlide(page, 2);
         await page.clock.runFor(2200);
         await expect(languageDialog(page)).toBeVisible();
 
@@ -182,7 +170,7 @@ test.describe('moving through the slides', () => {
   }) => {
     await openIntro(page, { [PREF.locale]: 'en' });
     await page.getByRole('button', { name: controls.en.skip }).tap();
-    await settledOn(page, 4);
+    await settledOnSlide(page, 4);
     await expect(slideTitle(page, titles.en[4])).toBeInViewport();
     await expect(page.getByRole('button', { name: controls.en.skip })).toHaveCount(0);
     await expect(page.getByRole('button', { name: controls.en.next })).toHaveCount(0);
@@ -199,10 +187,10 @@ test.describe('moving through the slides', () => {
   test('a swipe moves one slide on and one back', async ({ page }) => {
     await openIntro(page, { [PREF.locale]: 'en' });
     await swipe(page, -300);
-    await settledOn(page, 1);
+    await settledOnSlide(page, 1);
     await expect(slideTitle(page, titles.en[1])).toBeInViewport();
     await swipe(page, 300);
-    await settledOn(page, 0);
+    await settledOnSlide(page, 0);
     await expect(slideTitle(page, titles.en[0])).toBeInViewport();
     await expect(page.getByRole('button', { name: controls.en.skip })).toBeVisible();
   });
@@ -218,12 +206,12 @@ test.describe('moving through the slides', () => {
     });
     await openIntro(page, { [PREF.locale]: 'en' });
     await page.getByRole('button', { name: controls.en.next }).tap();
-    await settledOn(page, 1);
+    await settledOnSlide(page, 1);
     await swipe(page, -300);
-    await settledOn(page, 2);
+    await settledOnSlide(page, 2);
     await expect(slideTitle(page, titles.en[2])).toBeInViewport();
     await page.getByRole('button', { name: controls.en.skip }).tap();
-    await settledOn(page, 4);
+    await settledOnSlide(page, 4);
     await expect(page.getByRole('button', { name: controls.en.done })).toBeVisible();
   });
 });
@@ -240,11 +228,11 @@ test('the keyboard reaches the named slide track and moves through the slides wi
     .evaluate((view) => getComputedStyle(view, '::after').boxShadow);
   expect(ring).toContain('inset');
   await page.keyboard.press('ArrowRight');
-  await settledOn(page, 1);
+  await settledOnSlide(page, 1);
   await expect(slideTitle(page, titles.en[1])).toBeInViewport();
   await page.screenshot({ path: 'screenshots/intro-keyboard-track.png' });
   await page.keyboard.press('ArrowLeft');
-  await settledOn(page, 0);
+  await settledOnSlide(page, 0);
   // Next, the shown slide's column, which scrolls a long text.
   await page.keyboard.press('Tab');
   const column = page.getByRole('article', { name: titles.en[0] });
@@ -265,7 +253,7 @@ test.describe("the fifth slide's title is whole", () => {
           await passSplash(page);
         }
         await page.getByRole('button', { name: controls[language].skip }).tap();
-        await settledOn(page, 4);
+        await settledOnSlide(page, 4);
         const title = slideTitle(page, titles[language][4]);
         await expect(title).toBeInViewport();
         const fit = await title.evaluate((el) => {
@@ -304,7 +292,7 @@ test.describe('the slides are legible', () => {
       await openIntro(page, { [PREF.locale]: language });
       const figures: string[] = [];
       for (let i = 0; i < 5; i++) {
-        await settledOn(page, i);
+        await settledOnSlide(page, i);
         const slide = page.locator('.tk-slides__slide').nth(i);
         for (const [part, element] of [
           ['title', slide.locator('.tk-slides__title')],
@@ -333,7 +321,7 @@ test.describe('screenshots', () => {
       await openIntro(page, language === 'pt' ? { [PREF.locale]: 'pt' } : {});
       for (let i = 0; i < 5; i++) {
         await expect(slideTitle(page, titles[language][i] ?? '')).toBeInViewport();
-        await settledOn(page, i);
+        await settledOnSlide(page, i);
         await page.screenshot({ path: `screenshots/intro-${language}-slide-${i + 1}.png` });
         if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
       }

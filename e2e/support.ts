@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
 
 /** Preference keys as the app stores them in localStorage. */
 export const PREF = {
@@ -34,4 +35,73 @@ export function crashReports(page: Page): Promise<unknown[]> {
 /** Runs the fake clock past the 4-second splash. */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(4100);
+}
+
+/** The rule tags of every accessibility audit: WCAG 2.2, levels A and AA. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/** Axe waits on timers of its own: the paused fake clock moves in small steps while it works. */
+export async function analyzeUnderClock(page: Page, builder: AxeBuilder): Promise<AxeResults> {
+  let result: AxeResults | null = null;
+  const running = builder.analyze().then((done) => {
+    result = done;
+  });
+  while (result === null) await Promise.race([running, page.clock.runFor(20)]);
+  return result;
+}
+
+/**
+ * A wake lock that counts the locks asked for and held, in place of the browser's: headless
+ * Chromium grants none of its own.
+ */
+export async function fakeWakeLock(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = { held: 0, requests: 0 };
+    Object.assign(window, { __wakeLock: state });
+    class Sentinel extends EventTarget {
+      released = false;
+      readonly type = 'screen';
+      async release() {
+        if (this.released) return;
+        this.released = true;
+        state.held -= 1;
+        this.dispatchEvent(new Event('release'));
+      }
+    }
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          state.requests += 1;
+          state.held += 1;
+          return new Sentinel();
+        },
+      },
+    });
+  });
+}
+
+/** What `fakeWakeLock` has counted so far. */
+export function wakeLockState(page: Page): Promise<{ held: number; requests: number }> {
+  return page.evaluate(
+    () => (window as unknown as { __wakeLock: { held: number; requests: number } }).__wakeLock,
+  );
+}
+
+export async function wakeLocksHeld(page: Page): Promise<number> {
+  return (await wakeLockState(page)).held;
+}
+
+/** Waits until the slides' track has come to rest on slide `index` (0-based). */
+export async function settledOnSlide(page: Page, index: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const track = document.querySelector('.tk-slides__track');
+        return track ? track.scrollLeft / track.clientWidth : -1;
+      }),
+    )
+    .toBe(index);
 }
