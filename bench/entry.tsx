@@ -3,6 +3,7 @@ import '../src/styles.css';
 import './bench.css';
 import { type ComponentType, render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { DomGrid } from './domGrid';
 import { startBareBox, startFadeFloor } from './referencePages';
 import '../src/component/clock.css';
 import { Clock } from '../src/component/clock';
@@ -81,6 +82,7 @@ const screens: Record<string, ComponentType> = {
   'fade-1s-every-1s': fadeFloor('fade-1s-every-1s', 1000, 1000),
   'fade-2s-every-2s': fadeFloor('fade-2s-every-2s', 2000, 2000),
   'cut-every-2s': fadeFloor('cut-every-2s', 0, 2000),
+  domGrid: DomGrid,
   fullColor: FullColorMode,
   barraHorizontal: BarraHorizontal,
   barraVertical: BarraVertical,

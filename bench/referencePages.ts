@@ -1,6 +1,8 @@
 // The reference pages' moving parts, in plain DOM: what any faithful pattern screen must do at
 // least, with nothing of the app's component tree.
 
+import { fadeEasing } from '../src/screen/mode/implicitAnimation';
+
 const BOX = { width: 200, height: 100 };
 
 function pad(value: number): string {
@@ -41,7 +43,7 @@ function randomColour(): string {
 
 /**
  * One full-screen solid colour that changes every `everyMs`: the new colour is a layer fading in
- * by opacity over `fadeMs` (linear) above the previous one, or, with `fadeMs` 0, a cut.
+ * by opacity over `fadeMs` (linear in 30 moves, as on the screens) above the previous one, or, with `fadeMs` 0, a cut.
  */
 export function startFadeFloor(
   base: HTMLElement | null,
@@ -53,12 +55,20 @@ export function startFadeFloor(
   let colour = randomColour();
   base.style.background = colour;
   top.style.background = colour;
+  let running: Animation | null = null;
   const step = () => {
+    // A fade still ending as the next begins is replaced, as the screens replace theirs.
+    running?.cancel();
     base.style.background = colour;
     colour = randomColour();
     top.style.background = colour;
-    if (fadeMs > 0)
-      top.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs, easing: 'linear' });
+    // The screens' own easing: linear in time, in at most 30 moves.
+    if (fadeMs > 0) {
+      running = top.animate([{ opacity: 0 }, { opacity: 1 }], {
+        duration: fadeMs,
+        easing: fadeEasing(fadeMs),
+      });
+    }
   };
   const timer = setInterval(step, everyMs);
   return () => clearInterval(timer);

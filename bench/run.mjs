@@ -33,9 +33,23 @@ const SCREENS = {
   quadriculado: { stepMs: 2000, floor: 'cut-every-2s' },
   gradienteRadial: { stepMs: 1000, floor: 'fade-1s-every-1s' },
   gradienteVertical: { stepMs: 2000, floor: 'fade-2s-every-2s' },
+  // The grid as 240 nodes, as it was before its canvas: what the canvas saves per step.
+  domGrid: { stepMs: 2000, floor: 'cut-every-2s' },
 };
 
-const PAGES = [...Object.keys(REFERENCES), ...Object.keys(SCREENS)];
+const ALL_PAGES = [...Object.keys(REFERENCES), ...Object.keys(SCREENS)];
+
+/** The pages named by `--pages a,b,c` with their floors, the box and the clock; else all. */
+function pagesOf(argv) {
+  const at = argv.indexOf('--pages');
+  if (at < 0) return ALL_PAGES;
+  const named = new Set(argv[at + 1].split(','));
+  for (const name of [...named]) if (SCREENS[name]) named.add(SCREENS[name].floor);
+  for (const name of ['box', 'clock']) named.add(name);
+  return ALL_PAGES.filter((name) => named.has(name));
+}
+
+let PAGES = ALL_PAGES;
 const stepOf = (name) => REFERENCES[name] ?? SCREENS[name]?.stepMs ?? 1000;
 
 const PHONE = { width: 412, height: 915 };
@@ -270,6 +284,7 @@ function save(name, data) {
 async function bench(argv) {
   const seconds = numberFlag(argv, '--seconds', process.env.BENCH_SECONDS ?? 20, 2);
   const roundCount = numberFlag(argv, '--rounds', 2, 1);
+  PAGES = pagesOf(argv);
   const traceMs = Math.max(4000, seconds * 250);
   const rounds = await withBrowser(async (browser, browserPid, url) => {
     const done = [];

@@ -95,6 +95,12 @@ export function corDeCss(css: string): Cor {
 }
 
 const paintings = new WeakMap<HTMLCanvasElement, FakeFill[]>();
+let paints = 0;
+
+/** How many times any canvas has been painted since the fake was installed. */
+export function paintCount(): number {
+  return paints;
+}
 
 /** The fills of the canvas's last paint (a paint begins with `save`), in order. */
 export function fillsOf(canvas: Element | null | undefined): FakeFill[] {
@@ -106,6 +112,7 @@ export function fillsOf(canvas: Element | null | undefined): FakeFill[] {
  * the colours of every bar, cell and gradient stop.
  */
 export function installFakeCanvas(): () => void {
+  paints = 0;
   const original = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, 'getContext');
   function getContext(this: HTMLCanvasElement) {
     let fill: Cor | FakeGradient = 0;
@@ -122,7 +129,10 @@ export function installFakeCanvas(): () => void {
       set fillStyle(value: string | FakeGradient) {
         fill = typeof value === 'string' ? corDeCss(value) : value;
       },
-      save: () => paintings.set(this, []),
+      save: () => {
+        paints += 1;
+        paintings.set(this, []);
+      },
       restore: () => {},
       fillRect: (x: number, y: number, w: number, h: number) =>
         paintings.get(this)?.push({ fill, rect: [x, y, w, h] }),

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { describe, expect, test } from 'vitest';
-import { colourNumber, fillsOf } from '../../testing/animationFixture';
+import { colourNumber, fillsOf, paintCount } from '../../testing/animationFixture';
 import { range, runFor, setUpPatternScreens, setViewport } from '../../testing/patternScreens';
 import { renderScreen } from '../../testing/renderScreen';
 import { BarraHorizontal } from './barraHorizontal';
@@ -18,9 +18,8 @@ function resize(width: number, height: number) {
 }
 
 function canvas(layer: 'base' | 'top'): HTMLCanvasElement | null {
-  const index = layer === 'base' ? 0 : 1;
-  const holder = document.querySelectorAll('.mode-bars-scale > .mode-layer')[index];
-  return holder?.querySelector('canvas') ?? null;
+  const holder = layer === 'base' ? '.mode-layer--base' : '.mode-layer--fade';
+  return document.querySelector(`.mode-bars-scale > ${holder} canvas`);
 }
 
 /** The colours of a layer's bars, first bar first. */
@@ -84,6 +83,16 @@ describe.each([
       keyframes: [{ opacity: 0 }, { opacity: 1 }],
       timing: { duration: 1000, easing: 'steps(30, end)' },
     });
+  });
+
+  test('a step draws one new picture: the layer that showed the last colours moves beneath', async () => {
+    await renderScreen(Screen);
+    const first = canvas('top');
+    expect(paintCount()).toBe(2);
+    await runFor(2100);
+    expect(canvas('base')).toBe(first);
+    expect(paintCount()).toBe(3);
+    expect(bars('base')).toEqual(range(0, count).map(colourNumber));
   });
 
   test('a new display size re-colours at once and scales the bars from their old thickness', async () => {

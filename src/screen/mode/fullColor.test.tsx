@@ -7,7 +7,9 @@ import { FullColorMode } from './fullColor';
 const fixture = setUpPatternScreens();
 
 function layers() {
-  const [base, top] = [...document.querySelectorAll('[data-screen="fullColor"] > .mode-layer')];
+  const screen = '[data-screen="fullColor"]';
+  const base = document.querySelector(`${screen} > .mode-layer--base`);
+  const top = document.querySelector(`${screen} > .mode-layer--fade`);
   if (!base || !top) throw new Error('no colour layers');
   return {
     base: corDe(base.firstElementChild as Element),
@@ -25,7 +27,7 @@ describe('FullColorMode', () => {
     expect(fixture.animations).toEqual([]);
   });
 
-  test('each step fades a new colour in over the last one, linearly over 2 s in 60 moves', async () => {
+  test('each step fades a new colour in over the last one, linearly over 2 s in 30 moves', async () => {
     await renderScreen(FullColorMode, { route: '/fullColor' });
     await runFor(4100);
     const { base, top, topColour } = layers();
@@ -34,7 +36,7 @@ describe('FullColorMode', () => {
     expect(fixture.animations[0]).toMatchObject({
       element: top,
       keyframes: [{ opacity: 0 }, { opacity: 1 }],
-      timing: { duration: 2000, easing: 'steps(60, end)' },
+      timing: { duration: 2000, easing: 'steps(30, end)' },
     });
   });
 

@@ -92,7 +92,7 @@ describe('GradienteVertical', () => {
     await runFor(2000);
     expect(coresDe()).toEqual([7, 6, 5, 4].map(colourNumber));
     expect(fixture.draws).toBe(8 * 3);
-    expect(fixture.animations.at(-1)?.timing).toEqual({ duration: 2000, easing: 'steps(60, end)' });
+    expect(fixture.animations.at(-1)?.timing).toEqual({ duration: 2000, easing: 'steps(30, end)' });
     await runFor(6 * 2000 + 200);
     expect(shown.pages).toEqual(['/gradienteVertical', '/next']);
   });

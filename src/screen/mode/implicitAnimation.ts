@@ -21,15 +21,17 @@ function progress(animations: readonly Animation[]): number {
   return first.effect?.getComputedTiming().progress ?? 1;
 }
 
-/** How many times a second a fade moves on: more would change nothing anyone can see. */
-export const FADE_STEPS_PER_SECOND = 30;
+/** The most moves of one fade: each lands within 1/30 of the colour step of a smooth one. */
+export const FADE_STEPS = 30;
 
 /**
- * Linear in time, advancing 30 times a second rather than at every frame: at any moment at most
- * 1/30 of the way behind a smooth linear move, and half the frames or fewer to draw.
+ * Linear in time, in 30 equal moves (fewer for a fade shorter than a second, 30 a second at
+ * most) rather than one at every frame: at any moment within 1/30 of the way of a smooth linear
+ * fade, which no one can see, and a half or a quarter of the frames to draw.
  */
 export function fadeEasing(durationMs: number): string {
-  return `steps(${Math.max(1, Math.round((durationMs / 1000) * FADE_STEPS_PER_SECOND))}, end)`;
+  const moves = Math.max(1, Math.round(Math.min(1, durationMs / 1000) * FADE_STEPS));
+  return `steps(${moves}, end)`;
 }
 
 /**
