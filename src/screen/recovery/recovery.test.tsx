@@ -1,31 +1,22 @@
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LumivaneApp, routes } from '../../index';
 import { delay } from '../../platform/timers';
 import { disableWakeLock } from '../../platform/wakeLock';
-import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
 import { type RouteTable, useRouteSettings } from '../../toolkit/navigator';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
+import { advance, collectCrashReports } from './recoveryFixture';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
-vi.mock('../../platform/wakeLock', () => ({
-  enableWakeLock: vi.fn(async () => {}),
-  disableWakeLock: vi.fn(async () => {}),
-}));
-vi.mock('../../platform/systemBars', () => ({
-  hideSystemBars: vi.fn(async () => {}),
-  showSystemBars: vi.fn(async () => {}),
-}));
-vi.mock('../../platform/brightness', () => ({
-  setBrightness: vi.fn(async () => {}),
-  resetBrightness: vi.fn(async () => {}),
-}));
+vi.mock('../../platform/wakeLock', () => import('../../testing/quietPlatform'));
+vi.mock('../../platform/systemBars', () => import('../../testing/quietPlatform'));
+vi.mock('../../platform/brightness', () => import('../../testing/quietPlatform'));
 
-const reports: unknown[] = [];
+const reports = collectCrashReports();
 /** Route names in the order the screens were mounted. */
 let mounted: string[] = [];
 
@@ -90,11 +81,6 @@ function withPatterns(Screen: ComponentType): RouteTable {
   return Object.fromEntries(patternRoutes.map((name) => [name, Screen])) as RouteTable;
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-
 /** Fake time in frame-sized slices, so that each page's effects run before the next delay. */
 async function runFor(ms: number) {
   for (let left = ms; left > 0; left -= 50) await advance(Math.min(50, left));
@@ -119,21 +105,9 @@ async function startProcess(seconds: number, first = '/fullColor') {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.clearAllMocks();
-  reports.length = 0;
   mounted = [];
   contextoGlobal.current = null;
-  setToolkitErrorHandler((error) => reports.push(error));
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/quadriculado');
-});
-
-afterEach(() => {
-  cleanup();
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('a pattern screen that throws', () => {

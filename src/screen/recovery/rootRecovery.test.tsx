@@ -1,28 +1,19 @@
-import { act, cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { render, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LumivaneApp, routes } from '../../index';
 import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
-import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
 import { useRouteSettings } from '../../toolkit/navigator';
+import { advance, collectCrashReports } from './recoveryFixture';
 import { RootRecovery } from './rootRecovery';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
-vi.mock('../../platform/wakeLock', () => ({
-  enableWakeLock: vi.fn(async () => {}),
-  disableWakeLock: vi.fn(async () => {}),
-}));
-vi.mock('../../platform/systemBars', () => ({
-  hideSystemBars: vi.fn(async () => {}),
-  showSystemBars: vi.fn(async () => {}),
-}));
-vi.mock('../../platform/brightness', () => ({
-  setBrightness: vi.fn(async () => {}),
-  resetBrightness: vi.fn(async () => {}),
-}));
+vi.mock('../../platform/wakeLock', () => import('../../testing/quietPlatform'));
+vi.mock('../../platform/systemBars', () => import('../../testing/quietPlatform'));
+vi.mock('../../platform/brightness', () => import('../../testing/quietPlatform'));
 
-const reports: unknown[] = [];
+const reports = collectCrashReports();
 
 function Broken({ what }: { what: string }): null {
   throw new Error(`${what} broke`);
@@ -32,26 +23,11 @@ function BrokenScreen(): null {
   throw new Error(`${useRouteSettings().name} broke`);
 }
 
-const flush = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
+const flush = () => advance(0);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.clearAllMocks();
-  reports.length = 0;
   stored.clear();
   stored.set('segundosRestantes', '3000');
-  setToolkitErrorHandler((error) => reports.push(error));
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function expectProcessStopped() {
