@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useScreenContext } from '../../toolkit/screenContext';
-import type { CheckMark } from '../check/checkStore';
+import type { CheckMark } from '../check/checkTypes';
 import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from './careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from './careFlags';
 import { CareScreen, GatedSetup } from './careScreen';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { debugLog } from '../../platform/debugLog';
-import { type CheckMark, latestCheck } from '../check/checkStore';
+import { latestCheck } from '../check/checkStore';
+import type { CheckMark } from '../check/checkTypes';
 
 /**
  * The marks of the newest check: undefined while being read, [] when there is none. A store that

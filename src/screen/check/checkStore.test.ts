@@ -1,14 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { stored } from '../../testing/memoryPreferences';
-import {
-  type CheckMark,
-  checksKey,
-  currentSpots,
-  latestCheck,
-  readChecks,
-  type ScreenCheck,
-  saveCheck,
-} from './checkStore';
+import { checksKey, currentSpots, latestCheck, readChecks, saveCheck } from './checkStore';
+import type { CheckMark, ScreenCheck } from './checkTypes';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 

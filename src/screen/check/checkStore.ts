@@ -6,14 +6,6 @@ import { preferences } from '../../platform/preferences';
 import { parseStoredChecks, storedVersion } from './checkShape';
 import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
 
-export {
-  type CheckMark,
-  type CheckScreenId,
-  checkScreens,
-  maxMarksPerCheck,
-  type ScreenCheck,
-} from './checkTypes';
-
 /** The preference key, under the store's own prefix. */
 export const checksKey = 'screenChecks';
 /** How many checks are kept; older ones are dropped on the next save. */
