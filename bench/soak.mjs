@@ -12,11 +12,41 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/**
+ * Bytes of the heap that hold V8's compiled code, from a heap snapshot. The JIT keeps compiling
+ * and optimizing functions for hours; that is code, not data the app keeps.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[typeAt].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function reading(page, cdp, minutes) {
   const heap = await heapAfterGc(cdp);
+  const code = await compiledCodeBytes(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const screens = await page.evaluate(() => window.__soakScreens ?? 0);
-  return { minutes, heapMb: heap / 1024 / 1024, nodes, listeners: jsEventListeners, screens };
+  const mb = (bytes) => bytes / 1024 / 1024;
+  return {
+    minutes,
+    heapMb: mb(heap),
+    dataMb: mb(heap - code),
+    nodes,
+    listeners: jsEventListeners,
+    screens,
+  };
 }
 
 export async function soak(browser, url, openPage) {
@@ -41,10 +71,13 @@ export async function soak(browser, url, openPage) {
   await open();
   await page.locator('[data-screen]').first().waitFor();
   const figures = [await reading(page, cdp, 0)];
-  console.log('process time   JS heap after GC   DOM nodes   listeners   screens shown');
+  console.log(
+    'process time   JS heap after GC   of it, not code   DOM nodes   listeners   screens shown',
+  );
   const print = (f) =>
     console.log(
       `${String(f.minutes).padStart(7)} min   ${f.heapMb.toFixed(3).padStart(13)} MB` +
+        `   ${f.dataMb.toFixed(3).padStart(12)} MB` +
         `   ${String(f.nodes).padStart(9)}   ${String(f.listeners).padStart(9)}` +
         `   ${String(f.screens).padStart(13)}`,
     );
@@ -59,12 +92,19 @@ export async function soak(browser, url, openPage) {
     }
   }
   await context.close();
-  const afterHour = figures.filter((f) => f.minutes >= 60).map((f) => f.heapMb);
-  const spread = (Math.max(...afterHour) / Math.min(...afterHour) - 1) * 100;
+  const afterHour = figures.filter((f) => f.minutes >= 60);
+  const spread = (pick) => {
+    const values = afterHour.map(pick);
+    const [low, high] = [Math.min(...values), Math.max(...values)];
+    return { percent: (high / low - 1) * 100, low, high };
+  };
+  const heap = spread((f) => f.heapMb);
+  const data = spread((f) => f.dataMb);
+  const say = ({ percent, low, high }) =>
+    `${percent.toFixed(1)} % (${low.toFixed(3)}-${high.toFixed(3)} MB)`;
   console.log(
-    `\nAfter the first hour the heap stays within ${spread.toFixed(1)} % ` +
-      `(${Math.min(...afterHour).toFixed(3)}-${Math.max(...afterHour).toFixed(3)} MB); ` +
-      `${((performance.now() - started) / 1000).toFixed(0)} s of real time.`,
+    `\nAfter the first hour: the heap within ${say(heap)}, the heap but compiled code within ` +
+      `${say(data)}; ${((performance.now() - started) / 1000).toFixed(0)} s of real time.`,
   );
-  return { figures, spreadAfterFirstHourPercent: spread };
+  return { figures, afterFirstHour: { heap, data } };
 }
