@@ -1,4 +1,5 @@
 import { AppLocalization } from '../../locale/appLocalization';
+import { screenToolsButtonClass } from '../check/screenToolsButton';
 import type { PictureState } from './usePicture';
 
 const size = (of: { width: number; height: number }) => `${of.width} × ${of.height}`;
@@ -34,7 +35,7 @@ export function PictureField({ state, onPick }: Props) {
   return (
     <div class="care__picture" aria-live="polite">
       {/* The browser's own file button speaks the browser's language; this label speaks ours. */}
-      <label class="care__file-label" for="care-picture">
+      <label class={`${screenToolsButtonClass} care__file-label`} for="care-picture">
         {l10n.eraserPickPicture}
       </label>
       <input
