@@ -7,6 +7,9 @@ import {
   openApp,
   PREF,
   passSplash,
+  recordScreens,
+  type Shown,
+  screensShown,
   wakeLockState,
   wcagTags,
 } from './support';
@@ -28,32 +31,10 @@ const texts: Record<Language, { skip: string; done: string; oneMinute: string; h
   },
 };
 
-interface Shown {
-  readonly screen: string | null;
-  readonly at: number;
-}
-
-/**
- * Page-side recorders: every new screen instance (a new `[data-screen]` element, or none) with
- * its time, and a stand-in wake lock that says whether a lock is held.
- */
+/** Page-side recorders: every new screen instance, and a stand-in wake lock. */
 async function recordScreensAndWakeLock(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: { screen: string | null; at: number }[] = [];
-    Object.assign(window, { __screens: seen });
-    let shown: Element | null = null;
-    new MutationObserver(() => {
-      const current = document.querySelector('[data-screen]');
-      if (current === shown) return;
-      shown = current;
-      seen.push({ screen: current?.getAttribute('data-screen') ?? null, at: Date.now() });
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordScreens(page);
   await fakeWakeLock(page);
-}
-
-function screensShown(page: Page): Promise<Shown[]> {
-  return page.evaluate(() => (window as unknown as { __screens: Shown[] }).__screens);
 }
 
 /** Goes through the intro and taps "1 minute"; resolves with the page time of the tap. */

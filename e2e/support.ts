@@ -94,6 +94,32 @@ export async function wakeLocksHeld(page: Page): Promise<number> {
   return (await wakeLockState(page)).held;
 }
 
+/** A screen instance the page showed: its `data-screen` name (null for none) and page time. */
+export interface Shown {
+  readonly screen: string | null;
+  readonly at: number;
+}
+
+/** Records every new screen instance (a new `[data-screen]` element, or none) with its time. */
+export async function recordScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { screen: string | null; at: number }[] = [];
+    Object.assign(window, { __screens: seen });
+    let shown: Element | null = null;
+    new MutationObserver(() => {
+      const current = document.querySelector('[data-screen]');
+      if (current === shown) return;
+      shown = current;
+      seen.push({ screen: current?.getAttribute('data-screen') ?? null, at: Date.now() });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** What `recordScreens` has recorded so far, oldest first. */
+export function screensShown(page: Page): Promise<Shown[]> {
+  return page.evaluate(() => (window as unknown as { __screens: Shown[] }).__screens);
+}
+
 /** Waits until the slides' track has come to rest on slide `index` (0-based). */
 export async function settledOnSlide(page: Page, index: number): Promise<void> {
   await expect
