@@ -90,9 +90,9 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
   const togglePause = () => {
     const running = clock.current;
     if (!running) return;
-    if (paused) running.resume();
+    if (running.paused) running.resume();
     else running.pause();
-    setPaused(!paused);
+    setPaused(running.paused);
   };
   useFlashing(square, !paused);
   const pointer = usePatchPointer({
