@@ -170,6 +170,9 @@ test.describe('each pattern screen', () => {
         .locator('.clock__texto')
         .evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(blue).toBe('rgb(33, 150, 243)');
+      // And it is seen: on top of every layer of the pattern.
+      const [row = []] = (await screenLines(page, [Math.round(50 * 2.625)], [])).rows;
+      expect(row[Math.round(20 * 2.625)]).toEqual([33, 150, 243]);
       await page.screenshot({ path: `screenshots/pattern-${screen}-412x915.png` });
     });
   }
