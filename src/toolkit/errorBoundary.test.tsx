@@ -1,7 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ErrorBoundary, type Recovery, setToolkitErrorHandler } from './errorBoundary';
+import {
+  ErrorBoundary,
+  GiveWayOnError,
+  type Recovery,
+  setToolkitErrorHandler,
+} from './errorBoundary';
 
 const reports = vi.fn();
 let mounts = 0;
@@ -109,5 +114,21 @@ describe('ErrorBoundary', () => {
       );
     });
     expect(reports).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GiveWayOnError', () => {
+  test('a part that fails to draw is reported, shows nothing, and gives way once', async () => {
+    failing = { count: 1, where: 'render' };
+    const onFailure = vi.fn();
+    const { container } = render(
+      <GiveWayOnError onFailure={onFailure}>
+        <Fragile />
+      </GiveWayOnError>,
+    );
+    await act(async () => {});
+    expect(reports).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toBe('');
   });
 });

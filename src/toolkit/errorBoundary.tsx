@@ -96,3 +96,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
+
+interface GiveWayProps {
+  children: ComponentChildren;
+  /** Runs once the failed part is gone from the page: where the user goes instead. */
+  onFailure: () => void;
+}
+
+/**
+ * A part of a screen that throws is reported, shows nothing, and gives way once to where
+ * `onFailure` leads: never a blank screen left standing.
+ */
+export function GiveWayOnError({ children, onFailure }: GiveWayProps) {
+  return <ErrorBoundary onError={() => onFailure}>{children}</ErrorBoundary>;
+}

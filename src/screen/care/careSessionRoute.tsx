@@ -1,9 +1,9 @@
 import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { GiveWayOnError } from '../../toolkit/errorBoundary';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { goHome } from './careScreen';
 import { endCareSession } from './careSession';
-import { CareSessionBoundary } from './careSessionBoundary';
 
 interface Props<A> {
   /** The arguments the session's route is opened with; anything else leads home. */
@@ -15,7 +15,8 @@ interface Props<A> {
 
 /**
  * A session's route: the session, or home at once when opened without its arguments (a reload,
- * a stray link). Either way out of a failed or missing session gives the screen back first.
+ * a stray link). A session that fails to draw must not leave a screen held awake with nothing on
+ * it: either way out of a failed or missing session gives the screen back first.
  */
 export function CareSessionRoute<A>({ argumentsType, session: Session }: Props<A>) {
   const context = useScreenContext();
@@ -28,13 +29,13 @@ export function CareSessionRoute<A>({ argumentsType, session: Session }: Props<A
   }, [valid, context]);
   if (!valid) return null;
   return (
-    <CareSessionBoundary
+    <GiveWayOnError
       onFailure={() => {
         endCareSession();
         goHome(context);
       }}
     >
       <Session args={args} />
-    </CareSessionBoundary>
+    </GiveWayOnError>
   );
 }

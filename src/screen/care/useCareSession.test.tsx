@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { endCareSession } from './careSession';
-import { CareSessionBoundary } from './careSessionBoundary';
 import { useCareSessionExits } from './useCareSession';
 
 vi.mock('./careSession', () => ({ beginCareSession: vi.fn(), endCareSession: vi.fn() }));
-vi.mock('../../toolkit/errorBoundary', () => ({ reportToolkitError: vi.fn() }));
 
 function Session({ onBack }: { onBack: () => void }) {
   useCareSessionExits(onBack);
@@ -48,24 +46,5 @@ describe('useCareSessionExits', () => {
     const before = vi.mocked(endCareSession).mock.calls.length;
     act(() => leave(unmount));
     expect(vi.mocked(endCareSession).mock.calls.length).toBeGreaterThan(before);
-  });
-});
-
-describe('CareSessionBoundary', () => {
-  test('a session that fails to draw is reported and leaves', async () => {
-    const { reportToolkitError } = await import('../../toolkit/errorBoundary');
-    const failure = new Error('no canvas');
-    function Broken(): never {
-      throw failure;
-    }
-    const onFailure = vi.fn();
-    const { container } = render(
-      <CareSessionBoundary onFailure={onFailure}>
-        <Broken />
-      </CareSessionBoundary>,
-    );
-    expect(reportToolkitError).toHaveBeenCalledWith(failure);
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(container.textContent).toBe('');
   });
 });

@@ -4,17 +4,13 @@ import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
-import { reportToolkitError } from '../../toolkit/errorBoundary';
+import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
 import { CheckRun } from './checkRun';
 import { ScreenCheckScreen } from './screenCheck';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 vi.mock('../../platform/systemBars', () => ({ showSystemBars: vi.fn(), hideSystemBars: vi.fn() }));
 vi.mock('../../platform/wakeLock', () => ({ disableWakeLock: vi.fn(), enableWakeLock: vi.fn() }));
-vi.mock('../../toolkit/errorBoundary', async (original) => ({
-  ...(await original<typeof import('../../toolkit/errorBoundary')>()),
-  reportToolkitError: vi.fn(),
-}));
 vi.mock('./checkRun', async (original) => ({
   ...(await original<typeof import('./checkRun')>()),
   CheckRun: vi.fn(),
@@ -59,11 +55,11 @@ describe('leaving the screen check', () => {
     vi.mocked(CheckRun).mockImplementation(() => {
       throw new Error('broken check');
     });
+    const reports = vi.fn();
+    setToolkitErrorHandler(reports);
     const shown = await renderScreen(ScreenCheckScreen);
     await settle();
-    expect(reportToolkitError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'broken check' }),
-    );
+    expect(reports).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken check' }));
     expect(shown.pages.at(-1)).toBe('/home');
     expect(released()).toEqual([true, true]);
   });

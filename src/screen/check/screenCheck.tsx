@@ -2,9 +2,9 @@ import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
+import { GiveWayOnError } from '../../toolkit/errorBoundary';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
-import { CheckBoundary } from './checkBoundary';
 import { CheckRun } from './checkRun';
 import { checkSummaryRoute } from './routeNames';
 import './screenCheck.css';
@@ -34,8 +34,8 @@ export function ScreenCheckScreen() {
   const goHome = () => go('/home', new HomeArguments(false));
 
   return (
-    <CheckBoundary onFailure={goHome}>
+    <GiveWayOnError onFailure={goHome}>
       <CheckRun l10n={l10n} onLeave={goHome} onFinish={() => go(checkSummaryRoute)} />
-    </CheckBoundary>
+    </GiveWayOnError>
   );
 }
