@@ -6,27 +6,18 @@ import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { RootRecovery } from './screen/recovery/rootRecovery';
-import { assetUrl } from './toolkit/assets';
 import { DialogHost } from './toolkit/dialogs';
 import { setToolkitErrorHandler } from './toolkit/errorBoundary';
 import { SplashView } from './toolkit/splashView';
 import { HomeArguments } from './utils/contextoGlobal';
 import { ControleProcesso } from './utils/controle';
+import { splashLook } from './utils/splashLook';
 
 /** Shown once per start; every render also clears whatever process an earlier run left. */
 export function Splash() {
   void lockPortrait();
   void ControleProcesso.parar();
-  return (
-    <SplashView
-      background="linear-gradient(to bottom left, #0D47A1, #42A5F5)"
-      logoSrc={assetUrl('assets/store/smartphone.png')}
-      title="Lumivane"
-      titleStyle={{ color: '#FFFFFF', fontSize: '20px', fontWeight: 700 }}
-      durationMs={4000}
-      successor={() => <LumivaneApp />}
-    />
-  );
+  return <SplashView {...splashLook()} durationMs={4000} successor={() => <LumivaneApp />} />;
 }
 
 function installErrorRoutes(): void {

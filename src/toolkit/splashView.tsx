@@ -2,12 +2,15 @@ import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { delay } from '../platform/timers';
 
-interface SplashViewProps {
+export interface SplashLook {
   /** A CSS background, e.g. a gradient. */
   background: string;
   logoSrc: string;
   title: string;
   titleStyle?: Record<string, string | number>;
+}
+
+interface SplashViewProps extends SplashLook {
   durationMs: number;
   /** Replaces the splash, for good, once the duration has passed. */
   successor: () => VNode;
@@ -32,6 +35,13 @@ export function SplashView({
     };
   }, [durationMs]);
   if (done) return successor();
+  return (
+    <SplashFace background={background} logoSrc={logoSrc} title={title} titleStyle={titleStyle} />
+  );
+}
+
+/** The splash's look alone, with nothing that runs. */
+export function SplashFace({ background, logoSrc, title, titleStyle }: SplashLook) {
   return (
     <div class="tk-splash" style={{ background }} role="img" aria-label={title}>
       <img class="tk-splash__logo" src={logoSrc} alt="" width={160} height={160} />

@@ -1,8 +1,9 @@
 import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
-import { assetUrl } from '../../toolkit/assets';
 import { ErrorBoundary, type Recovery } from '../../toolkit/errorBoundary';
+import { SplashFace } from '../../toolkit/splashView';
 import { ControleProcesso } from '../../utils/controle';
+import { splashLook } from '../../utils/splashLook';
 
 interface RootRecoveryProps {
   /** The usual start: the splash, then the application root. */
@@ -13,28 +14,7 @@ interface RootRecoveryProps {
 
 /** The splash's look with nothing that runs: all that is left when the root cannot be built. */
 export function StillSplash() {
-  return (
-    <div
-      class="tk-splash"
-      style={{ background: 'linear-gradient(to bottom left, #0D47A1, #42A5F5)' }}
-      role="img"
-      aria-label="Lumivane"
-    >
-      <img
-        class="tk-splash__logo"
-        src={assetUrl('assets/store/smartphone.png')}
-        alt=""
-        width={160}
-        height={160}
-      />
-      <span
-        class="tk-splash__title"
-        style={{ color: '#FFFFFF', fontSize: '20px', fontWeight: 700 }}
-      >
-        Lumivane
-      </span>
-    </div>
-  );
+  return <SplashFace {...splashLook()} />;
 }
 
 /**
