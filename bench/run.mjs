@@ -223,6 +223,7 @@ function printTable(rounds, budget) {
     'missed',
     'missed 4x',
     'main ms/step',
+    'step task ms',
     'raster ms/step',
   ];
   const lines = PAGES.map((name) => {
@@ -239,6 +240,7 @@ function printTable(rounds, budget) {
       `${(Math.max(...across(name, missed)) * 100).toFixed(1)}%`,
       `${(Math.max(...across(name, missedThrottled)) * 100).toFixed(1)}%`,
       steps ? steps.mainMs.toFixed(2) : '',
+      steps ? steps.stepTaskMs.toFixed(2) : '',
       steps ? steps.rasterMs.toFixed(2) : '',
     ];
   });

@@ -54,11 +54,19 @@ export async function perStep(cdp, ms, stepMs) {
   const from = first + SETTLE_MS * 1000;
   let mainUs = 0;
   let rasterUs = 0;
+  const tasks = [];
   for (const e of events) {
     if (e.pid !== pid || e.ph !== 'X' || e.ts < from) continue;
-    if (e.name === 'RunTask' && e.tid === main) mainUs += e.dur ?? 0;
+    if (e.name === 'RunTask' && e.tid === main) {
+      mainUs += e.dur ?? 0;
+      tasks.push(e.dur ?? 0);
+    }
     if (e.name === 'RasterTask') rasterUs += e.dur ?? 0;
   }
   const steps = (ms - SETTLE_MS) / stepMs;
-  return { mainMs: mainUs / 1000 / steps, rasterMs: rasterUs / 1000 / steps };
+  // A step's own work is one long task (the delay's end, the render, the new picture): as many
+  // of the longest tasks as there were steps.
+  const longest = tasks.sort((a, b) => b - a).slice(0, Math.max(1, Math.round(steps)));
+  const stepTaskMs = longest.reduce((sum, us) => sum + us, 0) / 1000 / longest.length;
+  return { mainMs: mainUs / 1000 / steps, rasterMs: rasterUs / 1000 / steps, stepTaskMs };
 }
