@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, PREF, passSplash, settledOnSlide, wcagTags } from './support';
+import { analyzeUnderClock, openApp, PREF, passSplash, settledOnSlide, wcagTags } from './support';
 
 const texts = {
   en: {
@@ -46,38 +46,12 @@ function isClockOnBlue(rule: string, node: AxeNode): boolean {
   );
 }
 
-/**
- * axe schedules its own steps with timers, which the paused fake clock would hold back for good.
- * While it runs, the page's timer functions are the browser's own (Playwright's clock keeps them),
- * so the app's time stands still and axe's steps still come.
- */
-async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
-  const swap = (real: boolean) =>
-    page.evaluate((toReal) => {
-      const w = window as unknown as Record<string, unknown> & {
-        __pwClock: { builtins: Record<string, unknown> };
-      };
-      if (toReal) {
-        w.__fakeTimers = [w.setTimeout, w.clearTimeout];
-        w.setTimeout = w.__pwClock.builtins.setTimeout;
-        w.clearTimeout = w.__pwClock.builtins.clearTimeout;
-      } else {
-        [w.setTimeout, w.clearTimeout] = w.__fakeTimers as unknown[];
-      }
-    }, real);
-  await swap(true);
-  try {
-    return await work();
-  } finally {
-    await swap(false);
-  }
-}
-
 /** Runs the WCAG 2.2 A and AA rules on the page as it is, and fails on anything but the clock. */
 async function audit(page: Page, screen: string): Promise<void> {
-  const { violations } = await withRealTimers(page, () =>
+  const { violations } = await analyzeUnderClock(
+    page,
     // The app has no frames; the legacy mode runs axe in the page alone, with no page of its own.
-    new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode(true).analyze(),
+    new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode(true),
   );
   const allowed: string[] = [];
   const found = violations.flatMap((violation) =>
@@ -100,18 +74,31 @@ for (const language of ['en', 'pt'] as const) {
     test.use({ locale: texts[language].phone });
     const t = texts[language];
 
-    test('the splash, the five slides and the language dialog of a first start', async ({
-      page,
-    }) => {
+    // A first start, in three parts that run side by side.
+    test('the splash of a first start', async ({ page }) => {
       await openApp(page);
       await expect(page.getByRole('img', { name: 'Lumivane' })).toBeVisible();
       await audit(page, 'splash');
+    });
+
+    test('the five slides of a first start', async ({ page }) => {
+      await openApp(page);
       await passSplash(page);
       for (let i = 0; i < 5; i++) {
         await settledOnSlide(page, i);
         await audit(page, `slide ${i + 1}`);
         if (i < 4) await page.getByRole('button', { name: t.next }).tap();
       }
+    });
+
+    test('the language dialog of a first start, over the last slide', async ({ page }) => {
+      await openApp(page);
+      await passSplash(page);
+      for (let i = 0; i < 4; i++) {
+        await settledOnSlide(page, i);
+        await page.getByRole('button', { name: t.next }).tap();
+      }
+      await settledOnSlide(page, 4);
       await page.clock.runFor(2200);
       await expect(page.getByRole('dialog', { name: t.language })).toBeVisible();
       await audit(page, 'language dialog');

@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type BrowserContext, expect, type JSHandle, type Page, test } from '@playwright/test';
-import { decodePng } from './pixels';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  boxNot,
+  colourAt,
+  decodePng,
+  drawPicture,
+  encodePng,
+  type Picture,
+  type Rgb,
+} from './pixels';
 import {
   analyzeUnderClock,
   fakeWakeLock,
@@ -8,13 +16,12 @@ import {
   PREF,
   passSplash,
   readStored,
+  shotForHumans,
   wakeLocksHeld,
   wcagTags,
 } from './support';
 
 type Language = 'en' | 'pt';
-
-const shotsDir = '/tmp/shots-care';
 
 const KEY = {
   checks: 'lumivane.screenChecks',
@@ -171,101 +178,14 @@ function wornPicture(width: number, height: number): Dot[] {
   ];
 }
 
-/** A page of its own that draws fixtures and reads screenshots, away from the app's page. */
-class PixelLab {
-  private image: JSHandle<ImageData> | null = null;
+/** A PNG of `width` x `height` in one colour, with `dots` (or boxes) of other colours. */
+function picture(width: number, height: number, background: Rgb, dots: readonly Dot[]): Buffer {
+  return encodePng(drawPicture(width, height, background, dots));
+}
 
-  private constructor(private readonly lab: Page) {}
-
-  static async open(context: BrowserContext): Promise<PixelLab> {
-    return new PixelLab(await context.newPage());
-  }
-
-  /** A PNG of `width` x `height` in one colour, with `dots` (or boxes) of other colours. */
-  async picture(
-    width: number,
-    height: number,
-    background: readonly [number, number, number],
-    dots: readonly Dot[],
-  ): Promise<Buffer> {
-    const base64 = await this.lab.evaluate(
-      async ({ width, height, background, dots }) => {
-        const canvas = new OffscreenCanvas(width, height);
-        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-        context.fillStyle = `rgb(${background.join(',')})`;
-        context.fillRect(0, 0, width, height);
-        for (const dot of dots) {
-          context.fillStyle = `rgb(${dot.rgb.join(',')})`;
-          context.fillRect(dot.x, dot.y, dot.w ?? 1, dot.h ?? 1);
-        }
-        const blob = await canvas.convertToBlob({ type: 'image/png' });
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let text = '';
-        for (const byte of bytes) text += String.fromCharCode(byte);
-        return btoa(text);
-      },
-      { width, height, background, dots },
-    );
-    return Buffer.from(base64, 'base64');
-  }
-
-  /** Loads a screenshot for the queries below. */
-  async load(png: Buffer): Promise<{ width: number; height: number }> {
-    await this.image?.dispose();
-    this.image = await decodePng(this.lab, png, { asStored: true });
-    return this.image.evaluate(({ width, height }) => ({ width, height }));
-  }
-
-  private loaded(): JSHandle<ImageData> {
-    if (!this.image) throw new Error('no screenshot loaded');
-    return this.image;
-  }
-
-  /** The colours at the given pixels of the loaded screenshot. */
-  colours(points: readonly { x: number; y: number }[]): Promise<[number, number, number][]> {
-    return this.loaded().evaluate(
-      (image, points) =>
-        points.map(({ x, y }) => {
-          const i = (y * image.width + x) * 4;
-          return [image.data[i], image.data[i + 1], image.data[i + 2]] as [number, number, number];
-        }),
-      points,
-    );
-  }
-
-  /**
-   * The smallest box holding every pixel that differs from `rgb` by more than `tolerance` in
-   * some channel, or null when none does; in screenshot pixels.
-   */
-  boxNot(
-    rgb: readonly [number, number, number],
-    tolerance = 8,
-  ): Promise<{ left: number; top: number; right: number; bottom: number } | null> {
-    return this.loaded().evaluate(
-      ({ data, width, height }, { rgb, tolerance }) => {
-        let left = width;
-        let top = height;
-        let right = -1;
-        let bottom = -1;
-        for (let y = 0; y < height; y++) {
-          for (let x = 0; x < width; x++) {
-            const i = (y * width + x) * 4;
-            const off =
-              Math.abs((data[i] as number) - rgb[0]) > tolerance ||
-              Math.abs((data[i + 1] as number) - rgb[1]) > tolerance ||
-              Math.abs((data[i + 2] as number) - rgb[2]) > tolerance;
-            if (!off) continue;
-            left = Math.min(left, x);
-            right = Math.max(right, x);
-            top = Math.min(top, y);
-            bottom = Math.max(bottom, y);
-          }
-        }
-        return right < 0 ? null : { left, top, right, bottom };
-      },
-      { rgb, tolerance },
-    );
-  }
+/** The colours at the given pixels of a decoded screenshot. */
+function colours(shot: Picture, points: readonly { x: number; y: number }[]): Rgb[] {
+  return points.map(({ x, y }) => colourAt(shot, x, y));
 }
 
 /** The WCAG 2.2 A and AA rules find nothing on the page. */
@@ -311,10 +231,8 @@ test.describe('the ghost eraser', () => {
 
   test('shows the exact negative of a screenshot of the display at its device pixels', async ({
     page,
-    context,
   }) => {
     await fakeWakeLock(page);
-    const lab = await PixelLab.open(context);
     await openEraser(page);
     const display = await deviceDisplaySize(page);
     expect(display).toEqual({ width: 1082, height: 2402 });
@@ -327,7 +245,7 @@ test.describe('the ghost eraser', () => {
       { x: 700, y: 1900, rgb: [255, 255, 255] },
       { x: display.width - 1, y: display.height - 1, rgb: [1, 2, 3] },
     ];
-    const fixture = await lab.picture(display.width, display.height, background, dots);
+    const fixture = picture(display.width, display.height, background, dots);
     await page.getByLabel(texts.en.pick).setInputFiles({
       name: 'screenshot.png',
       mimeType: 'image/png',
@@ -341,24 +259,24 @@ test.describe('the ghost eraser', () => {
     const canvas = page.locator('.care-session__canvas');
     await expect(canvas).toHaveAttribute('data-painted', `${display.width}x${display.height}`);
 
-    const shot = await lab.load(await page.screenshot({ scale: 'device' }));
-    expect(shot).toEqual(display);
+    const shot = decodePng(await page.screenshot({ scale: 'device' }));
+    expect({ width: shot.width, height: shot.height }).toEqual(display);
     const around = dots.map(({ x, y }) => ({ x: Math.min(x + 2, display.width - 3), y }));
-    expect(await lab.colours(dots)).toEqual(dots.map((dot) => negative(dot.rgb)));
-    expect(await lab.colours(around)).toEqual(around.map(() => negative(background)));
+    expect(colours(shot, dots)).toEqual(dots.map((dot) => negative(dot.rgb)));
+    expect(colours(shot, around)).toEqual(around.map(() => negative(background)));
   });
 
   test('scales a picture of another size to cover the display, says so, and sends nothing', async ({
     page,
-    context,
   }) => {
     await fakeWakeLock(page);
-    const requests: string[] = [];
-    const lab = await PixelLab.open(context);
+    const requests: { url: string; method: string }[] = [];
     await openEraser(page);
-    page.on('request', (request) => requests.push(request.url()));
+    page.on('request', (request) =>
+      requests.push({ url: request.url(), method: request.method() }),
+    );
     // A white box in the middle of the smaller picture: its negative must land mid-display.
-    const fixture = await lab.picture(
+    const fixture = picture(
       540,
       1200,
       [0, 0, 0],
@@ -378,37 +296,41 @@ test.describe('the ghost eraser', () => {
     await page.clock.runFor(100);
     await expect(page.locator('.care-session__canvas')).toHaveAttribute('data-painted', /\d+x\d+/);
     // The black picture's negative at the default 75 %, edge to edge: nothing left uncovered.
-    const shot = await lab.load(await page.screenshot({ scale: 'device' }));
+    const shot = decodePng(await page.screenshot({ scale: 'device' }));
     const corners = [
       { x: 0, y: 0 },
       { x: shot.width - 1, y: 0 },
       { x: 0, y: shot.height - 1 },
       { x: shot.width - 1, y: shot.height - 1 },
     ];
-    expect(await lab.colours(corners)).toEqual(corners.map(() => negative([0, 0, 0], 0.75)));
+    expect(colours(shot, corners)).toEqual(corners.map(() => negative([0, 0, 0], 0.75)));
     const middle = { x: Math.floor(shot.width / 2), y: Math.floor(shot.height / 2) };
     // 1082 / 540 is the scale that covers: the 40 px box is 80 device px wide on screen.
-    const [inBox, pastBox] = await lab.colours([middle, { x: middle.x + 45, y: middle.y }]);
+    const [inBox, pastBox] = colours(shot, [middle, { x: middle.x + 45, y: middle.y }]);
     expect(inBox).toEqual([0, 0, 0]);
     expect(pastBox).toEqual(negative([0, 0, 0], 0.75));
+    // From the pick to the end of the session, not one request.
+    expect(requests).toEqual([]);
     await page.keyboard.press('Escape');
     await page.clock.runFor(100);
     await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
     expect(await wakeLocksHeld(page)).toBe(0);
-    expect(requests).toEqual([]);
+    // Home may fetch its own logo again once the browser has let go of it; nothing else, and
+    // nothing sent or sent elsewhere.
+    const origin = new URL(page.url()).origin;
+    for (const { url, method } of requests) {
+      expect({ origin: new URL(url).origin, method }).toEqual({ origin, method: 'GET' });
+      expect(new URL(url).pathname).toMatch(/^\/assets\/quelt\/[\w-]+\.svg$/);
+    }
   });
 
   for (const [width, height] of [
     [412, 915],
     [360, 800],
   ] as const) {
-    test(`draws the four presets where they belong on ${width} x ${height}`, async ({
-      page,
-      context,
-    }) => {
+    test(`draws the four presets where they belong on ${width} x ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await fakeWakeLock(page);
-      const lab = await PixelLab.open(context);
       const expected: Record<PresetName, { x: number; y: number; w: number; h: number }> = {
         statusBar: { x: 0, y: 0, w: width, h: 32 },
         navigationBar: { x: 0, y: height - 48, w: width, h: 48 },
@@ -432,8 +354,8 @@ test.describe('the ghost eraser', () => {
         await page.locator('.care-session__countdown').evaluate((el) => {
           (el as HTMLElement).style.visibility = 'hidden';
         });
-        await lab.load(await page.screenshot({ scale: 'css' }));
-        const found = await lab.boxNot([255, 255, 255], 100);
+        const shot = decodePng(await page.screenshot({ scale: 'css' }));
+        const found = boxNot(shot, [255, 255, 255], 100);
         // The pill's round ends leave its box's corners lit; its extent is the same.
         expect(found).toEqual({
           left: Math.round(area.x),
@@ -451,10 +373,8 @@ test.describe('the ghost eraser', () => {
 
   test('rests the marks of the last check under discs at their stored fractions', async ({
     page,
-    context,
   }) => {
     await fakeWakeLock(page);
-    const lab = await PixelLab.open(context);
     const marks = [
       { screen: 'grey25', x: 0.25, y: 0.1 },
       { screen: 'black', x: 0.8, y: 0.5 },
@@ -471,7 +391,7 @@ test.describe('the ghost eraser', () => {
     await page.locator('.care-session__countdown').evaluate((el) => {
       (el as HTMLElement).style.visibility = 'hidden';
     });
-    await lab.load(await page.screenshot({ scale: 'css' }));
+    const shot = decodePng(await page.screenshot({ scale: 'css' }));
     for (const mark of marks) {
       const centre = { x: Math.round(mark.x * 412), y: Math.round(mark.y * 915) };
       const box = await discs.nth(marks.indexOf(mark)).boundingBox();
@@ -479,7 +399,7 @@ test.describe('the ghost eraser', () => {
       expect(box?.x).toBeCloseTo(mark.x * 412 - 12, 1);
       expect(box?.y).toBeCloseTo(mark.y * 915 - 12, 1);
       expect([box?.width, box?.height]).toEqual([24, 24]);
-      const [inside, rim, outside] = await lab.colours([
+      const [inside, rim, outside] = colours(shot, [
         centre,
         { x: centre.x + 10, y: centre.y },
         { x: centre.x + 14, y: centre.y },
@@ -516,7 +436,7 @@ test.describe('the ghost eraser', () => {
     await page.clock.runFor(1000);
     await expect(page.getByRole('dialog', { name: texts.en.finished })).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText(/check the screen/i);
-    await page.screenshot({ path: `${shotsDir}/eraser-end-notice-en.png` });
+    await shotForHumans(page, 'care-eraser-end-notice-en');
     expect(await wakeLocksHeld(page)).toBe(0);
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
     expect(await readStored(page, PREF.segundosRestantes)).toBe(storedSeconds);
@@ -579,10 +499,8 @@ test.describe('the stuck-pixel patch', () => {
 
   test('flashes only inside its square, 10 changes a second, the rest black and still', async ({
     page,
-    context,
   }) => {
     await fakeWakeLock(page);
-    const lab = await PixelLab.open(context);
     await openPatch(page, 'en', { [KEY.patchWarning]: '1' });
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(50);
@@ -590,9 +508,9 @@ test.describe('the stuck-pixel patch', () => {
     expect(await square.boundingBox()).toEqual({ x: 166, y: 417.5, width: 80, height: 80 });
     const seen: string[] = [];
     for (let frame = 0; frame < 10; frame++) {
-      await lab.load(await page.screenshot({ scale: 'css' }));
-      const box = await lab.boxNot([0, 0, 0], 0);
-      const [centre] = await lab.colours([{ x: 206, y: 457 }]);
+      const shot = decodePng(await page.screenshot({ scale: 'css' }));
+      const box = boxNot(shot, [0, 0, 0], 0);
+      const [centre] = colours(shot, [{ x: 206, y: 457 }]);
       seen.push((centre ?? []).join(','));
       // Black frames show nothing at all; every other frame lights the square and only it (its
       // top and bottom rows, at 417.5 and 497.5, are half covered).
@@ -687,38 +605,45 @@ test.describe('the stuck-pixel patch', () => {
 });
 
 test.describe('screenshots', () => {
+  const marks = [
+    { screen: 'grey25', x: 0.3, y: 0.2 },
+    { screen: 'white', x: 0.6, y: 0.55 },
+  ];
+
+  // The tour of the care tools, in parts that stand alone and run side by side.
   for (const language of ['en', 'pt'] as const) {
-    test(`the care tools in ${language}`, async ({ page, context }) => {
-      test.setTimeout(240_000);
-      const t = texts[language];
-      const shot = (name: string) =>
-        page.screenshot({ path: `${shotsDir}/${name}-${language}.png` });
+    const t = texts[language];
+    const shot = (page: Page, name: string) => shotForHumans(page, `care-${name}-${language}`);
+
+    /** Home with the stored check, its fonts loaded, and the wake lock counted. */
+    async function openTour(page: Page, stored: Record<string, string> = {}): Promise<void> {
       await fakeWakeLock(page);
-      const lab = await PixelLab.open(context);
-      const marks = [
-        { screen: 'grey25', x: 0.3, y: 0.2 },
-        { screen: 'white', x: 0.6, y: 0.55 },
-      ];
-      await openHome(page, language, { [KEY.checks]: storedCheck(marks) });
+      await openHome(page, language, { [KEY.checks]: storedCheck(marks), ...stored });
       await page.evaluate(() => document.fonts.ready);
+    }
+
+    test(`the care tools in ${language}: the notice, both kinds of picture and a session`, async ({
+      page,
+    }) => {
+      await openTour(page);
       await page.getByRole('button', { name: t.eraser }).scrollIntoViewIfNeeded();
-      await shot('home-tools');
+      await shot(page, 'home-tools');
       await page.getByRole('button', { name: t.eraser }).tap();
       await page.clock.runFor(100);
-      await shot('eraser-notice');
+      await shot(page, 'eraser-notice');
       await page.getByRole('button', { name: t.noticeOk }).tap();
       const display = await deviceDisplaySize(page);
       await page.getByLabel(t.pick).setInputFiles({
         name: 'other.png',
         mimeType: 'image/png',
-        buffer: await lab.picture(720, 1600, [230, 230, 230], []),
+        buffer: picture(720, 1600, [230, 230, 230], []),
       });
       await expect(page.getByText(t.scaled)).toBeVisible();
-      await shot('eraser-picture-scaled');
+      await shot(page, 'eraser-picture-scaled');
       await page.getByLabel(t.pick).setInputFiles({
         name: 'display.png',
         mimeType: 'image/png',
-        buffer: await lab.picture(
+        buffer: picture(
           display.width,
           display.height,
           [250, 250, 250],
@@ -726,15 +651,16 @@ test.describe('screenshots', () => {
         ),
       });
       await expect(page.getByText(t.fits)).toBeVisible();
-      await shot('eraser-picture-fits');
+      await shot(page, 'eraser-picture-fits');
       await checkAccessibility(page);
       await page.getByRole('button', { name: t.start }).tap();
       await page.clock.runFor(100);
       await expect(page.locator('.care-session__canvas')).toHaveAttribute('data-painted', /x/);
-      await shot('eraser-session-picture');
-      await page.keyboard.press('Escape');
-      await page.clock.runFor(100);
+      await shot(page, 'eraser-session-picture');
+    });
 
+    test(`the care tools in ${language}: the presets`, async ({ page }) => {
+      await openTour(page, { [KEY.eraserNotice]: '1' });
       for (const preset of ['statusBar', 'gestureBar', 'keyboard'] as const) {
         await page.getByRole('button', { name: t.eraser }).tap();
         await page.clock.runFor(100);
@@ -742,40 +668,47 @@ test.describe('screenshots', () => {
         await page.getByRole('radio', { name: t.presets[preset] }).check();
         if (preset === 'statusBar') {
           await checkAccessibility(page);
-          await shot('eraser-presets');
+          await shot(page, 'eraser-presets');
         }
         await page.getByRole('button', { name: t.start }).tap();
         await page.clock.runFor(3000);
-        await shot(`eraser-session-${preset}`);
+        await shot(page, `eraser-session-${preset}`);
         await page.keyboard.press('Escape');
         await page.clock.runFor(100);
       }
+    });
+
+    test(`the care tools in ${language}: the spots of the last check`, async ({ page }) => {
+      await openTour(page, { [KEY.eraserNotice]: '1' });
       await page.getByRole('button', { name: t.eraser }).tap();
       await page.clock.runFor(100);
       await page.getByRole('radio', { name: t.spots }).check();
-      await shot('eraser-spots');
+      await shot(page, 'eraser-spots');
       await page.getByRole('button', { name: t.start }).tap();
       await page.clock.runFor(1000);
-      await shot('eraser-session-spots');
-      await page.keyboard.press('Escape');
-      await page.clock.runFor(100);
+      await shot(page, 'eraser-session-spots');
+    });
 
+    test(`the care tools in ${language}: the patch, from its warning to a pause`, async ({
+      page,
+    }) => {
+      await openTour(page);
       await page.getByRole('button', { name: t.patch }).tap();
       await page.clock.runFor(100);
-      await shot('patch-warning');
+      await shot(page, 'patch-warning');
       await page.getByRole('button', { name: t.warningOk }).tap();
       await page.clock.runFor(100);
-      await shot('patch-setup');
+      await shot(page, 'patch-setup');
       await page.getByRole('button', { name: t.start }).tap();
       await page.clock.runFor(250);
-      await shot('patch-session');
+      await shot(page, 'patch-session');
       await page.mouse.click(30, 30);
       await page.clock.runFor(100);
-      await shot('patch-paused');
+      await shot(page, 'patch-paused');
       await checkAccessibility(page);
       await page.keyboard.press('Escape');
       await page.clock.runFor(100);
-      await shot('home-after');
+      await shot(page, 'home-after');
     });
   }
 });

@@ -9,6 +9,7 @@ import {
   PREF,
   passSplash,
   readStored,
+  shotForHumans,
   wakeLocksHeld,
   wcagTags,
 } from './support';
@@ -16,7 +17,6 @@ import {
 type Language = 'en' | 'pt';
 
 const checksKey = 'lumivane.screenChecks';
-const shots = '/tmp/shots-check';
 
 const screens = [
   { id: 'grey25', rgb: [64, 64, 64], en: 'Gray 25%', pt: 'Cinza 25%' },
@@ -98,9 +98,13 @@ async function leaveCheck(page: Page, language: Language) {
   await expect(page.getByRole('heading', { name: texts[language].tools })).toBeVisible();
 }
 
-/** Past the 2 s of the name and hint, and their fade, which keeps real time. */
+/** Past the 2 s of the name and hint, and their fade. */
 async function letHintFade(page: Page) {
   await page.clock.runFor(2100);
+  // The fade runs on the real clock: it is sent to its end rather than waited for.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.finish();
+  });
   await expect(hint(page)).toHaveCSS('opacity', '0');
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
@@ -146,21 +150,19 @@ class Finger {
   }
 }
 
-/** Every pixel of the page's picture, counted by colour. */
+/** Every pixel of the page's picture at the display's device pixels, counted by colour. */
 async function pixelColours(page: Page): Promise<Record<string, number>> {
-  const picture = await decodePng(page, await page.screenshot({ animations: 'disabled' }));
-  try {
-    return await picture.evaluate(({ data }) => {
-      const counts: Record<string, number> = {};
-      for (let i = 0; i < data.length; i += 4) {
-        const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
-        counts[key] = (counts[key] ?? 0) + 1;
-      }
-      return counts;
-    });
-  } finally {
-    await picture.dispose();
+  const { data } = decodePng(await page.screenshot({ animations: 'disabled' }));
+  const packed = new Map<number, number>();
+  for (let i = 0; i < data.length; i += 4) {
+    const key =
+      ((data[i] as number) << 16) | ((data[i + 1] as number) << 8) | (data[i + 2] as number);
+    packed.set(key, (packed.get(key) ?? 0) + 1);
   }
+  const counts: Record<string, number> = {};
+  for (const [key, count] of packed)
+    counts[`${key >> 16},${(key >> 8) & 255},${key & 255}`] = count;
+  return counts;
 }
 
 /** Ring centres as fractions of the viewport. */
@@ -220,7 +222,7 @@ test.describe('the screen check', () => {
       const seconds = await readStored(page, PREF.segundosRestantes);
       await expect(toolsBlock(page).getByText(t.last)).toHaveCount(0);
       await toolsBlock(page).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/tools-block-first-${language}.png` });
+      await shotForHumans(page, `check-tools-block-first-${language}`);
       await startCheck(page, t.start);
       expect(await fullscreen(page)).toBe(true);
       expect(await wakeLocksHeld(page)).toBe(1);
@@ -229,11 +231,11 @@ test.describe('the screen check', () => {
         await expect(hint(page)).toContainText(screen[language]);
         await expect(hint(page)).toContainText(t.hint);
         await expect(page.getByRole('status')).toContainText(screen[language]);
-        await page.screenshot({ path: `${shots}/${language}-${i + 1}-${screen.id}-hint.png` });
+        await shotForHumans(page, `check-${language}-${i + 1}-${screen.id}-hint`);
         await letHintFade(page);
         const colours = await pixelColours(page);
         expect(Object.keys(colours)).toEqual([screen.rgb.join(',')]);
-        await page.screenshot({ path: `${shots}/${language}-${i + 1}-${screen.id}-plain.png` });
+        await shotForHumans(page, `check-${language}-${i + 1}-${screen.id}-plain`);
         await tapOn(page);
       }
       await expect(page.getByRole('heading', { name: t.summary })).toBeVisible();
@@ -244,7 +246,7 @@ test.describe('the screen check', () => {
       const stored = await storedChecks(page);
       expect(stored?.checks).toHaveLength(1);
       expect(stored?.checks[0]).not.toHaveProperty('seen');
-      await page.screenshot({ path: `${shots}/summary-first-${language}.png` });
+      await shotForHumans(page, `check-summary-first-${language}`);
       await page.getByRole('button', { name: t.backHome }).tap();
       await nextFrames(page);
       await expect(toolsBlock(page).getByText(t.last)).toBeVisible();
@@ -387,7 +389,7 @@ test.describe('the screen check', () => {
     const next = page.getByRole('button', { name: 'Next screen' });
     await expect(next).toBeFocused();
     await expect(next).toBeVisible();
-    await page.screenshot({ path: `${shots}/en-keyboard-controls.png` });
+    await shotForHumans(page, `check-en-keyboard-controls`);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await nextFrames(page);
@@ -460,25 +462,23 @@ test.describe('accessibility and screenshots', () => {
       await page.evaluate(() => document.fonts.ready);
       expect(await axeViolations(page, '.screen-tools')).toEqual([]);
       await toolsBlock(page).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/tools-block-again-${language}.png` });
+      await shotForHumans(page, `check-tools-block-again-${language}`);
       await startCheck(page, t.again);
       const finger = await Finger.on(page);
       for (const [i, screen] of screens.entries()) {
         await finger.hold(300, 650);
-        await page.screenshot({
-          path: `${shots}/${language}-${i + 1}-${screen.id}-marks-fresh.png`,
-        });
+        await shotForHumans(page, `check-${language}-${i + 1}-${screen.id}-marks-fresh`);
         if (i === 0) {
           expect(await axeViolations(page)).toEqual([]);
         }
         await letHintFade(page);
-        await page.screenshot({ path: `${shots}/${language}-${i + 1}-${screen.id}-marks.png` });
+        await shotForHumans(page, `check-${language}-${i + 1}-${screen.id}-marks`);
         await tapOn(page);
       }
       await expect(page.getByRole('heading', { name: t.summary })).toBeVisible();
       await nextFrames(page);
       expect(await axeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${shots}/summary-recheck-${language}.png` });
+      await shotForHumans(page, `check-summary-recheck-${language}`);
     });
   }
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { decodePng } from './pixels';
+import { decodePng, type Picture } from './pixels';
 
 /**
  * Contrast of a text against what lies right around its glyphs, measured on the rendered pixels:
@@ -68,9 +68,9 @@ async function shot(page: Page, element: Locator, how: Paint): Promise<Buffer> {
   return page.screenshot({ clip: box, animations: 'disabled' });
 }
 
-/** The three pictures, decoded in a blank page, are compared there. */
-function measureInBrowser(args: {
-  pictures: { text: ImageData; blank: ImageData; shadowOnly: ImageData };
+/** The three pictures compared pixel by pixel. */
+function measure(args: {
+  pictures: { text: Picture; blank: Picture; shadowOnly: Picture };
   color: string;
   ring: number;
   percent: number;
@@ -128,7 +128,7 @@ function measureInBrowser(args: {
     const place = coverage[i] >= 0.9 ? 'behind' : near[i] && coverage[i] <= 0.05 ? 'around' : '';
     if (!place) continue;
     const p = i * 4;
-    const under = (d: Uint8ClampedArray) => luminance(d[p], d[p + 1], d[p + 2]);
+    const under = (d: Uint8Array) => luminance(d[p], d[p + 1], d[p + 2]);
     samples[place][0].push(ratio(textLuminance, under(blank.data)));
     samples[place][1].push(ratio(textLuminance, under(shadowOnly.data)));
   }
@@ -151,20 +151,14 @@ export async function glyphContrast(page: Page, element: Locator): Promise<Glyph
     shadowOnly: await shot(page, element, 'shadowOnly'),
   };
   await restore(element);
-  const scratch = await page.context().newPage();
-  try {
-    const pictures = {
-      text: await decodePng(scratch, shots.text),
-      blank: await decodePng(scratch, shots.blank),
-      shadowOnly: await decodePng(scratch, shots.shadowOnly),
-    };
-    return await scratch.evaluate(measureInBrowser, {
-      pictures,
-      color,
-      ring: Math.round(ringCssPx * dpr),
-      percent: lowPercent,
-    });
-  } finally {
-    await scratch.close();
-  }
+  return measure({
+    pictures: {
+      text: decodePng(shots.text),
+      blank: decodePng(shots.blank),
+      shadowOnly: decodePng(shots.shadowOnly),
+    },
+    color,
+    ring: Math.round(ringCssPx * dpr),
+    percent: lowPercent,
+  });
 }

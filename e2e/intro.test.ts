@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { glyphContrast } from './glyphContrast';
-import { crashReports, openApp, PREF, passSplash, readStored, settledOnSlide } from './support';
+import {
+  crashReports,
+  openApp,
+  PREF,
+  passSplash,
+  readStored,
+  settledOnSlide,
+  shotForHumans,
+} from './support';
 
 const titles = {
   en: [
@@ -76,7 +84,7 @@ test.describe('first start, nothing stored', () => {
     // drawn around a dialog nobody has touched.
     await expect(dialog).toBeFocused();
     await expect(dialog).toHaveCSS('outline-style', 'none');
-    await page.screenshot({ path: 'screenshots/intro-first-start-dialog.png' });
+    await shotForHumans(page, `intro-first-start-dialog`);
 
     // The keyboard's focus on an option stays visible.
     await page.keyboard.press('Tab');
@@ -84,7 +92,7 @@ test.describe('first start, nothing stored', () => {
     await expect(option).toBeFocused();
     await expect(option).toHaveCSS('outline-style', 'solid');
     await expect(option).toHaveCSS('outline-width', '2px');
-    await page.screenshot({ path: 'screenshots/intro-first-start-dialog-keyboard.png' });
+    await shotForHumans(page, `intro-first-start-dialog-keyboard`);
   });
 
   test('choosing Portuguese stores "pt" and shows a fresh intro at slide 1, with no second dialog', async ({
@@ -230,7 +238,7 @@ test('the keyboard reaches the named slide track and moves through the slides wi
   await page.keyboard.press('ArrowRight');
   await settledOnSlide(page, 1);
   await expect(slideTitle(page, titles.en[1])).toBeInViewport();
-  await page.screenshot({ path: 'screenshots/intro-keyboard-track.png' });
+  await shotForHumans(page, `intro-keyboard-track`);
   await page.keyboard.press('ArrowLeft');
   await settledOnSlide(page, 0);
   // Next, the shown slide's column, which scrolls a long text.
@@ -238,7 +246,7 @@ test('the keyboard reaches the named slide track and moves through the slides wi
   const column = page.getByRole('article', { name: titles.en[0] });
   await expect(column).toBeFocused();
   await expect(column).toHaveCSS('outline-style', 'solid');
-  await page.screenshot({ path: 'screenshots/intro-keyboard-column.png' });
+  await shotForHumans(page, `intro-keyboard-column`);
 });
 
 test.describe("the fifth slide's title is whole", () => {
@@ -269,7 +277,7 @@ test.describe("the fifth slide's title is whole", () => {
           };
         });
         console.log(`slide 5 at ${width} px, ${language}: ${fit.size} px, ${fit.lines} lines`);
-        await page.screenshot({ path: `screenshots/intro-slide5-${width}-${language}.png` });
+        await shotForHumans(page, `intro-slide5-${width}-${language}`);
         expect(fit.cut).toBe(false);
         // Two lines at a size from 30 down to 24 px, else a third line at 24 px.
         expect(fit.size).toBeGreaterThanOrEqual(24);
@@ -285,15 +293,20 @@ const figure = ({ lowest, percentile }: { lowest: number; percentile: number }) 
   `${lowest.toFixed(2)}/${percentile.toFixed(2)}`;
 
 test.describe('the slides are legible', () => {
+  // One test a slide, so that the slides are measured side by side.
   for (const language of ['en', 'pt'] as const) {
-    test(`titles and descriptions reach 4.5:1 against what lies behind their glyphs, ${language}`, async ({
-      page,
-    }) => {
-      await openIntro(page, { [PREF.locale]: language });
-      const figures: string[] = [];
-      for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 5; i++) {
+      test(`slide ${i + 1}'s title and description reach 4.5:1 against what lies behind their glyphs, ${language}`, async ({
+        page,
+      }) => {
+        await openIntro(page, { [PREF.locale]: language });
+        for (let at = 0; at < i; at++) {
+          await settledOnSlide(page, at);
+          await page.getByRole('button', { name: controls[language].next }).tap();
+        }
         await settledOnSlide(page, i);
         const slide = page.locator('.tk-slides__slide').nth(i);
+        const figures: string[] = [];
         for (const [part, element] of [
           ['title', slide.locator('.tk-slides__title')],
           ['description', slide.locator('.tk-slides__description')],
@@ -308,10 +321,9 @@ test.describe('the slides are legible', () => {
             .soft(behind.shown.percentile, `slide ${i + 1} ${part}`)
             .toBeGreaterThanOrEqual(4.5);
         }
-        if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
-      }
-      console.log(`${language}, bare -> shown (lowest/2nd percentile):\n${figures.join('\n')}`);
-    });
+        console.log(`${language}, bare -> shown (lowest/2nd percentile):\n${figures.join('\n')}`);
+      });
+    }
   }
 });
 
@@ -322,13 +334,13 @@ test.describe('screenshots', () => {
       for (let i = 0; i < 5; i++) {
         await expect(slideTitle(page, titles[language][i] ?? '')).toBeInViewport();
         await settledOnSlide(page, i);
-        await page.screenshot({ path: `screenshots/intro-${language}-slide-${i + 1}.png` });
+        await shotForHumans(page, `intro-${language}-slide-${i + 1}`);
         if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
       }
       if (language === 'en') {
         await page.clock.runFor(2200);
         await expect(languageDialog(page)).toBeVisible();
-        await page.screenshot({ path: 'screenshots/intro-en-language-dialog.png' });
+        await shotForHumans(page, `intro-en-language-dialog`);
       }
     });
   }
@@ -345,6 +357,6 @@ test.describe('screenshots', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Clique nas opções abaixo para definir o idioma')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
-    await page.screenshot({ path: 'screenshots/intro-pt-language-dialog.png' });
+    await shotForHumans(page, `intro-pt-language-dialog`);
   });
 });

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
@@ -35,6 +36,15 @@ export function crashReports(page: Page): Promise<unknown[]> {
 /** Runs the fake clock past the 4-second splash. */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(4100);
+}
+
+/**
+ * A screenshot for a person to look at rather than for a test to assert on: taken only when the
+ * environment variable LUMIVANE_SHOTS names a folder, as `<folder>/<name>.png`.
+ */
+export async function shotForHumans(page: Page, name: string): Promise<void> {
+  const folder = process.env.LUMIVANE_SHOTS;
+  if (folder) await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 
 /** The rule tags of every accessibility audit: WCAG 2.2, levels A and AA. */
