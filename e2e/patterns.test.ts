@@ -335,11 +335,24 @@ test.describe('each pattern screen', () => {
   }
 
   // A split-screen divider dragged: 18 size changes in under a second, each rebuilding the screen
-  // and starting a further chain of steps. Every sample shows the picture any fade is going to.
+  // and starting a further chain of steps.
   for (const screen of ['quadriculado', 'barraHorizontal', 'barraVertical']) {
     test(`${screen}: a burst of resizes changes the whole display at most 3 times in any second`, async ({
       page,
     }) => {
+      // Every fade ends as it starts, so that a sample never catches one half-way: each new
+      // picture is one change, whatever the real time a screenshot takes.
+      await page.addInitScript(() => {
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (
+          this: Element,
+          ...args: Parameters<Element['animate']>
+        ) {
+          const animation = animate.apply(this, args);
+          animation.finish();
+          return animation;
+        };
+      });
       await openScreen(page, screen, 600);
       await page.clock.runFor(1000);
       const samples: { at: number; points: Rgb[] }[] = [];
