@@ -368,7 +368,8 @@ test.describe('each pattern screen', () => {
         );
         await sample();
       }
-      while (at < 4000) await sample();
+      // Long enough for the steps of the chains the burst started, 2 s after each change.
+      while (at < 3200) await sample();
       const changes = samples.flatMap((s, i) => {
         const before = samples[i - 1];
         return before && changedAllOver(before.points, s.points) ? [s.at] : [];
