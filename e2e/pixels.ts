@@ -194,8 +194,9 @@ export function drawPicture(
   boxes: readonly { x: number; y: number; w?: number; h?: number; rgb: Rgb }[],
 ): Picture {
   const data = new Uint8Array(width * height * 4);
-  const [r0, g0, b0] = background;
-  new Uint32Array(data.buffer).fill(((255 << 24) | (b0 << 16) | (g0 << 8) | r0) >>> 0);
+  // One pixel of the background, then doubled until the picture is full.
+  data.set([...background, 255]);
+  for (let filled = 4; filled < data.length; filled *= 2) data.copyWithin(filled, 0, filled);
   const fill = (x0: number, y0: number, w: number, h: number, [r, g, b]: Rgb) => {
     for (let y = Math.max(0, y0); y < Math.min(height, y0 + h); y++) {
       for (let x = Math.max(0, x0); x < Math.min(width, x0 + w); x++) {
