@@ -13,15 +13,17 @@ import {
   seededColour,
   settledPoints,
 } from './picture';
-import { openApp, PREF, passSplash, readStored } from './support';
+import {
+  openApp,
+  PREF,
+  passSplash,
+  readStored,
+  recordScreens,
+  type Shown,
+  screensShown,
+} from './support';
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
-
-interface Shown {
-  readonly screen: string | null;
-  /** Page time (Playwright's clock) when the screen instance appeared. */
-  readonly at: number;
-}
 
 /** How long each kind of pattern screen shows before its switch: ten steps and a little. */
 const SHOWN_MS: Record<string, readonly [number, number]> = {
@@ -32,25 +34,6 @@ const SHOWN_MS: Record<string, readonly [number, number]> = {
   gradienteVertical: [20_000, 21_000],
   gradienteRadial: [10_000, 11_000],
 };
-
-/** Records every new screen instance (a new `[data-screen]` element, or none) with its time. */
-async function recordScreens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: { screen: string | null; at: number }[] = [];
-    Object.assign(window, { __screens: seen });
-    let shown: Element | null = null;
-    new MutationObserver(() => {
-      const current = document.querySelector('[data-screen]');
-      if (current === shown) return;
-      shown = current;
-      seen.push({ screen: current?.getAttribute('data-screen') ?? null, at: Date.now() });
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-function screensShown(page: Page): Promise<Shown[]> {
-  return page.evaluate(() => (window as unknown as { __screens: Shown[] }).__screens);
-}
 
 async function runSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.runFor(1000);

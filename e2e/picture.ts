@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-// Pixel checks of the pattern screens: a screenshot at device pixels, decoded in the page (Node
-// has no PNG decoder here), read along a few rows and columns.
+// Pixel checks of the pattern screens: a screenshot at device pixels, read along a few rows and
+// columns.
 
-export type Rgb = readonly [number, number, number];
+import { colourAt, decodePng, type Rgb } from './pixels';
+
+export type { Rgb };
 
 /** What the n-th value of the seeded random source is, so a test knows every colour drawn. */
 export const seededValue = (n: number): number => (((n * 97) % 255) + 0.5) / 255;
@@ -37,29 +39,14 @@ export async function screenLines(
   rows: readonly number[],
   columns: readonly number[],
 ): Promise<Lines> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, rows, columns }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2D canvas');
-      context.drawImage(bitmap, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const at = (x: number, y: number) => {
-        const p = (y * width + x) * 4;
-        return [data[p], data[p + 1], data[p + 2]] as [number, number, number];
-      };
-      return {
-        width,
-        height,
-        rows: rows.map((y) => Array.from({ length: width }, (_, x) => at(x, y))),
-        columns: columns.map((x) => Array.from({ length: height }, (_, y) => at(x, y))),
-      };
-    },
-    { png, rows, columns },
-  );
+  const picture = decodePng(await page.screenshot());
+  const { width, height } = picture;
+  return {
+    width,
+    height,
+    rows: rows.map((y) => Array.from({ length: width }, (_, x) => colourAt(picture, x, y))),
+    columns: columns.map((x) => Array.from({ length: height }, (_, y) => colourAt(picture, x, y))),
+  };
 }
 
 export interface Run {
@@ -96,29 +83,16 @@ export function mix(a: Rgb, b: Rgb, t: number): Rgb {
  * picture it goes to), at CSS pixels, sampled at n x n points spread over the whole display.
  */
 export async function settledPoints(page: Page, n: number): Promise<Rgb[]> {
-  const png = (await page.screenshot({ animations: 'disabled', scale: 'css' })).toString('base64');
-  return page.evaluate(
-    async ({ png, n }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2D canvas');
-      context.drawImage(bitmap, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const points: [number, number, number][] = [];
-      for (let i = 0; i < n; i++) {
-        for (let j = 0; j < n; j++) {
-          const x = Math.floor(((j + 0.5) / n) * width);
-          const y = Math.floor(((i + 0.5) / n) * height);
-          const p = (y * width + x) * 4;
-          points.push([data[p] ?? 0, data[p + 1] ?? 0, data[p + 2] ?? 0]);
-        }
-      }
-      return points;
-    },
-    { png, n },
-  );
+  const picture = decodePng(await page.screenshot({ animations: 'disabled', scale: 'css' }));
+  const points: Rgb[] = [];
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
+      const x = Math.floor(((j + 0.5) / n) * picture.width);
+      const y = Math.floor(((i + 0.5) / n) * picture.height);
+      points.push(colourAt(picture, x, y));
+    }
+  }
+  return points;
 }
 
 /** Whether most of the display changed between two samples of `settledPoints`. */
