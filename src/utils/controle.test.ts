@@ -63,6 +63,23 @@ describe('countdown', () => {
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
   });
 
+  test('a process cut short by a failure goes home without the finish notice', async () => {
+    const c = await load();
+    await c.ControleProcesso.setSegundosRestantes(100);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(1500);
+    await c.ControleProcesso.interromper();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(false));
+    expect(c.stored()).toBe('0');
+    // The next process that runs to its end has its notice again.
+    await c.ControleProcesso.setSegundosRestantes(1);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.pushReplacementNamed).toHaveBeenLastCalledWith('/home', new c.HomeArguments(true));
+  });
+
   test('a 0 stored mid-run ends the process at the next step', async () => {
     const c = await load();
     await c.ControleProcesso.setSegundosRestantes(100);

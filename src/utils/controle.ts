@@ -43,7 +43,11 @@ function pedirBrilho(request: () => Promise<void>): void {
  * so a 0 stored by anyone ends it at its next step.
  */
 export class ControleProcesso {
+  /** Set when a process was cut short by a failure: its return home is no finish. */
+  private static interrompido = false;
+
   static async iniciar(): Promise<void> {
+    ControleProcesso.interrompido = false;
     void ControleProcesso.iniciarFullScreen();
     void enableWakeLock();
     void ControleProcesso.countDown();
@@ -72,7 +76,19 @@ export class ControleProcesso {
     void ControleProcesso.setSegundosRestantes(0);
   }
 
+  /**
+   * Ends a process whose screens can no longer show anything. The countdown still takes it home
+   * at its next step, but without the finish notice, which would claim a run that never finished.
+   */
+  static async interromper(): Promise<void> {
+    ControleProcesso.interrompido = true;
+    await ControleProcesso.parar();
+    void ControleProcesso.pararFullScreen();
+  }
+
   static async irParaHome(): Promise<void> {
+    const finalizado = !ControleProcesso.interrompido;
+    ControleProcesso.interrompido = false;
     await ControleProcesso.parar();
     void ControleProcesso.pararFullScreen();
     const context = contextoGlobal.current;
@@ -80,7 +96,7 @@ export class ControleProcesso {
       debugLog('process ended with no screen to return from');
       return;
     }
-    context.navigator.pushReplacementNamed('/home', new HomeArguments(true));
+    context.navigator.pushReplacementNamed('/home', new HomeArguments(finalizado));
   }
 
   static iniciarFullScreen(): Promise<void> {

@@ -29,8 +29,7 @@ export interface RecoveryActions {
 const controllerActions: RecoveryActions = {
   nextPatternRoute: () => ControleProcesso.getNextModeRoute(),
   stopProcess: () => {
-    void ControleProcesso.parar();
-    void ControleProcesso.pararFullScreen();
+    void ControleProcesso.interromper();
   },
 };
 
