@@ -31,10 +31,15 @@ export function pintarGradienteRadial(
   context.fillRect(0, 0, width, height);
 }
 
-/** Half the display's device pixels each way: a smooth gradient loses nothing seen by it. */
+/**
+ * A third of the display's device pixels each way. Colour positions lie a seventh of the width
+ * apart, so one canvas pixel spans at most a fiftieth of a blend: every device pixel shows its
+ * colour within 3/255 of the smooth gradient, with less than half the pixels of a canvas at half
+ * the device pixels to draw and upload.
+ */
 function Aneis({ cores }: { cores: readonly Cor[] }) {
   const { width, height } = readDisplaySize();
-  const escala = (window.devicePixelRatio || 1) / 2;
+  const escala = (window.devicePixelRatio || 1) / 3;
   return (
     <PixelCanvas
       width={Math.max(1, Math.round(width * escala))}

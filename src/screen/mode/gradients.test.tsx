@@ -41,11 +41,11 @@ describe('GradienteRadial', () => {
   test('draws eight colours at k/7 of a radius of the shorter side, the last on to the corners', async () => {
     window.devicePixelRatio = 2.625;
     await renderScreen(GradienteRadial);
-    // Half the device pixels each way: 541 x 1201 for 412 x 915 at 2.625.
-    expect([topCanvas().width, topCanvas().height]).toEqual([541, 1201]);
+    // A third of the device pixels each way: 361 x 801 for 412 x 915 at 2.625.
+    expect([topCanvas().width, topCanvas().height]).toEqual([361, 801]);
     const { kind, args, stops } = topGradient();
     expect(kind).toBe('radial');
-    expect(args).toEqual([270.5, 600.5, 0, 270.5, 600.5, 541]);
+    expect(args).toEqual([180.5, 400.5, 0, 180.5, 400.5, 361]);
     expect(coresDe()).toEqual(range(0, 8).map(colourNumber));
     stops.forEach(([at], k) => {
       expect(at).toBeCloseTo(k / 7, 9);
