@@ -4,7 +4,7 @@ import { type Cor, corCss } from '../../utils/cores';
 import { lerp, lerpCores } from './blend';
 import { CrossFade } from './crossFade';
 import { type CamposRadial, criarRadial, passoRadial } from './gradientSteps';
-import { animate } from './implicitAnimation';
+import { animate, FADE_STEPS } from './implicitAnimation';
 import { PatternScreen } from './patternScreen';
 import { _verificarTempoRestante, usePatternSteps, type Verificacao } from './patternSteps';
 import { PixelCanvas } from './pixelCanvas';
@@ -50,7 +50,13 @@ function Aneis({ cores }: { cores: readonly Cor[] }) {
   );
 }
 
+/**
+ * A step comes as the fade before it ends, in its last move (1/30 of the way short of its
+ * target): the layer that goes beneath then keeps the target it already drew rather than drawing
+ * the whole picture again for a difference of one move, the size of every move of a fade.
+ */
 function blendRadial(from: CamposRadial, to: CamposRadial, t: number): CamposRadial {
+  if (t >= 1 - 1 / FADE_STEPS) return to;
   return { ...to, raio: lerp(from.raio, to.raio, t), cores: lerpCores(from.cores, to.cores, t) };
 }
 
