@@ -375,6 +375,9 @@ test.describe('each pattern screen', () => {
       page,
     }) => {
       await openScreen(page, screen, 600);
+      // The clock's moves are transitions in real time, which the fake clock does not hold: while
+      // the samples are taken it wanders on and could cross the sampled pixel.
+      await page.addStyleTag({ content: '.clock { visibility: hidden !important; }' });
       await page.clock.runFor(stepMs + 100);
       // Kept once found: a fade held at its end counts as finished and leaves getAnimations().
       const hold = (at: number) =>
