@@ -204,17 +204,39 @@ test.describe('each pattern screen', () => {
     test(`${screen} grows its bars from the ${edge} edge when the display size changes`, async ({
       page,
     }) => {
+      // The thickness animates for a second in real time, which the fake clock does not hold:
+      // the animation is caught as it starts and held halfway, however slow the machine.
+      await page.addInitScript(() => {
+        const start = Element.prototype.animate;
+        Element.prototype.animate = function (
+          this: Element,
+          ...args: Parameters<Element['animate']>
+        ) {
+          const animation = start.apply(this, args);
+          if (this.matches('.mode-bars-scale')) Object.assign(window, { __thickness: animation });
+          return animation;
+        };
+      });
       await openScreen(page, screen, 59);
+      const before = await geometry(page, '.mode-layer--fade canvas');
       await page.setViewportSize(size);
       await page.clock.runFor(50);
-      // The thickness animates for a second in real time; look while it runs.
-      await page.waitForTimeout(300);
-      const running = await page
-        .locator('.mode-bars-scale')
-        .evaluate((element) => element.getAnimations().length);
-      expect(running).toBeGreaterThan(0);
+      const halfway = await page.evaluate(() => {
+        const animation = (window as unknown as { __thickness?: Animation }).__thickness;
+        if (!animation) return null;
+        animation.pause();
+        animation.currentTime = 500;
+        return getComputedStyle(document.querySelector('.mode-bars-scale') as Element).transform;
+      });
+      expect(halfway).toMatch(/^matrix\(/);
       const [first] = await geometry(page, '.mode-layer--fade canvas');
       expect(first?.[edge]).toBeCloseTo(0, 3);
+      // Halfway between the old thickness and the new one.
+      const far = edge === 'top' ? 'bottom' : 'right';
+      const old = before[0]?.[far] ?? 0;
+      const now = edge === 'top' ? size.height : size.width;
+      expect(first?.[far]).toBeGreaterThan(Math.min(old, now));
+      expect(first?.[far]).toBeLessThan(Math.max(old, now));
     });
   }
 
