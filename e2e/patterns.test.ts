@@ -204,29 +204,20 @@ test.describe('each pattern screen', () => {
     test(`${screen} grows its bars from the ${edge} edge when the display size changes`, async ({
       page,
     }) => {
-      // The thickness animates for a second in real time, which the fake clock does not hold:
-      // the animation is caught as it starts and held halfway, however slow the machine.
-      await page.addInitScript(() => {
-        const start = Element.prototype.animate;
-        Element.prototype.animate = function (
-          this: Element,
-          ...args: Parameters<Element['animate']>
-        ) {
-          const animation = start.apply(this, args);
-          if (this.matches('.mode-bars-scale')) Object.assign(window, { __thickness: animation });
-          return animation;
-        };
-      });
       await openScreen(page, screen, 59);
       const before = await geometry(page, '.mode-layer--fade canvas');
+      // The thickness animates for a second in real time, which the fake clock does not hold:
+      // the page's animations are stopped in time, and the new one is looked at halfway.
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
       await page.setViewportSize(size);
       await page.clock.runFor(50);
-      const halfway = await page.evaluate(() => {
-        const animation = (window as unknown as { __thickness?: Animation }).__thickness;
+      const halfway = await page.locator('.mode-bars-scale').evaluate((element) => {
+        const [animation] = element.getAnimations();
         if (!animation) return null;
         animation.pause();
         animation.currentTime = 500;
-        return getComputedStyle(document.querySelector('.mode-bars-scale') as Element).transform;
+        return getComputedStyle(element).transform;
       });
       expect(halfway).toMatch(/^matrix\(/);
       const [first] = await geometry(page, '.mode-layer--fade canvas');
