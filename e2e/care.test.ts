@@ -23,12 +23,6 @@ import {
 
 type Language = 'en' | 'pt';
 
-const KEY = {
-  checks: 'lumivane.screenChecks',
-  eraserNotice: 'lumivane.ghostEraserNoticeRead',
-  patchWarning: 'lumivane.stuckPixelWarningConfirmed',
-} as const;
-
 const texts = {
   en: {
     skip: 'Skip to the end',
@@ -120,7 +114,7 @@ async function openHome(
 async function openEraser(
   page: Page,
   language: Language = 'en',
-  stored: Record<string, string> = { [KEY.eraserNotice]: '1' },
+  stored: Record<string, string> = { [PREF.ghostEraserNoticeRead]: '1' },
 ): Promise<void> {
   await openHome(page, language, stored);
   await page.getByRole('button', { name: texts[language].eraser }).tap();
@@ -217,7 +211,7 @@ test.describe('the ghost eraser', () => {
     await checkAccessibility(page);
     await page.getByRole('button', { name: texts.en.noticeOk }).tap();
     await expect(page.getByRole('button', { name: texts.en.start })).toBeVisible();
-    expect(await readStored(page, KEY.eraserNotice)).toBe('1');
+    expect(await readStored(page, PREF.ghostEraserNoticeRead)).toBe('1');
     await backHome(page);
     await page.getByRole('button', { name: texts.en.eraser }).tap();
     await page.clock.runFor(100);
@@ -380,7 +374,10 @@ test.describe('the ghost eraser', () => {
       { screen: 'black', x: 0.8, y: 0.5 },
       { screen: 'red', x: 0.5, y: 0.9 },
     ];
-    await openEraser(page, 'en', { [KEY.eraserNotice]: '1', [KEY.checks]: storedCheck(marks) });
+    await openEraser(page, 'en', {
+      [PREF.ghostEraserNoticeRead]: '1',
+      [PREF.screenChecks]: storedCheck(marks),
+    });
     await page.getByRole('radio', { name: texts.en.spots }).check();
     await expect(page.getByText('Marked spots: 3')).toBeVisible();
     await page.getByRole('radio', { name: '100 %' }).check();
@@ -501,7 +498,7 @@ test.describe('the stuck-pixel patch', () => {
     page,
   }) => {
     await fakeWakeLock(page);
-    await openPatch(page, 'en', { [KEY.patchWarning]: '1' });
+    await openPatch(page, 'en', { [PREF.stuckPixelWarningConfirmed]: '1' });
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(50);
     const square = page.locator('.care-session__patch');
@@ -539,7 +536,10 @@ test.describe('the stuck-pixel patch', () => {
       { screen: 'red', x: 0.25, y: 0.25 },
       { screen: 'blue', x: 0.75, y: 0.75 },
     ];
-    await openPatch(page, 'en', { [KEY.patchWarning]: '1', [KEY.checks]: storedCheck(marks) });
+    await openPatch(page, 'en', {
+      [PREF.stuckPixelWarningConfirmed]: '1',
+      [PREF.screenChecks]: storedCheck(marks),
+    });
     const slider = page.getByRole('slider', { name: new RegExp(texts.en.size) });
     await slider.fill('120');
     await slider.press('ArrowRight');
@@ -577,7 +577,7 @@ test.describe('the stuck-pixel patch', () => {
 
   test('a tap pauses and resumes; the session ends at home on time, let go', async ({ page }) => {
     await fakeWakeLock(page);
-    await openPatch(page, 'en', { [KEY.patchWarning]: '1' });
+    await openPatch(page, 'en', { [PREF.stuckPixelWarningConfirmed]: '1' });
     await page.getByRole('radio', { name: texts.en.minutes(10) }).check();
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(50);
@@ -618,7 +618,7 @@ test.describe('screenshots', () => {
     /** Home with the stored check, its fonts loaded, and the wake lock counted. */
     async function openTour(page: Page, stored: Record<string, string> = {}): Promise<void> {
       await fakeWakeLock(page);
-      await openHome(page, language, { [KEY.checks]: storedCheck(marks), ...stored });
+      await openHome(page, language, { [PREF.screenChecks]: storedCheck(marks), ...stored });
       await page.evaluate(() => document.fonts.ready);
     }
 
@@ -660,7 +660,7 @@ test.describe('screenshots', () => {
     });
 
     test(`the care tools in ${language}: the presets`, async ({ page }) => {
-      await openTour(page, { [KEY.eraserNotice]: '1' });
+      await openTour(page, { [PREF.ghostEraserNoticeRead]: '1' });
       for (const preset of ['statusBar', 'gestureBar', 'keyboard'] as const) {
         await page.getByRole('button', { name: t.eraser }).tap();
         await page.clock.runFor(100);
@@ -679,7 +679,7 @@ test.describe('screenshots', () => {
     });
 
     test(`the care tools in ${language}: the spots of the last check`, async ({ page }) => {
-      await openTour(page, { [KEY.eraserNotice]: '1' });
+      await openTour(page, { [PREF.ghostEraserNoticeRead]: '1' });
       await page.getByRole('button', { name: t.eraser }).tap();
       await page.clock.runFor(100);
       await page.getByRole('radio', { name: t.spots }).check();

@@ -16,8 +16,6 @@ import {
 
 type Language = 'en' | 'pt';
 
-const checksKey = 'lumivane.screenChecks';
-
 const screens = [
   { id: 'grey25', rgb: [64, 64, 64], en: 'Gray 25%', pt: 'Cinza 25%' },
   { id: 'grey18', rgb: [46, 46, 46], en: 'Gray 18%', pt: 'Cinza 18%' },
@@ -179,7 +177,7 @@ async function ringPlaces(page: Page, selector = '.check__ring') {
 }
 
 async function storedChecks(page: Page) {
-  return JSON.parse((await readStored(page, checksKey)) ?? 'null') as {
+  return JSON.parse((await readStored(page, PREF.screenChecks)) ?? 'null') as {
     version: number;
     checks: {
       at: number;
@@ -327,7 +325,7 @@ test.describe('the screen check', () => {
     page,
   }) => {
     const then = Date.parse('2026-11-20T09:00:00Z');
-    await reachHome(page, 'en', { [checksKey]: earlierCheck(then) });
+    await reachHome(page, 'en', { [PREF.screenChecks]: earlierCheck(then) });
     await expect(toolsBlock(page).getByText(texts.en.last)).toContainText('Spots kept: 3.');
     await startCheck(page, texts.en.again);
     const earlier = page.locator('.check__ring--earlier');
@@ -434,7 +432,7 @@ test.describe('bad stored check data', () => {
       page.on('console', (message) => {
         if (message.text().includes('screen checks')) lines.push(message.text());
       });
-      await reachHome(page, 'pt', { [checksKey]: value });
+      await reachHome(page, 'pt', { [PREF.screenChecks]: value });
       await expect(page.getByRole('button', { name: texts.pt.start, exact: true })).toBeVisible();
       await expect(toolsBlock(page).getByText(texts.pt.last)).toHaveCount(0);
       await startCheck(page, texts.pt.start);
@@ -457,7 +455,7 @@ test.describe('accessibility and screenshots', () => {
     }) => {
       const t = texts[language];
       await reachHome(page, language, {
-        [checksKey]: earlierCheck(Date.parse('2026-11-20T09:00:00Z')),
+        [PREF.screenChecks]: earlierCheck(Date.parse('2026-11-20T09:00:00Z')),
       });
       await page.evaluate(() => document.fonts.ready);
       expect(await axeViolations(page, '.screen-tools')).toEqual([]);

@@ -6,6 +6,9 @@ import { expect, type Page } from '@playwright/test';
 export const PREF = {
   segundosRestantes: 'lumivane.segundosRestantes',
   locale: 'lumivane.locale',
+  screenChecks: 'lumivane.screenChecks',
+  ghostEraserNoticeRead: 'lumivane.ghostEraserNoticeRead',
+  stuckPixelWarningConfirmed: 'lumivane.stuckPixelWarningConfirmed',
 } as const;
 
 /**
