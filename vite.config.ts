@@ -79,6 +79,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/testing/unmountAfterEach.ts'],
       restoreMocks: true,
     },
   };

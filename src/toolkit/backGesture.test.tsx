@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { act, fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type BackOptions, useBackRequest } from './backGesture';
 
@@ -29,7 +29,6 @@ function setFullscreen(element: Element | null): void {
 }
 
 afterEach(() => {
-  cleanup();
   vi.unstubAllGlobals();
   FakeCloseWatcher.all = [];
   Object.defineProperty(document, 'fullscreenElement', { value: null, configurable: true });

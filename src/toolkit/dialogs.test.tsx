@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, test } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, test } from 'vitest';
 import { DialogHost, showDialog, useDialog } from './dialogs';
 
 function Content({ text }: { text: string }) {
@@ -13,8 +13,6 @@ function Content({ text }: { text: string }) {
     </div>
   );
 }
-
-afterEach(cleanup);
 
 async function open(text: string) {
   let settled = false;

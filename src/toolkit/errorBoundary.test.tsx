@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   ErrorBoundary,
   GiveWayOnError,
@@ -39,8 +39,6 @@ beforeEach(() => {
   reports.mockClear();
   setToolkitErrorHandler(reports);
 });
-
-afterEach(cleanup);
 
 describe('ErrorBoundary', () => {
   test.each(['render', 'layoutEffect'] as const)(

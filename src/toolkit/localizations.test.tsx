@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, describe, expect, test } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/preact';
+import { describe, expect, test } from 'vitest';
 import { enUS, type Locale, ptBR } from './locale';
 import {
   LocalizationScope,
@@ -10,8 +10,6 @@ import {
 import { Directionality, textDirectionDelegate } from './toolkitLocalizations';
 
 const supported = [enUS, ptBR];
-
-afterEach(cleanup);
 
 describe('resolveLocale', () => {
   test.each<[string, Locale, Locale]>([

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EmptyPage } from './emptyPage';
@@ -32,7 +32,6 @@ function Probe() {
 const routes = { '/a': Probe, '/b': Probe };
 
 afterEach(() => {
-  cleanup();
   instances = 0;
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { act, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { endCareSession } from './careSession';
 import { useCareSessionExits } from './useCareSession';
@@ -17,7 +17,6 @@ function setFullscreen(element: Element | null): void {
 
 beforeEach(() => vi.mocked(endCareSession).mockClear());
 afterEach(() => {
-  cleanup();
   Object.defineProperty(document, 'fullscreenElement', { value: null, configurable: true });
 });
 

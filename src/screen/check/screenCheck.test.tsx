@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
@@ -17,8 +17,6 @@ vi.mock('./checkRun', async (original) => ({
 }));
 
 const RealRun = (await vi.importActual<typeof import('./checkRun')>('./checkRun')).CheckRun;
-
-afterEach(cleanup);
 
 beforeEach(() => {
   stored.clear();

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
 import { hideSystemBars } from '../../platform/systemBars';
 import { enableWakeLock } from '../../platform/wakeLock';
@@ -16,8 +16,6 @@ vi.mock('../care/careToolButtons', () => ({ CareToolButtons: () => null }));
 function Block() {
   return <ScreenToolsBlock l10n={AppLocalization.of()} />;
 }
-
-afterEach(cleanup);
 
 beforeEach(() => {
   stored.clear();

@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/preact';
+import { act } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storedCrashReports } from '../../platform/crashReports';
 import { installFakeAnimations } from '../../testing/animationFixture';
@@ -44,7 +44,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 
