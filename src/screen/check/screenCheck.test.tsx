@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
@@ -25,6 +25,8 @@ beforeEach(() => {
   vi.mocked(disableWakeLock).mockClear();
   vi.mocked(CheckRun).mockImplementation(RealRun);
 });
+
+afterEach(() => vi.useRealTimers());
 
 /** Whether fullscreen and the wake lock were each given back (once or more: both are idempotent). */
 const released = () => [
@@ -63,16 +65,16 @@ describe('leaving the screen check', () => {
   });
 
   test('the last screen leads to the summary, with both released', async () => {
+    // Only the clock is fake: a screen stays at least a third of a second, which the test
+    // passes by moving the date, while timers and promises run for real.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const shown = await renderScreen(ScreenCheckScreen);
     const next = () => fireEvent.keyDown(screen.getByRole('main'), { key: 'ArrowRight' });
     for (let i = 0; i < 9; i++) {
-      // A screen stays at least a third of a second.
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 360));
-      });
+      vi.setSystemTime(Date.now() + 360);
       next();
+      await settle();
     }
-    await settle();
     expect(shown.pages.at(-1)).toBe('/checkSummary');
     expect(released()).toEqual([true, true]);
     expect(JSON.parse(stored.get('screenChecks') ?? '{}').checks).toHaveLength(1);
