@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { captureDebugLines, runInFakeShell, ScreenBrightness } from '../../testing/fakePlugins';
 import { resetBrightness, setBrightness } from '../brightness';
-import { captureDebugLines, runInFakeShell, ScreenBrightness } from './fakePlugins';
 
 runInFakeShell();
 

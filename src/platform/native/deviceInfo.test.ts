@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { captureDebugLines, Device, runInFakeShell } from '../../testing/fakePlugins';
 import { getDeviceInfo, unknownPart } from '../deviceInfo';
-import { captureDebugLines, Device, runInFakeShell } from './fakePlugins';
 
 runInFakeShell();
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { captureDebugLines, KeepAwake, runInFakeShell } from '../../testing/fakePlugins';
 import { disableWakeLock, enableWakeLock, wakeLockHeld } from '../wakeLock';
-import { captureDebugLines, KeepAwake, runInFakeShell } from './fakePlugins';
 
 runInFakeShell();
 

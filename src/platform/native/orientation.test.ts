@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { captureDebugLines, runInFakeShell, ScreenOrientation } from '../../testing/fakePlugins';
 import { lockPortrait } from '../orientation';
-import { captureDebugLines, runInFakeShell, ScreenOrientation } from './fakePlugins';
 
 runInFakeShell();
 

@@ -1,9 +1,6 @@
 // A whole process inside the shell, through the process controller and the platform modules,
 // with every plugin replaced by a fake.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
-import { ControleProcesso } from '../../utils/controle';
-import { loadNative } from '../shell';
 import {
   captureDebugLines,
   KeepAwake,
@@ -13,7 +10,10 @@ import {
   runInFakeShell,
   ScreenBrightness,
   StatusBar,
-} from './fakePlugins';
+} from '../../testing/fakePlugins';
+import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
+import { ControleProcesso } from '../../utils/controle';
+import { loadNative } from '../shell';
 
 runInFakeShell();
 

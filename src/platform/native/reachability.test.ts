@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import {
+  captureDebugLines,
+  emitNetworkChange,
+  Network,
+  runInFakeShell,
+} from '../../testing/fakePlugins';
 import { onReachability } from '../reachability';
 import { loadNative } from '../shell';
-import { captureDebugLines, emitNetworkChange, Network, runInFakeShell } from './fakePlugins';
 
 runInFakeShell();
 

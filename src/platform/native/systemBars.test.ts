@@ -1,12 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
-import { hideSystemBars, showSystemBars } from '../systemBars';
 import {
   captureDebugLines,
   NavigationBar,
   pluginMethods,
   runInFakeShell,
   StatusBar,
-} from './fakePlugins';
+} from '../../testing/fakePlugins';
+import { hideSystemBars, showSystemBars } from '../systemBars';
 
 runInFakeShell();
 

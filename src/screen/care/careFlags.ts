@@ -1,7 +1,7 @@
 // What the care tools remember between starts: only that a notice or warning has been read.
 
+import { prefersReducedMotion } from '../../platform/motionPreference';
 import { preferences } from '../../platform/preferences';
-import { prefersReducedMotion } from './motionPreference';
 
 const eraserNoticeKey = 'ghostEraserNoticeRead';
 const patchWarningKey = 'stuckPixelWarningConfirmed';

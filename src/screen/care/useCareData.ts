@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { debugLog } from '../../platform/debugLog';
-import { latestCheck } from '../check/checkStore';
-import type { CheckMark } from '../check/checkTypes';
+import { latestCheck } from '../tools/checkStore';
+import type { CheckMark } from '../tools/checkTypes';
 
 /**
  * The marks of the newest check: undefined while being read, [] when there is none. A store that

@@ -3,7 +3,7 @@
 // lit pixels on black and dark ones on white.
 
 import type { Cor } from '../../utils/cores';
-import type { CheckScreenId } from './checkTypes';
+import type { CheckScreenId } from '../tools/checkTypes';
 
 /** 0xFF, then `level` of 255 (rounded) in each channel. */
 function grey(level: number): Cor {

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
+import { saveCheck } from '../tools/checkStore';
+import { checkScreens } from '../tools/checkTypes';
 import { CheckControls } from './checkControls';
 import { fill } from './checkFormat';
 import type { Point, PressTarget } from './checkGestures';
@@ -20,8 +22,6 @@ import {
   toggleEarlier,
   toStoredCheck,
 } from './checkSession';
-import { saveCheck } from './checkStore';
-import { checkScreens } from './checkTypes';
 import { onControls, usePointerGestures } from './pointerGestures';
 
 /**

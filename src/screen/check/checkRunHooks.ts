@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { delay } from '../../platform/timers';
+import { currentSpots, readChecks } from '../tools/checkStore';
 import { type EarlierSpot, earlierSpots } from './checkSession';
-import { currentSpots, readChecks } from './checkStore';
 
 /** How long a screen's name and hint, and the earlier rings at full contrast, stay. */
 export const hintMs = 2000;

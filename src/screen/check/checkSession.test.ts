@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { checkScreens, maxMarksPerCheck } from '../tools/checkTypes';
 import {
   addSpot,
   earlierSpots,
@@ -9,7 +10,6 @@ import {
   toggleEarlier,
   toStoredCheck,
 } from './checkSession';
-import { checkScreens, maxMarksPerCheck } from './checkTypes';
 
 const earlier = earlierSpots([{ screen: 'grey25', x: 0.2, y: 0.3, at: 100 }]);
 

@@ -7,7 +7,7 @@ import {
   checkScreens,
   maxMarksPerCheck,
   type ScreenCheck,
-} from './checkTypes';
+} from '../tools/checkTypes';
 
 export const storedVersion = 1;
 /** More than this many stored checks is no list this app wrote. */

@@ -3,10 +3,10 @@ import { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
+import { readChecks } from '../tools/checkStore';
+import { screenToolsButtonClass } from '../tools/screenToolsButton';
 import { fill, formatDay, formatWhen } from './checkFormat';
 import { screenName } from './checkScreenNames';
-import { readChecks } from './checkStore';
-import { screenToolsButtonClass } from './screenToolsButton';
 import { type SummaryRow, summaryRows } from './summaryRows';
 import './checkSummary.css';
 

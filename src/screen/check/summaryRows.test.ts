@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { CheckMark, ScreenCheck } from './checkTypes';
+import type { CheckMark, ScreenCheck } from '../tools/checkTypes';
 import { summaryRows } from './summaryRows';
 
 const spot = (screen: CheckMark['screen'], since?: number): CheckMark =>

@@ -6,7 +6,7 @@ import { useDisplaySize } from '../../toolkit/displayMetrics';
 import { Icon } from '../../toolkit/icon';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { type Cor, corCss } from '../../utils/cores';
-import { ScreenToolsBlock } from '../check/screenToolsBlock';
+import { ScreenToolsBlock } from '../tools/screenToolsBlock';
 import { HomeState } from './homeState';
 import './home.css';
 

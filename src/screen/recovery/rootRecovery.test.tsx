@@ -4,8 +4,8 @@ import { LumivaneApp, routes } from '../../index';
 import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
+import { advance, collectCrashReports } from '../../testing/recoveryFixture';
 import { useRouteSettings } from '../../toolkit/navigator';
-import { advance, collectCrashReports } from './recoveryFixture';
 import { RootRecovery } from './rootRecovery';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { AppLocalization } from '../../locale/appLocalization';
-import { periodic } from '../../platform/timers';
-import { readDisplaySize, useDisplaySize } from '../../toolkit/displayMetrics';
-import { CareSessionRoute } from './careSessionRoute';
-import { clampPatchSize, patchColor, patchStepMs } from './patchColors';
+import { AppLocalization } from '../../../locale/appLocalization';
+import { periodic } from '../../../platform/timers';
+import { readDisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
+import { CareSessionRoute } from '../careSessionRoute';
+import { formatRemaining, type SessionClock, startSessionClock } from '../sessionClock';
+import { useCareSessionLeave } from '../useCareSession';
 import { clampCentre, type Point, startCentre } from './patchPlacement';
+import { clampPatchSize, patchColor, patchStepMs } from './patchRules';
 import { PatchSessionArguments } from './patchSessionArguments';
-import { formatRemaining, type SessionClock, startSessionClock } from './sessionClock';
-import { useCareSessionLeave } from './useCareSession';
 import { usePatchPointer } from './usePatchPointer';
-import './care.css';
+import '../care.css';
 
 /** CSS pixels an arrow key moves the square. */
 const keyStep = 4;

@@ -11,7 +11,7 @@ import { ScreenToolsBlock } from './screenToolsBlock';
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 vi.mock('../../platform/systemBars', () => ({ hideSystemBars: vi.fn(), showSystemBars: vi.fn() }));
 vi.mock('../../platform/wakeLock', () => ({ enableWakeLock: vi.fn(), disableWakeLock: vi.fn() }));
-vi.mock('../care/careToolButtons', () => ({ CareToolButtons: () => null }));
+vi.mock('./careToolButtons', () => ({ CareToolButtons: () => null }));
 
 function Block() {
   return <ScreenToolsBlock l10n={AppLocalization.of()} />;

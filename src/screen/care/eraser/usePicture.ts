@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { debugLog } from '../../platform/debugLog';
-import { displayDevicePixels } from './deviceDisplay';
+import { debugLog } from '../../../platform/debugLog';
+import { displayDevicePixels } from '../../../platform/deviceDisplay';
+import { readPicture } from '../../../platform/pictureReader';
 import { type PixelSize, sameDeviceSize } from './negative';
-import { readPicture } from './pictureReader';
 
 export type PictureState =
   | { readonly status: 'none' | 'reading' | 'unreadable' }

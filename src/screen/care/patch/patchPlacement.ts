@@ -1,6 +1,6 @@
 // Where the stuck-pixel patch stands: its centre, kept so that the whole square is on screen.
 
-import type { DisplaySize } from '../../toolkit/displayMetrics';
+import type { DisplaySize } from '../../../toolkit/displayMetrics';
 
 export interface Point {
   readonly x: number;

@@ -1,13 +1,13 @@
 import { useState } from 'preact/hooks';
-import { AppLocalization } from '../../locale/appLocalization';
-import { useScreenContext } from '../../toolkit/screenContext';
-import { ChoiceGroup, minuteChoices } from './careChoices';
-import { markPatchWarningConfirmed, patchWarningNeeded } from './careFlags';
-import { CareScreen, GatedSetup } from './careScreen';
-import { beginCareSession } from './careSession';
-import { clampPatchSize, patchSize } from './patchColors';
+import { AppLocalization } from '../../../locale/appLocalization';
+import { useScreenContext } from '../../../toolkit/screenContext';
+import { ChoiceGroup, minuteChoices } from '../careChoices';
+import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
+import { CareScreen, GatedSetup } from '../careScreen';
+import { beginCareSession } from '../careSession';
+import { useLatestMarks } from '../useCareData';
+import { clampPatchSize, patchSize } from './patchRules';
 import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
-import { useLatestMarks } from './useCareData';
 
 function PatchSetup() {
   const context = useScreenContext();

@@ -1,6 +1,6 @@
 import { AppLocalization } from '../../locale/appLocalization';
 import { useNavigator } from '../../toolkit/navigator';
-import { screenToolsButtonClass } from '../check/screenToolsButton';
+import { screenToolsButtonClass } from './screenToolsButton';
 
 // The care tools' entries in the home screen's "Screen tools" block.
 export function CareToolButtons() {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { clampPatchSize } from './patchColors';
 import { clampCentre, startCentre } from './patchPlacement';
+import { clampPatchSize } from './patchRules';
 
 const display = { width: 412, height: 915 };
 

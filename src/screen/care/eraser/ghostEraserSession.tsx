@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { AppLocalization } from '../../locale/appLocalization';
-import { type DisplaySize, useDisplaySize } from '../../toolkit/displayMetrics';
-import { reportToolkitError } from '../../toolkit/errorBoundary';
-import { CareSessionRoute } from './careSessionRoute';
-import { DriftingCountdown } from './driftingCountdown';
+import { AppLocalization } from '../../../locale/appLocalization';
+import { type DisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
+import { reportToolkitError } from '../../../toolkit/errorBoundary';
+import { CareSessionRoute } from '../careSessionRoute';
+import { DriftingCountdown } from '../driftingCountdown';
+import { useCareSessionLeave } from '../useCareSession';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
 import { NegativeCanvas } from './negativeCanvas';
 import { presetArea } from './presetAreas';
-import { useCareSessionLeave } from './useCareSession';
-import './care.css';
+import '../care.css';
 
 /** The marks' discs, in CSS pixels. */
 const spotDiameter = 24;

@@ -1,11 +1,12 @@
 import { useState } from 'preact/hooks';
-import { AppLocalization } from '../../locale/appLocalization';
-import { useScreenContext } from '../../toolkit/screenContext';
-import type { CheckMark } from '../check/checkTypes';
-import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from './careChoices';
-import { eraserNoticeNeeded, markEraserNoticeRead } from './careFlags';
-import { CareScreen, GatedSetup } from './careScreen';
-import { beginCareSession } from './careSession';
+import { AppLocalization } from '../../../locale/appLocalization';
+import { useScreenContext } from '../../../toolkit/screenContext';
+import type { CheckMark } from '../../tools/checkTypes';
+import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
+import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
+import { CareScreen, GatedSetup } from '../careScreen';
+import { beginCareSession } from '../careSession';
+import { useLatestMarks } from '../useCareData';
 import {
   defaultEraserMinutes,
   EraserSessionArguments,
@@ -14,7 +15,6 @@ import {
 } from './eraserSource';
 import { PictureField } from './pictureField';
 import { type Preset, presets } from './presetAreas';
-import { useLatestMarks } from './useCareData';
 import { usePicture } from './usePicture';
 
 type SourceKind = EraserSource['kind'];

@@ -3,7 +3,7 @@
 
 import { debugLogOnce } from '../../platform/debugLog';
 import { preferences } from '../../platform/preferences';
-import { parseStoredChecks, storedVersion } from './checkShape';
+import { parseStoredChecks, storedVersion } from '../check/checkShape';
 import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
 
 /** The preference key, under the store's own prefix. */

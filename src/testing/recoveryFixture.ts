@@ -2,7 +2,7 @@
 // collected, and the page-change log kept quiet.
 import { act, cleanup } from '@testing-library/preact';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
+import { setToolkitErrorHandler } from '../toolkit/errorBoundary';
 
 /** Sets the file's tests up as above; returns the reports, emptied before each test. */
 export function collectCrashReports(): unknown[] {

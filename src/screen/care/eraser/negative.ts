@@ -1,9 +1,8 @@
 // The negative of a picture, fitted to the display's device pixels.
 
-export interface PixelSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { PixelSize } from '../../../platform/geometry';
+
+export type { PixelSize };
 
 /** Where the picture is drawn on the canvas, in device pixels. */
 export interface Placement {

@@ -3,10 +3,10 @@ import type { AppLocalization } from '../../locale/appLocalization';
 import { hideSystemBars } from '../../platform/systemBars';
 import { enableWakeLock } from '../../platform/wakeLock';
 import { useNavigator } from '../../toolkit/navigator';
-import { CareToolButtons } from '../care/careToolButtons';
-import { fill, formatWhen } from './checkFormat';
+import { fill, formatWhen } from '../check/checkFormat';
+import { screenCheckRoute } from '../check/routeNames';
+import { CareToolButtons } from './careToolButtons';
 import { currentSpots, readChecks } from './checkStore';
-import { screenCheckRoute } from './routeNames';
 import { screenToolsButtonClass } from './screenToolsButton';
 
 interface LastCheck {

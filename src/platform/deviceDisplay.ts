@@ -1,6 +1,6 @@
 // The display's size in device pixels, as a full-display screenshot of this phone would have it.
 
-import type { PixelSize } from './negative';
+import type { PixelSize } from './geometry';
 
 export function displayDevicePixels(): PixelSize {
   const ratio = window.devicePixelRatio || 1;

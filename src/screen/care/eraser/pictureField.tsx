@@ -1,5 +1,5 @@
-import { AppLocalization } from '../../locale/appLocalization';
-import { screenToolsButtonClass } from '../check/screenToolsButton';
+import { AppLocalization } from '../../../locale/appLocalization';
+import { screenToolsButtonClass } from '../../tools/screenToolsButton';
 import type { PictureState } from './usePicture';
 
 const size = (of: { width: number; height: number }) => `${of.width} × ${of.height}`;
