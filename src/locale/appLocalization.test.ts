@@ -285,7 +285,7 @@ describe('stored choice', () => {
     // A write that never settles: waiting for it would keep setDefault from ever completing.
     vi.spyOn(preferences, 'setString').mockImplementation((key, value) => {
       stored.set(key, value);
-      return new Promise<void>(() => {});
+      return new Promise<boolean>(() => {});
     });
     const outcome = await Promise.race([
       AppLocalization.setDefault('pt').then(() => 'completed'),

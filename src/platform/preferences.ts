@@ -8,8 +8,10 @@ import { debugLogOnce } from './debugLog';
 export interface PreferenceStore {
   getInt(key: string): Promise<number | null>;
   getString(key: string): Promise<string | null>;
-  setInt(key: string, value: number): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
+  /** Resolves false when the device refused to keep the value: it lives in memory only. */
+  setInt(key: string, value: number): Promise<boolean>;
+  /** Resolves false when the device refused to keep the value: it lives in memory only. */
+  setString(key: string, value: string): Promise<boolean>;
 }
 
 type StorageSource = () => Storage | null;
@@ -49,14 +51,17 @@ export function createPreferenceStore(
     return raw;
   }
 
-  function writeRaw(key: string, raw: string): Promise<void> {
+  function writeRaw(key: string, raw: string): Promise<boolean> {
     memory.set(key, raw);
     try {
-      source()?.setItem(prefix + key, raw);
+      const storage = source();
+      if (!storage) return Promise.resolve(false);
+      storage.setItem(prefix + key, raw);
+      return Promise.resolve(true);
     } catch (error) {
       failed(error);
+      return Promise.resolve(false);
     }
-    return Promise.resolve();
   }
 
   return {

@@ -5,10 +5,14 @@ import type { PreferenceStore } from '../platform/preferences';
 
 export const stored = new Map<string, string>();
 
+/** Set to make every write fail as a full storage does: the value is kept in memory only. */
+export const storage = { refuses: false };
+
 export const preferences: PreferenceStore = {
   getString: async (key) => stored.get(key) ?? null,
   setString: async (key, value) => {
     stored.set(key, value);
+    return !storage.refuses;
   },
   getInt: async (key) => {
     const value = stored.get(key);
@@ -16,5 +20,6 @@ export const preferences: PreferenceStore = {
   },
   setInt: async (key, value) => {
     stored.set(key, String(value));
+    return !storage.refuses;
   },
 };

@@ -113,7 +113,8 @@ export class ControleProcesso {
     return stored !== null && stored > 0 ? stored : 0;
   }
 
-  static setSegundosRestantes(segundos: number): Promise<void> {
+  /** Resolves false when the device refused to keep the value (it then lives in memory only). */
+  static setSegundosRestantes(segundos: number): Promise<boolean> {
     return preferences.setInt(SEGUNDOS_RESTANTES, segundos);
   }
 

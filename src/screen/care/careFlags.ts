@@ -11,7 +11,7 @@ async function isSet(key: string): Promise<boolean> {
 }
 
 function set(key: string): Promise<void> {
-  return preferences.setString(key, '1');
+  return preferences.setString(key, '1').then(() => undefined);
 }
 
 /** The eraser's notice comes before the first session only. */

@@ -160,7 +160,7 @@ describe('starting a process', () => {
     await openReadyHome();
     const log: string[] = [];
     let pararDone = () => {};
-    let storeDone = () => {};
+    let storeDone = (_kept: boolean) => {};
     vi.spyOn(ControleProcesso, 'parar').mockImplementation(() => {
       log.push('parar');
       return new Promise((resolve) => {
@@ -183,7 +183,7 @@ describe('starting a process', () => {
     await act(() => pararDone());
     expect(log).toEqual(['parar', 'store 60']);
     expect(screen.queryByText(/pattern/)).toBeNull();
-    await act(() => storeDone());
+    await act(() => storeDone(true));
     await tick();
     expect(log).toEqual(['parar', 'store 60', 'iniciar']);
     expect(screen.getByText('pattern /barraVertical')).toBeTruthy();

@@ -1,0 +1,115 @@
+// A list the user made (checks, readings, run records), kept in the preference store under one
+// key as versioned JSON: `{ "version": N, "<field>": [...] }`. What is read trusts nothing: the
+// text may be from an older build, edited by hand, cut short by a full storage, or written by a
+// newer build in another window. A newer version is left exactly as it is: never counted, never
+// overwritten, so nothing that build made is lost.
+
+import { debugLogOnce } from './debugLog';
+import { preferences } from './preferences';
+
+export interface ListShape<T> {
+  /** The preference key, under the store's own prefix. */
+  readonly key: string;
+  /** The field of the stored object that holds the list. */
+  readonly field: string;
+  /** The version this build writes. Older versions are read through `item`. */
+  readonly version: number;
+  /** How many items are kept; the oldest are dropped on save. */
+  readonly keep: number;
+  /** Stored text longer than this is dropped unparsed rather than parsed on the UI thread. */
+  readonly maxLength: number;
+  /** One stored item of `version` (at most this build's), or null to drop it. */
+  item(value: unknown, version: number): T | null;
+  /** Oldest first. */
+  order(a: T, b: T): number;
+}
+
+export interface StoredList<T> {
+  readonly items: readonly T[];
+  /** The store holds a version newer than this build knows: `items` is empty and saves refuse. */
+  readonly newer: boolean;
+}
+
+/**
+ * What became of a save: kept; refused by the device (kept in memory only, gone on reload);
+ * or not written because a newer build's data is there.
+ */
+export type SaveOutcome = 'saved' | 'refused' | 'newer';
+
+export interface VersionedList<T> {
+  read(): Promise<StoredList<T>>;
+  /** Replaces the list with `change(current)`, ordered and cut to the newest `keep`. */
+  update(change: (items: readonly T[]) => readonly T[]): Promise<SaveOutcome>;
+}
+
+interface Parsed<T> extends StoredList<T> {
+  /** Why something was dropped, for the one debug line; null when all was kept. */
+  readonly dropped: string | null;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const none = { items: [], newer: false } as const;
+
+/** The usable items of `raw`, oldest first. An item that does not fit the shape is left out. */
+export function parseList<T>(shape: ListShape<T>, raw: string): Parsed<T> {
+  const drop = (reason: string): Parsed<T> => ({ ...none, dropped: `${reason}, dropped` });
+  if (raw.length > shape.maxLength) return drop('too long');
+  let document: unknown;
+  try {
+    document = JSON.parse(raw);
+  } catch {
+    return drop('not JSON');
+  }
+  if (!isObject(document)) return drop('not an object');
+  const { version } = document;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return drop(`version ${String(version)}`);
+  }
+  if (version > shape.version) return { items: [], newer: true, dropped: null };
+  const list = document[shape.field];
+  if (!Array.isArray(list)) return drop(`no list of ${shape.field}`);
+  if (list.length > shape.keep) return drop(`${list.length} ${shape.field}`);
+  const items = list.map((value) => shape.item(value, version)).filter((item) => item !== null);
+  const left = list.length - items.length;
+  items.sort(shape.order);
+  return {
+    items,
+    newer: false,
+    dropped: left > 0 ? `${left} malformed ${shape.field} dropped` : null,
+  };
+}
+
+export function versionedList<T>(shape: ListShape<T>): VersionedList<T> {
+  async function read(): Promise<StoredList<T>> {
+    let raw: string | null;
+    try {
+      raw = await preferences.getString(shape.key);
+    } catch (error) {
+      debugLogOnce(shape.key, `stored ${shape.field} unreadable: ${error}`);
+      return none;
+    }
+    if (raw === null) return none;
+    const parsed = parseList(shape, raw);
+    if (parsed.dropped) debugLogOnce(shape.key, `stored ${shape.field}: ${parsed.dropped}`);
+    if (parsed.newer) {
+      debugLogOnce(
+        `${shape.key}.newer`,
+        `stored ${shape.field} are of a newer version; left alone`,
+      );
+    }
+    return { items: parsed.items, newer: parsed.newer };
+  }
+
+  async function update(change: (items: readonly T[]) => readonly T[]): Promise<SaveOutcome> {
+    const current = await read();
+    if (current.newer) return 'newer';
+    const items = [...change(current.items)].sort(shape.order).slice(-shape.keep);
+    const text = JSON.stringify({ version: shape.version, [shape.field]: items });
+    return (await preferences.setString(shape.key, text)) ? 'saved' : 'refused';
+  }
+
+  return { read, update };
+}
