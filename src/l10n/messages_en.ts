@@ -157,5 +157,17 @@ export class MessageLookup {
     patchSessionLabel: 'Stuck-pixel patch session. Tap to pause; back or Escape ends it.',
     patchPaused: 'Paused. Tap to resume.',
     patchRemaining: '{time} left',
+
+    // Holding the screen, stopping a run
+
+    // Kept spots, stored data, the check's re-check
+
+    // Pictures and the eraser's and patch's sessions
+
+    // Ghost meter: measuring
+
+    // Ghost meter: history and verdict
+
+    // Device condition and run records
   });
 }

@@ -645,4 +645,16 @@ export class AppLocalization {
   patchRemaining(time: string | number): string {
     return lookupMessage('patchRemaining', 'Faltam {time}').replace('{time}', String(time));
   }
+
+  // Holding the screen, stopping a run (texts of src/screen/mode/ and the ways out)
+
+  // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
+
+  // Pictures and the eraser's and patch's sessions (texts of src/screen/care/)
+
+  // Ghost meter: measuring (texts of src/screen/meter/)
+
+  // Ghost meter: history and verdict (texts of src/screen/meter/)
+
+  // Device condition and run records (texts of src/screen/intro/ and src/utils/)
 }
