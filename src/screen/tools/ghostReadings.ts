@@ -2,6 +2,7 @@
 // spot) and the eraser (which sizes and refuses its sessions by it). Readings and shapes live in
 // the preference store as versioned lists.
 
+import { type SaveOutcome, versionedList } from '../../platform/versionedList';
 import type { CheckScreenId } from './checkTypes';
 
 /** The test greys a reading is taken on. */
@@ -56,3 +57,131 @@ export interface MeterPrecision {
 export const ghostShapesKey = 'ghostShapes';
 export const ghostReadingsKey = 'ghostReadings';
 export const meterPrecisionKey = 'meterPrecision';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isTime = (value: unknown): value is number => isNumber(value) && value >= 0;
+const isFraction = (value: unknown): value is number => isNumber(value) && value >= 0 && value <= 1;
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= 64;
+
+const presets: readonly unknown[] = ['statusBar', 'navigationBar', 'gestureBar', 'keyboard'];
+/** 64 KB of base64. */
+const maxMapText = 64 * 1024;
+
+function toMap(value: unknown): LuminanceMap | null {
+  if (!isObject(value)) return null;
+  const { width, height, cells } = value;
+  if (!Number.isInteger(width) || !Number.isInteger(height) || typeof cells !== 'string')
+    return null;
+  const w = width as number;
+  const h = height as number;
+  if (w < 1 || h < 1 || cells.length > maxMapText) return null;
+  if (Math.ceil((w * h) / 3) * 4 !== cells.length) return null;
+  return { width: w, height: h, cells };
+}
+
+function toShape(value: unknown): GhostShape | null {
+  if (!isObject(value) || !isId(value.id)) return null;
+  const { id } = value;
+  switch (value.kind) {
+    case 'spot': {
+      const { screen, x, y, radius } = value;
+      if (typeof screen !== 'string' || !isFraction(x) || !isFraction(y)) return null;
+      if (!isNumber(radius) || radius < 8 || radius > 120) return null;
+      return { kind: 'spot', id, screen: screen as CheckScreenId, x, y, radius };
+    }
+    case 'preset':
+      return presets.includes(value.preset)
+        ? { kind: 'preset', id, preset: value.preset as GhostPreset }
+        : null;
+    case 'picture': {
+      const map = toMap(value.map);
+      return map ? { kind: 'picture', id, map } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+function toReading(value: unknown): GhostReading | null {
+  if (!isObject(value)) return null;
+  const { shapeId, at, grey, strength, spread, trials } = value;
+  if (!isId(shapeId) || !isTime(at) || !(meterGreys as readonly unknown[]).includes(grey)) {
+    return null;
+  }
+  if (!isNumber(strength) || Math.abs(strength) > 10 || !isNumber(spread) || spread < 0)
+    return null;
+  if (!Array.isArray(trials) || trials.length < 1 || trials.length > 10) return null;
+  if (!trials.every((trial) => isNumber(trial) && Math.abs(trial) <= 10)) return null;
+  return { shapeId, at, grey: grey as MeterGrey, strength, spread, trials: [...trials] };
+}
+
+function toPrecision(value: unknown): MeterPrecision | null {
+  if (!isObject(value) || !isTime(value.at) || !isNumber(value.error) || value.error < 0) {
+    return null;
+  }
+  return { at: value.at, error: value.error };
+}
+
+const shapes = versionedList<GhostShape>({
+  key: ghostShapesKey,
+  field: 'shapes',
+  version: 1,
+  keep: 50,
+  maxLength: 50 * (maxMapText + 512),
+  item: toShape,
+  // Shapes have no time of their own: kept in the order they were added.
+  order: () => 0,
+});
+
+const readings = versionedList<GhostReading>({
+  key: ghostReadingsKey,
+  field: 'readings',
+  version: 1,
+  keep: 500,
+  maxLength: 256 * 1024,
+  item: toReading,
+  order: (a, b) => a.at - b.at,
+});
+
+const precisions = versionedList<MeterPrecision>({
+  key: meterPrecisionKey,
+  field: 'precisions',
+  version: 1,
+  keep: 10,
+  maxLength: 4 * 1024,
+  item: toPrecision,
+  order: (a, b) => a.at - b.at,
+});
+
+export async function readShapes(): Promise<readonly GhostShape[]> {
+  return (await shapes.read()).items;
+}
+
+/** Stores `shape`, replacing a stored one of the same id. */
+export function saveShape(shape: GhostShape): Promise<SaveOutcome> {
+  return shapes.update((stored) => [...stored.filter((s) => s.id !== shape.id), shape]);
+}
+
+/** Every kept reading, oldest first. */
+export async function readReadings(): Promise<readonly GhostReading[]> {
+  return (await readings.read()).items;
+}
+
+export function addReading(reading: GhostReading): Promise<SaveOutcome> {
+  return readings.update((stored) => [...stored, reading]);
+}
+
+/** The newest practice result, or null when the user has none. */
+export async function readPrecision(): Promise<MeterPrecision | null> {
+  return (await precisions.read()).items.at(-1) ?? null;
+}
+
+export function savePrecision(precision: MeterPrecision): Promise<SaveOutcome> {
+  return precisions.update((stored) => [...stored, precision]);
+}
