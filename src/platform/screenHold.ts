@@ -171,3 +171,26 @@ export function holdScreen({ fullBrightness = false, onPageClosed }: HoldOptions
     },
   };
 }
+
+/** A hold a tap takes for the screen it opens, given back wherever that screen ends. */
+export interface HoldSlot {
+  /** Holds the screen (inside the tap); a hold the slot still had is let go once this one is in. */
+  take(): void;
+  /** Gives back the slot's hold, if any; harmless when called again. */
+  release(): void;
+}
+
+export function holdSlot(options: HoldOptions = {}): HoldSlot {
+  let held: ScreenHold | null = null;
+  return {
+    take() {
+      const previous = held;
+      held = holdScreen(options);
+      previous?.release();
+    },
+    release() {
+      held?.release();
+      held = null;
+    },
+  };
+}
