@@ -17,7 +17,14 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
   const [stop, showStop] = useStopButton();
   const press = useLongPress(() => showStop(placeAwayFromClock(screen.current)));
   return (
-    <div ref={screen} class="mode-screen" data-screen={nome} {...press}>
+    <div
+      ref={screen}
+      class="mode-screen"
+      data-screen={nome}
+      {...press}
+      // A press must not take the focus away from the button it brings.
+      onMouseDown={(event) => event.preventDefault()}
+    >
       {children}
       <Clock />
       <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('back')} />
