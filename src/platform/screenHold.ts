@@ -135,10 +135,14 @@ function listen(): void {
 
 /**
  * Gives the screen back when nothing holds it: a reload inside the shell leaves the window's
- * keep-on flag and brightness as the page before set them.
+ * keep-on flag and brightness as the page before set them. The bars are shown too when asked,
+ * as after a failure.
  */
-export function clearLeftovers(): void {
-  if (holders.size === 0) giveBack();
+export function clearLeftovers({ bars = false }: { bars?: boolean } = {}): void {
+  if (holders.size > 0) return;
+  ask(disableWakeLock, 'releasing the wake lock');
+  ask(resetBrightness, 'resetting brightness');
+  if (bars) ask(showSystemBars, 'showing the system bars');
 }
 
 export function holdScreen({ fullBrightness = false, onPageClosed }: HoldOptions = {}): ScreenHold {
