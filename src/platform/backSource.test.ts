@@ -11,7 +11,7 @@ function setFullscreen(element: Element | null): void {
   document.dispatchEvent(new Event('fullscreenchange'));
 }
 
-const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 
 const stops: (() => void)[] = [];
 function register(options?: { fullscreen?: boolean }) {
@@ -36,10 +36,10 @@ describe('the back source', () => {
   test('only the newest registration is asked; once it stops, the one before is', () => {
     const older = register();
     const newer = register();
-    escape();
+    pressEscape();
     expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1]);
     stops.pop()?.();
-    escape();
+    pressEscape();
     expect(older).toHaveBeenCalledTimes(1);
   });
 
@@ -53,8 +53,20 @@ describe('the back source', () => {
 
   test.each([
     ['the user leaves fullscreen', () => {}, 1],
-    ['the app leaves it (a release)', () => void (bars.leftByApp = true), 0],
-    ['the browser leaves it as the page is hidden', () => void (visibility = 'hidden'), 0],
+    [
+      'the app leaves it (a release)',
+      () => {
+        bars.leftByApp = true;
+      },
+      0,
+    ],
+    [
+      'the browser leaves it as the page is hidden',
+      () => {
+        visibility = 'hidden';
+      },
+      0,
+    ],
   ])('the end of fullscreen when %s: %i request', (_name, before, calls) => {
     const onBack = register({ fullscreen: true });
     setFullscreen(document.documentElement);

@@ -225,11 +225,11 @@ test('getNextModeRoute draws solid colour 11 times in 16 and every other pattern
 });
 
 describe('ending a run now', () => {
-  const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
   type Loaded = Awaited<ReturnType<typeof load>>;
 
   test.each<[string, string, (c: Loaded) => unknown]>([
-    ['Escape', 'back', () => escape()],
+    ['Escape', 'back', () => pressEscape()],
     ['the "Stop the run" button', 'back', (c) => c.ControleProcesso.encerrar('back')],
     ['a failure', 'failure', (c) => c.ControleProcesso.interromper()],
     [
@@ -269,7 +269,7 @@ describe('ending a run now', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(c.stored()).toBe('0');
       expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
-      escape();
+      pressEscape();
       await c.ControleProcesso.encerrar('heat');
       expect(ends).toHaveLength(1);
     },
@@ -288,7 +288,7 @@ describe('ending a run now', () => {
   test("with no run, ending one does nothing and Escape is no one's", async () => {
     const c = await load();
     await c.ControleProcesso.encerrar('back');
-    escape();
+    pressEscape();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.pushReplacementNamed).not.toHaveBeenCalled();
   });
