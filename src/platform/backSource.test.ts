@@ -51,6 +51,17 @@ describe('the back source', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
+  test("Escape while a dialog is open is the dialog's", () => {
+    const onBack = register();
+    const dialog = document.body.appendChild(document.createElement('dialog'));
+    dialog.setAttribute('open', '');
+    pressEscape();
+    dialog.remove();
+    expect(onBack).not.toHaveBeenCalled();
+    pressEscape();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['the user leaves fullscreen', () => {}, 1],
     [

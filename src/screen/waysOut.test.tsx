@@ -5,12 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  givenBack,
-  held,
-  nothingHeld,
-  resetScreenPlatform,
-} from '../testing/fakeScreenPlatform';
+import { givenBack, held, nothingHeld, resetScreenPlatform } from '../testing/fakeScreenPlatform';
 import { stored } from '../testing/memoryPreferences';
 import { setViewport } from '../testing/patternScreens';
 import { type RenderedScreen, renderScreen } from '../testing/renderScreen';
@@ -50,11 +45,16 @@ vi.mock('./care/sessionClock', async (original) => {
 const ways = ['end', 'back', 'pagehide', 'failure', 'unmount'] as const;
 type Way = (typeof ways)[number];
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  });
 
 async function runFor(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 1000) {
-    await act(() => vi.advanceTimersByTimeAsync(Math.min(1000, left)));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(Math.min(1000, left));
+    });
   }
 }
 

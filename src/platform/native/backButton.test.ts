@@ -44,6 +44,25 @@ describe("Android's back in the shell", () => {
     await vi.waitFor(() => expect(App.exitApp).toHaveBeenCalledTimes(1));
   });
 
+  test('an open dialog is closed first, unless it refuses, and the session under it goes on', async () => {
+    const { onBackRequest } = await load();
+    const onBack = vi.fn();
+    const stop = onBackRequest(onBack);
+    const dialog = document.body.appendChild(document.createElement('dialog'));
+    dialog.setAttribute('open', '');
+    // jsdom's dialog has no close() of its own.
+    dialog.close = () => dialog.removeAttribute('open');
+    const refuse = (event: Event) => event.preventDefault();
+    dialog.addEventListener('cancel', refuse, { once: true });
+    emitBackButton();
+    expect(dialog.hasAttribute('open')).toBe(true);
+    emitBackButton();
+    expect(dialog.hasAttribute('open')).toBe(false);
+    dialog.remove();
+    stop();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
   test('with a page behind in the web view, back goes to it', async () => {
     await load();
     emitBackButton(true);
