@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
-import { crashReports, openApp, PREF, passSplash } from './support';
+import { endedAtHome, type Holder, holders, reachHome, readNotices, startHolder } from './holders';
+import { crashReports, openApp, PREF, passSplash, readStored } from './support';
 
 const require = createRequire(import.meta.url);
 const nativeBridge = readFileSync(
@@ -16,6 +17,7 @@ interface BridgeCall {
   readonly plugin: string;
   readonly method: string;
   readonly options: Record<string, unknown>;
+  readonly callbackId: string;
 }
 
 /** The Java side: each plugin's methods, as the shell lists them, and what they answer. */
@@ -28,6 +30,7 @@ function fakeJavaSide(): void {
     ScreenOrientation: ['lock', 'unlock', 'orientation'],
     Device: ['getInfo'],
     Network: ['getStatus'],
+    App: ['exitApp', 'minimizeApp', 'getInfo', 'getState'],
   };
   const answers: Record<string, unknown> = {
     'Device.getInfo': { manufacturer: 'samsung', model: 'SM-S918B', platform: 'android' },
@@ -45,7 +48,12 @@ function fakeJavaSide(): void {
   win.androidBridge = {
     postMessage(json: string) {
       const call = JSON.parse(json);
-      calls.push({ plugin: call.pluginId, method: call.methodName, options: call.options });
+      calls.push({
+        plugin: call.pluginId,
+        method: call.methodName,
+        options: call.options,
+        callbackId: call.callbackId,
+      });
       // A listener stays registered and is answered only by events.
       if (call.methodName === 'addListener' || call.callbackId === '-1') return;
       const data = answers[`${call.pluginId}.${call.methodName}`] ?? {};
@@ -67,7 +75,7 @@ function fakeJavaSide(): void {
   }));
 }
 
-async function openInShell(page: Page): Promise<void> {
+async function openInShell(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(fakeJavaSide);
   await page.addInitScript({
     content: `${nativeBridge}\nwindow.Capacitor.PluginHeaders = window.__pluginHeaders;`,
@@ -78,7 +86,7 @@ async function openInShell(page: Page): Promise<void> {
       return Promise.resolve();
     };
   });
-  await openApp(page, { [PREF.locale]: 'en' });
+  await openApp(page, { [PREF.locale]: 'en', ...stored });
 }
 
 const bridgeCalls = (page: Page) =>
@@ -136,4 +144,85 @@ test('inside the shell a whole process goes through the plugins, and the home sc
   expect(await crashReports(page)).toEqual([]);
   // Inside the shell, and only there, the page loads the plugin paths.
   expect(scripts.filter((path) => path.includes('/shell-native-'))).toHaveLength(1);
+});
+
+/** Android's back button or gesture, as the Java side hands it to every back listener. */
+async function pressAndroidBack(page: Page): Promise<void> {
+  const listening = callsOf(await bridgeCalls(page), 'App.addListener').filter(
+    (call) => call.options.eventName === 'backButton',
+  );
+  expect(listening.length).toBeGreaterThan(0);
+  await page.evaluate(
+    (ids) => {
+      const bridge = (
+        window as unknown as { androidBridge: { onmessage(event: { data: string }): void } }
+      ).androidBridge;
+      for (const callbackId of ids) {
+        const event = { callbackId, pluginId: 'App', methodName: 'addListener', success: true };
+        bridge.onmessage({ data: JSON.stringify({ ...event, data: { canGoBack: false } }) });
+      }
+    },
+    listening.map((call) => call.callbackId),
+  );
+}
+
+/** Where the last call of `name` stands among all calls, or -1. */
+const lastIndexOf = (calls: BridgeCall[], name: string) =>
+  calls.findLastIndex((call) => `${call.plugin}.${call.method}` === name);
+
+test.describe("Android's back in the shell ends what holds the screen, and the screen is given back", () => {
+  for (const holder of holders) {
+    test(holder, async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await openInShell(page, readNotices);
+      await reachHome(page);
+      const seconds = await readStored(page, PREF.segundosRestantes);
+      await startHolder(page, holder as Holder);
+      await page.clock.runFor(2000);
+      const during = await bridgeCalls(page);
+      expect(callsOf(during, 'KeepAwake.keepAwake').length).toBeGreaterThan(0);
+      expect(callsOf(during, 'NavigationBar.hide').length).toBeGreaterThan(0);
+      await pressAndroidBack(page);
+      await endedAtHome(page);
+      const calls = await bridgeCalls(page);
+      // The brightness back to the user's setting, the screen free to sleep, both bars shown.
+      const levels = callsOf(calls, 'ScreenBrightness.setBrightness').map(
+        (call) => call.options.brightness,
+      );
+      expect(levels.at(-1)).toBe(-1);
+      if (holder !== 'check') expect(levels).toContain(1);
+      expect(lastIndexOf(calls, 'KeepAwake.allowSleep')).toBeGreaterThan(
+        lastIndexOf(calls, 'KeepAwake.keepAwake'),
+      );
+      for (const bar of ['StatusBar', 'NavigationBar']) {
+        expect(lastIndexOf(calls, `${bar}.show`)).toBeGreaterThan(
+          lastIndexOf(calls, `${bar}.hide`),
+        );
+      }
+      const after = await readStored(page, PREF.segundosRestantes);
+      expect(after).toBe(holder === 'process' ? '0' : seconds);
+      // Back on home leaves the app, as Android does on an app's last page.
+      expect(callsOf(calls, 'App.minimizeApp')).toHaveLength(0);
+      await pressAndroidBack(page);
+      await page.clock.runFor(100);
+      expect(callsOf(await bridgeCalls(page), 'App.minimizeApp')).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a run stopped by back is not finished: nothing more of it comes', async ({ page }) => {
+    await openInShell(page, readNotices);
+    await reachHome(page);
+    await startHolder(page, 'process');
+    await page.clock.runFor(3000);
+    await pressAndroidBack(page);
+    await endedAtHome(page);
+    const before = (await bridgeCalls(page)).length;
+    await page.clock.runFor(70_000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const later = (await bridgeCalls(page)).slice(before);
+    expect(callsOf(later, 'ScreenBrightness.setBrightness')).toEqual([]);
+    expect(callsOf(later, 'KeepAwake.keepAwake')).toEqual([]);
+  });
 });

@@ -27,6 +27,30 @@ export const Network = {
   }),
 };
 
+type AppListener = (event: { canGoBack: boolean }) => void;
+
+const appListeners = new Map<string, Set<AppListener>>();
+
+export const App = {
+  addListener: vi.fn(async (event: string, listener: AppListener) => {
+    const listeners = appListeners.get(event) ?? new Set<AppListener>();
+    appListeners.set(event, listeners.add(listener));
+    return { remove: vi.fn(async () => void listeners.delete(listener)) };
+  }),
+  minimizeApp: vi.fn(async () => {}),
+  exitApp: vi.fn(async () => {}),
+};
+
+/** Android's back button or gesture, as the shell hands it to the page. */
+export function emitBackButton(canGoBack = false): void {
+  for (const listener of [...(appListeners.get('backButton') ?? [])]) listener({ canGoBack });
+}
+
+/** Android bringing the app back to the front. */
+export function emitResume(): void {
+  for (const listener of [...(appListeners.get('resume') ?? [])]) listener({ canGoBack: false });
+}
+
 /** Android telling the app that the connection changed. */
 export function emitNetworkChange(connected: boolean): void {
   for (const listener of [...networkListeners]) listener({ connected });
@@ -55,6 +79,9 @@ export const pluginMethods = {
   'Device.getInfo': Device.getInfo,
   'Network.getStatus': Network.getStatus,
   'Network.addListener': Network.addListener,
+  'App.addListener': App.addListener,
+  'App.minimizeApp': App.minimizeApp,
+  'App.exitApp': App.exitApp,
 } as const;
 
 /** Puts the test inside the shell: Capacitor's bridge defines this global before the app runs. */
@@ -89,6 +116,7 @@ const pluginPackages = [
   '@capacitor/screen-orientation',
   '@capacitor/device',
   '@capacitor/network',
+  '@capacitor/app',
   '@capacitor/core',
 ];
 

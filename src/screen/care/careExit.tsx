@@ -5,8 +5,9 @@ import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
 import type { Cor } from '../../utils/cores';
+import type { RunEnding } from '../../utils/runRecords';
+import { goHome } from '../tools/goHome';
 import { endCareSession } from './careSession';
 
 const noticeColour: Cor = 0xff4caf50;
@@ -17,11 +18,12 @@ export function leaveCareSession(
   context: ScreenContext,
   l10n: AppLocalization,
   completed: boolean,
+  ending: RunEnding,
 ): void {
-  endCareSession();
+  endCareSession(ending);
   if (!context.active) return;
   // Not a finished fixing process: home must not show its finish notice, nor stop anything.
-  context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+  goHome(context);
   if (!completed) return;
   void showDialog(
     <Alerta

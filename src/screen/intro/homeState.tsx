@@ -8,6 +8,7 @@ import type { ScreenContext } from '../../toolkit/screenContext';
 import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
 import type { Cor } from '../../utils/cores';
+import { goHome } from '../tools/goHome';
 
 const corFinalizado: Cor = 0xff4caf50;
 const corSemInternet: Cor = 0xfff44336;
@@ -98,9 +99,7 @@ export class HomeState {
     ).then(() => {
       this.alertaAberto = false;
       // A fresh screen picks up the language chosen, if any.
-      if (this.context.active) {
-        this.context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-      }
+      goHome(this.context);
     });
   }
 
