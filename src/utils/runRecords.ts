@@ -83,8 +83,18 @@ export async function readRunRecords(): Promise<readonly RunRecord[]> {
   return (await store.read()).items;
 }
 
-export function appendRunRecord(record: RunRecord): Promise<SaveOutcome> {
-  return store.update((records) => [...records, record]);
+const appended = new Set<(record: RunRecord) => void>();
+
+/** Hears each record as it is appended, whether or not the device kept it. */
+export function onRunRecord(listener: (record: RunRecord) => void): () => void {
+  appended.add(listener);
+  return () => appended.delete(listener);
+}
+
+export async function appendRunRecord(record: RunRecord): Promise<SaveOutcome> {
+  const outcome = await store.update((records) => [...records, record]);
+  if (outcome !== 'newer') for (const listener of [...appended]) listener(record);
+  return outcome;
 }
 
 /** The newest record, or null. */

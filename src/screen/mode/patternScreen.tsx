@@ -1,6 +1,7 @@
 import './patterns.css';
 import type { ComponentChildren } from 'preact';
 import { Clock } from '../../component/clock';
+import { CoolDownOverlay } from '../../component/coolDownOverlay';
 
 /**
  * The stack every pattern screen builds: its pattern layer over the whole display, nothing
@@ -10,6 +11,7 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
   return (
     <div class="mode-screen" data-screen={nome}>
       {children}
+      <CoolDownOverlay />
       <Clock />
     </div>
   );
