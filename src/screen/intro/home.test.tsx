@@ -482,7 +482,9 @@ describe('a long run off the charger', () => {
     await openReadyHome();
     press('5 hours');
     await tick();
-    await act(close);
+    await act(() => {
+      close();
+    });
     await tick();
     expect(dialog(question)).toBeNull();
     expect(ControleProcesso.iniciar).not.toHaveBeenCalled();
