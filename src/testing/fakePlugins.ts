@@ -33,6 +33,24 @@ export const Network = {
   }),
 };
 
+type BackListener = (event: { canGoBack: boolean }) => void;
+
+const backListeners = new Set<BackListener>();
+
+export const App = {
+  addListener: vi.fn(async (_event: string, listener: BackListener) => {
+    backListeners.add(listener);
+    return { remove: vi.fn(async () => void backListeners.delete(listener)) };
+  }),
+  minimizeApp: vi.fn(async () => {}),
+  exitApp: vi.fn(async () => {}),
+};
+
+/** Android's back button or gesture, as the shell hands it to the page. */
+export function emitBackButton(canGoBack = false): void {
+  for (const listener of [...backListeners]) listener({ canGoBack });
+}
+
 /** Android telling the app that the connection changed. */
 export function emitNetworkChange(connected: boolean): void {
   for (const listener of [...networkListeners]) listener({ connected });
@@ -93,6 +111,9 @@ export const pluginMethods = {
   'DeviceCondition.addListener': deviceCondition.addListener,
   'Network.getStatus': Network.getStatus,
   'Network.addListener': Network.addListener,
+  'App.addListener': App.addListener,
+  'App.minimizeApp': App.minimizeApp,
+  'App.exitApp': App.exitApp,
 } as const;
 
 /** Puts the test inside the shell: Capacitor's bridge defines this global before the app runs. */
@@ -128,6 +149,7 @@ const pluginPackages = [
   '@capacitor/screen-orientation',
   '@capacitor/device',
   '@capacitor/network',
+  '@capacitor/app',
   '@capacitor/core',
 ];
 

@@ -58,7 +58,10 @@ describe('countdown', () => {
     expect(seen).toEqual(['2', '1', '0']);
     // The step that reads the 0 follows the write at once.
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
     await vi.advanceTimersByTimeAsync(10_000);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
   });
@@ -71,13 +74,19 @@ describe('countdown', () => {
     await c.ControleProcesso.interromper();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(false));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(false, 'failure'),
+    );
     expect(c.stored()).toBe('0');
     // The next process that runs to its end has its notice again.
     await c.ControleProcesso.setSegundosRestantes(1);
     void c.ControleProcesso.iniciar();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(c.pushReplacementNamed).toHaveBeenLastCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenLastCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
   });
 
   test('a 0 stored mid-run ends the process at the next step', async () => {
@@ -91,7 +100,10 @@ describe('countdown', () => {
     expect(c.pushReplacementNamed).not.toHaveBeenCalled();
     // The step under way ends with its wait instead of writing 97 over the 0.
     await vi.advanceTimersByTimeAsync(1);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
     expect(c.stored()).toBe('0');
     await vi.advanceTimersByTimeAsync(5000);
     expect(c.stored()).toBe('0');
@@ -137,7 +149,10 @@ describe('stored seconds that are not a whole number of at least 0 read as 0', (
     expect(await c.ControleProcesso.getSegundosRestantes()).toBe(0);
     void c.ControleProcesso.countDown();
     await vi.advanceTimersByTimeAsync(0);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
   });
 });
 
