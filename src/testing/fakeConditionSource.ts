@@ -1,6 +1,6 @@
 // A stand-in for the device-condition stream: tests push readings at chosen times, and whatever
 // listens hears them as it would hear the phone.
-import { type DeviceCondition, unknownCondition } from '../platform/deviceCondition';
+import { type DeviceCondition, unknownCondition } from '../platform/deviceConditionReadings';
 
 type Listener = (condition: DeviceCondition) => void;
 

@@ -4,7 +4,7 @@
 
 import { debugLog } from '../platform/debugLog';
 import { type DeviceCondition, onDeviceCondition } from '../platform/deviceCondition';
-import { periodic } from '../platform/timers';
+import { now as clockNow, periodic } from '../platform/timers';
 import { setCoolingDown } from './coolDown';
 import {
   coolingMsAt,
@@ -14,49 +14,62 @@ import {
   judgeReading,
   judgeTime,
 } from './runGuard';
-import { appendRunRecord, type RunEnding, type RunKind, type RunRecord } from './runRecords';
+import { type RunEnd, onRunEnd } from './runEvents';
+import { appendRunRecord, type RunKind, type RunRecord } from './runRecords';
 
 /** What the watch needs of the run it looks after. */
 export interface WatchedRun {
   readonly kind: RunKind;
-  readonly plannedSeconds: number;
   /** Holds the countdown where it is and gives the brightness back to the system. */
   pause(): void;
   /** Takes the countdown and full brightness up again. */
   resume(): void;
-  /** Ends the run as if its time were up; its end comes back through `RunWatch.end`. */
+  /** Ends the run now, as if its time were up; its end is then told as every run's end is. */
   stop(ending: 'battery' | 'heat'): void;
 }
 
-export interface RunWatch {
-  /** The run has ended with `remainingSeconds` still to go: the record is appended, once. */
-  end(ending: RunEnding, remainingSeconds: number): Promise<void>;
-  /** Seconds run so far, by the clock, cool-downs left out: for an end that cannot ask. */
-  ranSeconds(): number;
-  /** Whether a rule has stopped the run, and which. */
-  readonly stoppedBy: 'battery' | 'heat' | null;
-}
-
 type Listen = (listener: (condition: DeviceCondition) => void) => () => void;
-
-/** How often a cool-down looks at the time, for its recovery and its limit between readings. */
-const coolingCheckMs = 10_000;
 
 interface Sources {
   readonly listen?: Listen;
   readonly now?: () => number;
 }
 
+/** How often a cool-down looks at the time, for its recovery and its limit between readings. */
+const coolingCheckMs = 10_000;
+
+/** The record of `end`, with what the watch saw; the time spent cooling does not count as run. */
+export function recordOf(end: RunEnd, state: GuardState, cooledMs: number): RunRecord {
+  const ran = end.actualSeconds - Math.round(cooledMs / 1000);
+  return {
+    kind: end.kind,
+    start: end.start,
+    plannedSeconds: end.plannedSeconds,
+    actualSeconds: Math.min(end.plannedSeconds, Math.max(0, ran)),
+    coolingMinutes: Math.round(cooledMs / 60_000),
+    lowestBattery: state.lowestBattery,
+    highestTemperature: state.highestTemperature,
+    ended: end.ending,
+  };
+}
+
+/**
+ * Looks after `run` from now until its end is told: the rules applied to every reading, and at
+ * the end one record appended. Returns a function that stops watching without a record.
+ */
 export function watchRun(
   run: WatchedRun,
-  { listen = onDeviceCondition, now = Date.now }: Sources = {},
-): RunWatch {
-  const start = now();
+  { listen = onDeviceCondition, now = clockNow }: Sources = {},
+): () => void {
   let state: GuardState = freshGuard;
-  let ended = false;
-  let stoppedBy: 'battery' | 'heat' | null = null;
+  let done = false;
   let stopChecking: (() => void) | null = null;
 
+  const leaveCooling = () => {
+    stopChecking?.();
+    stopChecking = null;
+    setCoolingDown(false);
+  };
   const act = (action: GuardAction) => {
     if (action === 'coolDown') {
       setCoolingDown(true);
@@ -67,55 +80,33 @@ export function watchRun(
       run.resume();
     } else if (action === 'endBattery' || action === 'endHeat') {
       leaveCooling();
-      stoppedBy = action === 'endBattery' ? 'battery' : 'heat';
-      debugLog(`run stopped by the ${stoppedBy}`);
-      run.stop(stoppedBy);
+      const ending = action === 'endBattery' ? 'battery' : 'heat';
+      debugLog(`run stopped by the ${ending}`);
+      run.stop(ending);
     }
   };
-  const apply = ({ state: next, action }: { state: GuardState; action: GuardAction }) => {
-    if (ended) return;
+  function apply({ state: next, action }: { state: GuardState; action: GuardAction }) {
+    if (done) return;
     state = next;
     if (action !== 'none') act(action);
-  };
-  const leaveCooling = () => {
-    stopChecking?.();
-    stopChecking = null;
-    setCoolingDown(false);
-  };
+  }
+
   const stopListening = listen((reading) => apply(judgeReading(state, reading, now())));
-
-  const ranSeconds = () =>
-    Math.min(
-      run.plannedSeconds,
-      Math.max(0, Math.round((now() - start - coolingMsAt(state, now())) / 1000)),
-    );
-
-  return {
-    get stoppedBy() {
-      return stoppedBy;
-    },
-    ranSeconds,
-    async end(ending, remainingSeconds) {
-      if (ended) return;
-      const cooledMs = coolingMsAt(state, now());
-      ended = true;
-      stopListening();
-      leaveCooling();
-      const record: RunRecord = {
-        kind: run.kind,
-        start,
-        plannedSeconds: run.plannedSeconds,
-        actualSeconds: Math.min(
-          run.plannedSeconds,
-          Math.max(0, run.plannedSeconds - remainingSeconds),
-        ),
-        coolingMinutes: Math.round(cooledMs / 60_000),
-        lowestBattery: state.lowestBattery,
-        highestTemperature: state.highestTemperature,
-        ended: ending,
-      };
-      const outcome = await appendRunRecord(record);
-      if (outcome !== 'saved') debugLog(`run record not kept: ${outcome}`);
-    },
+  const finish = () => {
+    if (done) return;
+    done = true;
+    stopListening();
+    stopEnd();
+    leaveCooling();
   };
+  const stopEnd = onRunEnd((end) => {
+    if (end.kind !== run.kind || done) return;
+    const cooledMs = coolingMsAt(state, now());
+    const record = recordOf(end, state, cooledMs);
+    finish();
+    void appendRunRecord(record).then((outcome) => {
+      if (outcome !== 'saved') debugLog(`run record not kept: ${outcome}`);
+    });
+  });
+  return finish;
 }

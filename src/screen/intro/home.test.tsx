@@ -17,6 +17,7 @@ import {
 } from '../../toolkit/navigator';
 import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
+import type { RunEnding } from '../../utils/runRecords';
 import { Home } from './home';
 
 vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn(), unknownPart: 'Unknown' }));
@@ -509,8 +510,7 @@ describe('the last run and how it ended', () => {
     highestTemperature: 38,
     ended,
   });
-  const endedWith = (ending: string) =>
-    Object.assign(new HomeArguments(true), { ending }) as HomeArguments;
+  const endedWith = (ending: RunEnding) => new HomeArguments(ending === 'timeUp', ending);
 
   test('home shows the last run in one line', async () => {
     await runs({ ...run('timeUp', 60, 60), start: 10 }, run('battery', 4320));
@@ -524,7 +524,7 @@ describe('the last run and how it ended', () => {
     expect(screen.queryByText(/Last run/)).toBeNull();
   });
 
-  test.each([
+  test.each<[RunEnding, string]>([
     [
       'battery',
       'Stopped to keep some battery: 72 of 120 minutes ran. Plug in the charger and start again.',

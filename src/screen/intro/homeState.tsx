@@ -8,6 +8,7 @@ import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
+import { watchProcess } from '../../utils/processWatch';
 import type { Cor } from '../../utils/cores';
 import { lastRunRecord, type RunEnding } from '../../utils/runRecords';
 import { ChargerQuestion } from './chargerQuestion';
@@ -22,7 +23,13 @@ const minutosLongos = 30;
 
 /** How a run ended, when the controller's return home says so. */
 function fimDe(args: unknown): RunEnding | undefined {
-  return args instanceof HomeArguments ? (args as { ending?: RunEnding }).ending : undefined;
+  return args instanceof HomeArguments ? args.encerramento : undefined;
+}
+
+/** A run cut short by the phone's battery or heat has a notice of its own. */
+function cortadoPeloAparelho(args: unknown): boolean {
+  const fim = fimDe(args);
+  return fim === 'battery' || fim === 'heat';
 }
 
 /** The checks armed by a build come due this long after it. */
@@ -81,7 +88,7 @@ export class HomeState {
     this.l10n = l10n;
     contextoGlobal.current = context;
     const args = context.route.arguments;
-    if (args instanceof HomeArguments && args.finalizado) {
+    if (args instanceof HomeArguments && (args.finalizado || cortadoPeloAparelho(args))) {
       void delay(atrasoVerificacaoMs).then(() => this.mostarAlertaFinalizado(context));
     }
     void delay(atrasoVerificacaoMs).then(() => {
@@ -130,6 +137,7 @@ export class HomeState {
     // Nothing but the two resolutions above comes before this: entering fullscreen needs the
     // tap's user activation, which a real wait (a timer, a frame) could let run out.
     void ControleProcesso.iniciar();
+    watchProcess();
     this.context.navigator.pushReplacementNamed(ControleProcesso.getNextModeRoute());
   }
 
@@ -170,7 +178,7 @@ export class HomeState {
   private async avisoDoFim(args: unknown): Promise<AlertaHome> {
     const l10n = this.l10n;
     const fim = fimDe(args);
-    const registro = fim === 'battery' || fim === 'heat' ? await lastRunRecord() : null;
+    const registro = cortadoPeloAparelho(args) ? await lastRunRecord() : null;
     if (registro && registro.ended === fim) {
       const { ran, planned } = minutesOf(registro);
       const bateria = fim === 'battery';
