@@ -6,6 +6,7 @@ import { debugLog } from '../platform/debugLog';
 import { type DeviceCondition, onDeviceCondition } from '../platform/deviceCondition';
 import { now as clockNow, periodic } from '../platform/timers';
 import { setCoolingDown } from './coolDown';
+import { onRunEnd, type RunEnd } from './runEvents';
 import {
   coolingMsAt,
   freshGuard,
@@ -14,7 +15,6 @@ import {
   judgeReading,
   judgeTime,
 } from './runGuard';
-import { type RunEnd, onRunEnd } from './runEvents';
 import { appendRunRecord, type RunKind, type RunRecord } from './runRecords';
 
 /** What the watch needs of the run it looks after. */
