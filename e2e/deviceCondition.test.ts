@@ -237,7 +237,7 @@ test.describe('in the shell, with the heat the phone reports', () => {
 
     const before = await brightnessCount(page);
     // The shell reads the heat every 10 s: the cool-down comes within 10 s.
-    const into = await wholeScreenChanges(page, 11_000, () => heat(page, 2, 385), 200);
+    const into = await wholeScreenChanges(page, 11_000, () => heat(page, 2, 385));
     expectAtMostThreeASecond(into);
     expect(into.length).toBeGreaterThan(0);
     await expect(page.locator('.cool-down[data-cooling]')).toHaveCount(1);
@@ -267,7 +267,7 @@ test.describe('in the shell, with the heat the phone reports', () => {
     await heat(page, 1, 360);
     await page.clock.runFor(119_000);
     await expect(page.locator('.cool-down[data-cooling]')).toHaveCount(1);
-    const out = await wholeScreenChanges(page, 11_000, async () => {}, 200);
+    const out = await wholeScreenChanges(page, 11_000, async () => {});
     expectAtMostThreeASecond(out);
     await expect(page.locator('.cool-down[data-cooling]')).toHaveCount(0);
     expect(await remaining(page)).toBeLessThan(held);
@@ -289,7 +289,7 @@ test.describe('in the shell, with the heat the phone reports', () => {
     await toHome(page);
     await page.getByRole('button', { name: '5 minutes', exact: true }).tap();
     await page.clock.runFor(90_000);
-    const changes = await wholeScreenChanges(page, 11_000, () => heat(page, 3, 410), 200);
+    const changes = await wholeScreenChanges(page, 11_000, () => heat(page, 3, 410));
     expectAtMostThreeASecond(changes);
     const notice = page.getByRole('dialog', { name: 'Run stopped' });
     await expect(notice).toBeVisible();
