@@ -16,6 +16,7 @@ export interface BridgeCall {
   readonly plugin: string;
   readonly method: string;
   readonly options: Record<string, unknown>;
+  readonly callbackId: string;
 }
 
 /** The Java side: each plugin's methods, as the shell lists them, and what they answer. */
@@ -29,6 +30,7 @@ function fakeJavaSide(): void {
     Device: ['getInfo', 'getBatteryInfo'],
     Network: ['getStatus'],
     DeviceCondition: ['read'],
+    App: ['exitApp', 'minimizeApp', 'getInfo', 'getState'],
   };
   const answers: Record<string, unknown> = {
     'Device.getInfo': { manufacturer: 'samsung', model: 'SM-S918B', platform: 'android' },
@@ -49,7 +51,12 @@ function fakeJavaSide(): void {
   win.androidBridge = {
     postMessage(json: string) {
       const call = JSON.parse(json);
-      calls.push({ plugin: call.pluginId, method: call.methodName, options: call.options });
+      calls.push({
+        plugin: call.pluginId,
+        method: call.methodName,
+        options: call.options,
+        callbackId: call.callbackId,
+      });
       // A listener stays registered and is answered only by events.
       if (call.methodName === 'addListener' || call.callbackId === '-1') return;
       const data = answers[`${call.pluginId}.${call.methodName}`] ?? {};
@@ -76,7 +83,7 @@ function fakeJavaSide(): void {
   }));
 }
 
-export async function openInShell(page: Page): Promise<void> {
+export async function openInShell(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(fakeJavaSide);
   await page.addInitScript({
     content: `${nativeBridge}\nwindow.Capacitor.PluginHeaders = window.__pluginHeaders;`,
@@ -87,7 +94,7 @@ export async function openInShell(page: Page): Promise<void> {
       return Promise.resolve();
     };
   });
-  await openApp(page, { [PREF.locale]: 'en' });
+  await openApp(page, { [PREF.locale]: 'en', ...stored });
 }
 
 export const bridgeCalls = (page: Page) =>

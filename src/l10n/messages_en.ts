@@ -159,6 +159,7 @@ export class MessageLookup {
     patchRemaining: '{time} left',
 
     // Holding the screen, stopping a run
+    pararExecucao: 'Stop the run',
 
     // Kept spots, stored data, the check's re-check
 

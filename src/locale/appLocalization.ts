@@ -648,6 +648,10 @@ export class AppLocalization {
 
   // Holding the screen, stopping a run (texts of src/screen/mode/ and the ways out)
 
+  get pararExecucao(): string {
+    return lookupMessage('pararExecucao', 'Parar a execução');
+  }
+
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
 
   // Pictures and the eraser's and patch's sessions (texts of src/screen/care/)

@@ -135,10 +135,14 @@ function listen(): void {
 
 /**
  * Gives the screen back when nothing holds it: a reload inside the shell leaves the window's
- * keep-on flag and brightness as the page before set them.
+ * keep-on flag and brightness as the page before set them. The bars are shown too when asked,
+ * as after a failure.
  */
-export function clearLeftovers(): void {
-  if (holders.size === 0) giveBack();
+export function clearLeftovers({ bars = false }: { bars?: boolean } = {}): void {
+  if (holders.size > 0) return;
+  ask(disableWakeLock, 'releasing the wake lock');
+  ask(resetBrightness, 'resetting brightness');
+  if (bars) ask(showSystemBars, 'showing the system bars');
 }
 
 export function holdScreen({ fullBrightness = false, onPageClosed }: HoldOptions = {}): ScreenHold {
@@ -168,6 +172,34 @@ export function holdScreen({ fullBrightness = false, onPageClosed }: HoldOptions
       holder.fullBrightness = on;
       if (on) ask(() => setBrightness(1.0), 'brightness');
       else if (!brightnessWanted()) ask(resetBrightness, 'resetting brightness');
+    },
+  };
+}
+
+/** A hold a tap takes for the screen it opens, given back wherever that screen ends. */
+export interface HoldSlot {
+  /** Holds the screen (inside the tap); a hold the slot still had is let go once this one is in. */
+  take(): void;
+  /** Gives back the slot's hold, if any; harmless when called again. */
+  release(): void;
+  /** As the hold's own: the system's brightness (false) or full brightness again (true). */
+  setFullBrightness(on: boolean): void;
+}
+
+export function holdSlot(options: HoldOptions = {}): HoldSlot {
+  let held: ScreenHold | null = null;
+  return {
+    take() {
+      const previous = held;
+      held = holdScreen(options);
+      previous?.release();
+    },
+    release() {
+      held?.release();
+      held = null;
+    },
+    setFullBrightness(on) {
+      held?.setFullBrightness(on);
     },
   };
 }

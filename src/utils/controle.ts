@@ -123,6 +123,7 @@ export class ControleProcesso {
   static async interromper(): Promise<void> {
     if (ControleProcesso.execucao) return ControleProcesso.encerrar('failure');
     await ControleProcesso.parar();
+    clearLeftovers({ bars: true });
   }
 
   static async irParaHome(): Promise<void> {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
 import { readChecks } from '../tools/checkStore';
+import { goHome } from '../tools/goHome';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
 import { fill, formatDay, formatWhen } from './checkFormat';
 import { screenName } from './checkScreenNames';
@@ -94,10 +94,8 @@ export function CheckSummaryScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
   const summary = useSummary();
-  const goHome = () => {
-    if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-  };
-  useBackRequest(goHome);
+  const leave = () => goHome(context);
+  useBackRequest(leave);
   const first = summary?.rows.every((row) => row.before === null) ?? false;
 
   return (
@@ -115,7 +113,7 @@ export function CheckSummaryScreen() {
           </>
         )}
         <p>{l10n.checkExplanation}</p>
-        <button type="button" class={screenToolsButtonClass} onClick={goHome}>
+        <button type="button" class={screenToolsButtonClass} onClick={leave}>
           {l10n.checkBackHome}
         </button>
       </main>

@@ -11,6 +11,7 @@ import { ControleProcesso } from '../../utils/controle';
 import type { Cor } from '../../utils/cores';
 import { watchProcess } from '../../utils/processWatch';
 import { lastRunRecord, type RunEnding } from '../../utils/runRecords';
+import { goHome } from '../tools/goHome';
 import { ChargerQuestion } from './chargerQuestion';
 import { minutesOf } from './lastRunLine';
 
@@ -155,9 +156,7 @@ export class HomeState {
     ).then(() => {
       this.alertaAberto = false;
       // A fresh screen picks up the language chosen, if any.
-      if (this.context.active) {
-        this.context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-      }
+      goHome(this.context);
     });
   }
 

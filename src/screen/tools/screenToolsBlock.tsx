@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
-import { hideSystemBars } from '../../platform/systemBars';
-import { enableWakeLock } from '../../platform/wakeLock';
 import { useNavigator } from '../../toolkit/navigator';
 import { fill, formatWhen } from '../check/checkFormat';
 import { screenCheckRoute } from '../check/routeNames';
 import { CareToolButtons } from './careToolButtons';
+import { checkHold } from './checkHold';
 import { currentSpots, readChecks } from './checkStore';
 import { screenToolsButtonClass } from './screenToolsButton';
 
@@ -35,9 +34,8 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   const last = useLastCheck();
 
   function start() {
-    // Both requests need the user activation of this very tap, so neither waits for anything.
-    void hideSystemBars();
-    void enableWakeLock();
+    // Fullscreen needs the user activation of this very tap, so nothing waits before it.
+    checkHold.take();
     navigator.pushReplacementNamed(screenCheckRoute);
   }
 
