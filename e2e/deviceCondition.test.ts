@@ -4,6 +4,7 @@
 // a stand-in battery manager; the heat exists only in the shell, through its bridge stand-in.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { reachHome, readNotices, startHolder } from './holders';
 import { changedAllOver, type Rgb, settledPoints } from './picture';
 import { bridgeCalls, callsOf, openInShell, setBridgeAnswer } from './shellBridge';
 import {
@@ -289,7 +290,7 @@ test.describe('in the shell, with the heat the phone reports', () => {
     await toHome(page);
     await page.getByRole('button', { name: '5 minutes', exact: true }).tap();
     await page.clock.runFor(90_000);
-    const changes = await wholeScreenChanges(page, 11_000, () => heat(page, 3, 410));
+    const changes = await wholeScreenChanges(page, 12_000, () => heat(page, 3, 410));
     expectAtMostThreeASecond(changes);
     const notice = page.getByRole('dialog', { name: 'Run stopped' });
     await expect(notice).toBeVisible();
@@ -301,6 +302,38 @@ test.describe('in the shell, with the heat the phone reports', () => {
     expect((await brightnessSince(page, 0)).at(-1)).toBe(-1);
     await shotForHumans(page, 'device-condition-heat-notice');
     await audit(page, 'the heat notice');
+  });
+
+  test('a ghost eraser session cools down with its time held, then the heat ends it with the notice', async ({
+    page,
+  }) => {
+    await openInShell(page, readNotices);
+    await reachHome(page);
+    await startHolder(page, 'eraser');
+    const countdown = page.locator('.care-session__countdown');
+    await page.clock.runFor(30_000);
+    await heat(page, 2, 400);
+    await page.clock.runFor(10_000);
+    await expect(page.locator('.cool-down[data-cooling]')).toHaveCount(1);
+    const held = await countdown.textContent();
+    await page.clock.runFor(minute);
+    await expect(countdown).toHaveText(held ?? '');
+    await expect(countdown).toBeVisible();
+    expect((await brightnessSince(page, 0)).at(-1)).toBe(-1);
+
+    // The next reading within 10 s, and home's notice a second after home.
+    await heat(page, 4, 420);
+    await page.clock.runFor(12_000);
+    const notice = page.getByRole('dialog', { name: 'Run stopped' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Stopped because the phone got hot: 0 of 20 minutes ran.');
+    expect((await runRecords(page))[0]).toMatchObject({
+      kind: 'eraser',
+      plannedSeconds: 1200,
+      ended: 'heat',
+      coolingMinutes: 1,
+      highestTemperature: 42,
+    });
   });
 
   test('a heat plugin that fails leaves the run going, with the battery still read', async ({
