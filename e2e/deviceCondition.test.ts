@@ -144,6 +144,25 @@ test.describe('on the web, with a battery the browser reports', () => {
     expect(await remaining(page)).toBe(18_000);
   });
 
+  test('in Portuguese: the question and its two answers, and the audit passes', async ({
+    page,
+  }) => {
+    await fakeBattery(page, 0.5, false);
+    await openApp(page, { [PREF.locale]: 'pt' });
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Pular para o final' }).tap();
+    await page.getByRole('button', { name: 'Encerrar introdução' }).tap();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: '30 minutos', exact: true }).tap();
+    const dialog = page.getByRole('dialog', {
+      name: 'Não está carregando. Uma execução longa com o brilho máximo precisa do carregador.',
+    });
+    await expect(dialog.getByRole('button', { name: 'Iniciar mesmo assim' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await shotForHumans(page, 'device-condition-question-pt');
+    await audit(page, 'the charger question, in Portuguese');
+  });
+
   test('Cancel starts nothing; plugged in, the same run is not asked about', async ({ page }) => {
     await fakeBattery(page, 0.8, false);
     await openApp(page, { [PREF.locale]: 'en' });
