@@ -275,7 +275,14 @@ test.describe('in the shell, with the heat the phone reports', () => {
     await shotForHumans(page, 'device-condition-cool-down');
 
     const held = await remaining(page);
-    await page.clock.runFor(minute);
+    // A minute of cool-down, through the pattern screens' own switches beneath: black all over
+    // but for the dim clock, and the countdown where it was.
+    for (let second = 0; second < 60; second += 3) {
+      await page.clock.runFor(3000);
+      const points = await settledPoints(page, 8);
+      const black = points.filter((point) => point.every((channel) => channel < 8));
+      expect(black.length, `at ${second + 3} s`).toBeGreaterThanOrEqual(points.length - 4);
+    }
     expect(await remaining(page)).toBe(held);
     const levels = await brightnessSince(page, before);
     expect(levels).toContain(-1);
