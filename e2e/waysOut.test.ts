@@ -198,9 +198,16 @@ test.describe('the page going away', () => {
       await lifecycle(page, 'pagehide', true);
       await expectGivenBack(page);
       await lifecycle(page, 'pageshow', true);
-      await nextFrames(page);
       // Fullscreen needs a user activation: where the return brought none, the next tap has one.
-      if (!(await fullscreen(page))) await page.touchscreen.tap(206, 600);
+      // The request settles in real time (the window resizes), so it is given a while first.
+      const again = await expect
+        .poll(() => fullscreenLater(page), { timeout: 3000 })
+        .toBe(true)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!again) await page.touchscreen.tap(206, 600);
       await expect.poll(() => fullscreenLater(page)).toBe(true);
       expect(await wakeLocksHeld(page)).toBe(1);
       await expect(page.locator(holderScreen[holder])).toBeVisible();

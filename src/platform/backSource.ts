@@ -46,8 +46,27 @@ function newest(): Registration | undefined {
   return registrations.at(-1);
 }
 
+/** The topmost open modal dialog: back closes it before anything under it. */
+function openDialog(): HTMLDialogElement | null {
+  const open = document.querySelectorAll<HTMLDialogElement>('dialog[open]');
+  return open[open.length - 1] ?? null;
+}
+
 function onKey(event: KeyboardEvent): void {
-  if (event.key === 'Escape' && !event.defaultPrevented) newest()?.back();
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  // The browser gives that Escape to the dialog as a close request.
+  if (openDialog()) return;
+  newest()?.back();
+}
+
+/** Closes the top dialog as the browser's Escape would: its `cancel` may refuse. */
+function closeDialog(dialog: HTMLDialogElement): void {
+  const asked = dialog as HTMLDialogElement & { requestClose?: () => void };
+  if (typeof asked.requestClose === 'function') {
+    asked.requestClose();
+    return;
+  }
+  if (dialog.dispatchEvent(new Event('cancel', { cancelable: true }))) dialog.close();
 }
 
 function onFullscreenChange(): void {
@@ -79,7 +98,9 @@ async function listenToShell(): Promise<void> {
   const native = await loadNative();
   await native?.onNativeBack((canGoBack) => {
     const current = newest();
-    if (current) current.back();
+    const dialog = openDialog();
+    if (dialog) closeDialog(dialog);
+    else if (current) current.back();
     else if (canGoBack) history.back();
     else void native.leaveApp();
   });

@@ -13,7 +13,7 @@
 import { resetBrightness, setBrightness } from './brightness';
 import { debugLog } from './debugLog';
 import { lockPortrait } from './orientation';
-import { inNativeShell } from './shell';
+import { inNativeShell, loadNative } from './shell';
 import { hideSystemBars, inFullscreen, showSystemBars } from './systemBars';
 import { disableWakeLock, enableWakeLock } from './wakeLock';
 
@@ -131,6 +131,8 @@ function listen(): void {
   document.addEventListener('visibilitychange', onVisibilityChange);
   window.addEventListener('pageshow', onPageShow);
   window.addEventListener('pagehide', onPageHide);
+  // The shell's web view may not tell the page when the app comes back to the front.
+  if (inNativeShell()) void loadNative().then((native) => native?.onNativeResume(takeAgain));
 }
 
 /**

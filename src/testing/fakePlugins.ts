@@ -33,14 +33,15 @@ export const Network = {
   }),
 };
 
-type BackListener = (event: { canGoBack: boolean }) => void;
+type AppListener = (event: { canGoBack: boolean }) => void;
 
-const backListeners = new Set<BackListener>();
+const appListeners = new Map<string, Set<AppListener>>();
 
 export const App = {
-  addListener: vi.fn(async (_event: string, listener: BackListener) => {
-    backListeners.add(listener);
-    return { remove: vi.fn(async () => void backListeners.delete(listener)) };
+  addListener: vi.fn(async (event: string, listener: AppListener) => {
+    const listeners = appListeners.get(event) ?? new Set<AppListener>();
+    appListeners.set(event, listeners.add(listener));
+    return { remove: vi.fn(async () => void listeners.delete(listener)) };
   }),
   minimizeApp: vi.fn(async () => {}),
   exitApp: vi.fn(async () => {}),
@@ -48,7 +49,12 @@ export const App = {
 
 /** Android's back button or gesture, as the shell hands it to the page. */
 export function emitBackButton(canGoBack = false): void {
-  for (const listener of [...backListeners]) listener({ canGoBack });
+  for (const listener of [...(appListeners.get('backButton') ?? [])]) listener({ canGoBack });
+}
+
+/** Android bringing the app back to the front. */
+export function emitResume(): void {
+  for (const listener of [...(appListeners.get('resume') ?? [])]) listener({ canGoBack: false });
 }
 
 /** Android telling the app that the connection changed. */

@@ -1,5 +1,5 @@
 // The Android shell's plugin paths, one chunk loaded by ../shell.ts only inside the shell.
-export { leaveApp, onNativeBack } from './backButton';
+export { leaveApp, onNativeBack, onNativeResume } from './backButton';
 export { resetWindowBrightness, setWindowBrightness } from './brightness';
 export { watchDeviceCondition } from './deviceCondition';
 export { reportedDevice } from './deviceInfo';

@@ -18,6 +18,7 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
   const [stop, showStop] = useStopButton();
   const press = useLongPress(() => showStop(placeAwayFromClock(screen.current)));
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the long press is a pointer's way to the stop button; a keyboard stops a run with Escape
     <div
       ref={screen}
       class="mode-screen"
