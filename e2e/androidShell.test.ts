@@ -1,99 +1,10 @@
 // The built web app as the Android shell runs it: Capacitor's own native bridge script, as the
 // shell injects it, over a stand-in for the Java side that answers every plugin call and
 // records it. No APK is built here; this checks the JavaScript half of the shell end to end.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 import { endedAtHome, type Holder, holders, reachHome, readNotices, startHolder } from './holders';
-import { crashReports, openApp, PREF, passSplash, readStored } from './support';
-
-const require = createRequire(import.meta.url);
-const nativeBridge = readFileSync(
-  require.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
-  'utf8',
-);
-
-interface BridgeCall {
-  readonly plugin: string;
-  readonly method: string;
-  readonly options: Record<string, unknown>;
-  readonly callbackId: string;
-}
-
-/** The Java side: each plugin's methods, as the shell lists them, and what they answer. */
-function fakeJavaSide(): void {
-  const methods: Record<string, string[]> = {
-    ScreenBrightness: ['setBrightness', 'getBrightness'],
-    KeepAwake: ['keepAwake', 'allowSleep', 'isSupported', 'isKeptAwake'],
-    StatusBar: ['hide', 'show', 'getInfo'],
-    NavigationBar: ['hide', 'show'],
-    ScreenOrientation: ['lock', 'unlock', 'orientation'],
-    Device: ['getInfo'],
-    Network: ['getStatus'],
-    App: ['exitApp', 'minimizeApp', 'getInfo', 'getState'],
-  };
-  const answers: Record<string, unknown> = {
-    'Device.getInfo': { manufacturer: 'samsung', model: 'SM-S918B', platform: 'android' },
-    'Network.getStatus': { connected: true, connectionType: 'wifi' },
-  };
-  const calls: BridgeCall[] = [];
-  const win = window as unknown as Record<string, unknown> & {
-    androidBridge: {
-      postMessage(json: string): void;
-      onmessage?: (event: { data: string }) => void;
-    };
-  };
-  win.__bridgeCalls = calls;
-  win.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
-  win.androidBridge = {
-    postMessage(json: string) {
-      const call = JSON.parse(json);
-      calls.push({
-        plugin: call.pluginId,
-        method: call.methodName,
-        options: call.options,
-        callbackId: call.callbackId,
-      });
-      // A listener stays registered and is answered only by events.
-      if (call.methodName === 'addListener' || call.callbackId === '-1') return;
-      const data = answers[`${call.pluginId}.${call.methodName}`] ?? {};
-      const reply = { ...call, success: true, data };
-      void Promise.resolve().then(() =>
-        win.androidBridge.onmessage?.({ data: JSON.stringify(reply) }),
-      );
-    },
-  };
-  // The headers the shell adds after its bridge script, one per plugin.
-  win.__pluginHeaders = Object.entries(methods).map(([name, list]) => ({
-    name,
-    methods: [
-      ...list.map((method) => ({ name: method, rtype: 'promise' })),
-      { name: 'addListener', rtype: 'callback' },
-      { name: 'removeListener', rtype: 'promise' },
-      { name: 'removeAllListeners', rtype: 'promise' },
-    ],
-  }));
-}
-
-async function openInShell(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(fakeJavaSide);
-  await page.addInitScript({
-    content: `${nativeBridge}\nwindow.Capacitor.PluginHeaders = window.__pluginHeaders;`,
-  });
-  await page.addInitScript(() => {
-    Element.prototype.requestFullscreen = () => {
-      (window as unknown as { __fullscreenRequests: number }).__fullscreenRequests = 1;
-      return Promise.resolve();
-    };
-  });
-  await openApp(page, { [PREF.locale]: 'en', ...stored });
-}
-
-const bridgeCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bridgeCalls: BridgeCall[] }).__bridgeCalls);
-
-const callsOf = (calls: BridgeCall[], name: string) =>
-  calls.filter((call) => `${call.plugin}.${call.method}` === name);
+import { type BridgeCall, bridgeCalls, callsOf, openInShell } from './shellBridge';
+import { crashReports, PREF, passSplash, readStored } from './support';
 
 test('inside the shell a whole process goes through the plugins, and the home screen shows the exact model', async ({
   page,

@@ -170,5 +170,22 @@ export class MessageLookup {
     // Ghost meter: history and verdict
 
     // Device condition and run records
+    notChargingQuestion: 'Not charging. A long run at full brightness needs the charger.',
+    startAnyway: 'Start anyway',
+    cancelStart: 'Cancel',
+    runStoppedTitle: 'Run stopped',
+    stoppedForBattery:
+      'Stopped to keep some battery: {n} of {m} minutes ran. Plug in the charger and start again.',
+    stoppedForHeat:
+      'Stopped because the phone got hot: {n} of {m} minutes ran. Let it cool, take it off any cover, and try a shorter run.',
+    coolingDown:
+      'Cooling down: the phone is hot. The countdown waits and goes on by itself once it has cooled.',
+    lastRun: 'Last run: {ran} of {planned}, {ending}',
+    endedTimeUp: 'ran to the end',
+    endedBack: 'stopped: back',
+    endedBattery: 'stopped: battery',
+    endedHeat: 'stopped: heat',
+    endedFailure: 'stopped: failure',
+    endedPageClosed: 'stopped: page closed',
   });
 }

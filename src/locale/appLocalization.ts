@@ -661,4 +661,79 @@ export class AppLocalization {
   // Ghost meter: history and verdict (texts of src/screen/meter/)
 
   // Device condition and run records (texts of src/screen/intro/ and src/utils/)
+
+  get notChargingQuestion(): string {
+    return lookupMessage(
+      'notChargingQuestion',
+      'Não está carregando. Uma execução longa com o brilho máximo precisa do carregador.',
+    );
+  }
+
+  get startAnyway(): string {
+    return lookupMessage('startAnyway', 'Iniciar mesmo assim');
+  }
+
+  get cancelStart(): string {
+    return lookupMessage('cancelStart', 'Cancelar');
+  }
+
+  get runStoppedTitle(): string {
+    return lookupMessage('runStoppedTitle', 'Execução interrompida');
+  }
+
+  stoppedForBattery(ran: string | number, planned: string | number): string {
+    return lookupMessage(
+      'stoppedForBattery',
+      'Parado para poupar um pouco de bateria: {n} de {m} minutos rodaram. Ligue o carregador e comece de novo.',
+    )
+      .replace('{n}', String(ran))
+      .replace('{m}', String(planned));
+  }
+
+  stoppedForHeat(ran: string | number, planned: string | number): string {
+    return lookupMessage(
+      'stoppedForHeat',
+      'Parado porque o celular esquentou: {n} de {m} minutos rodaram. Deixe-o esfriar, tire qualquer capinha e tente uma execução mais curta.',
+    )
+      .replace('{n}', String(ran))
+      .replace('{m}', String(planned));
+  }
+
+  get coolingDown(): string {
+    return lookupMessage(
+      'coolingDown',
+      'Esfriando: o celular está quente. A contagem espera e continua sozinha quando ele esfriar.',
+    );
+  }
+
+  lastRun(ran: string, planned: string, ending: string): string {
+    return lookupMessage('lastRun', 'Última execução: {ran} de {planned}, {ending}')
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
+  get endedTimeUp(): string {
+    return lookupMessage('endedTimeUp', 'foi até o fim');
+  }
+
+  get endedBack(): string {
+    return lookupMessage('endedBack', 'parada: voltar');
+  }
+
+  get endedBattery(): string {
+    return lookupMessage('endedBattery', 'parada: bateria');
+  }
+
+  get endedHeat(): string {
+    return lookupMessage('endedHeat', 'parada: calor');
+  }
+
+  get endedFailure(): string {
+    return lookupMessage('endedFailure', 'parada: falha');
+  }
+
+  get endedPageClosed(): string {
+    return lookupMessage('endedPageClosed', 'parada: página fechada');
+  }
 }

@@ -184,6 +184,8 @@ export interface HoldSlot {
   take(): void;
   /** Gives back the slot's hold, if any; harmless when called again. */
   release(): void;
+  /** As the hold's own: the system's brightness (false) or full brightness again (true). */
+  setFullBrightness(on: boolean): void;
 }
 
 export function holdSlot(options: HoldOptions = {}): HoldSlot {
@@ -197,6 +199,9 @@ export function holdSlot(options: HoldOptions = {}): HoldSlot {
     release() {
       held?.release();
       held = null;
+    },
+    setFullBrightness(on) {
+      held?.setFullBrightness(on);
     },
   };
 }

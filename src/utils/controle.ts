@@ -46,6 +46,8 @@ export class ControleProcesso {
   private static pararVolta: (() => void) | null = null;
   /** Full brightness at every step, unless a cool-down has let it go. */
   private static brilhoTotal = true;
+  /** A cool-down holds the countdown: its steps go on, the stored seconds stay as they are. */
+  private static pausado = false;
 
   /** Tells `listener` of the end of every run, however it ended; returns its stop. */
   static readonly onRunEnd = (listener: Parameters<typeof onRunEnd>[0]) =>
@@ -62,6 +64,7 @@ export class ControleProcesso {
     ControleProcesso.pararVolta?.();
     ControleProcesso.execucao = { inicio: now(), planejados: null, encerramento: null };
     ControleProcesso.brilhoTotal = true;
+    ControleProcesso.pausado = false;
     void ControleProcesso.iniciarFullScreen();
     anterior?.release();
     // Back, Escape and the end of fullscreen end the run at home, wherever they come from.
@@ -88,8 +91,13 @@ export class ControleProcesso {
       void ControleProcesso.irParaHome();
       return;
     }
-    await ControleProcesso.setSegundosRestantes(v - 1);
+    if (!ControleProcesso.pausado) await ControleProcesso.setSegundosRestantes(v - 1);
     void ControleProcesso.countDown();
+  }
+
+  /** Holds the countdown where it is (true) or lets it go on (false), for a cool-down. */
+  static pausar(on: boolean): void {
+    ControleProcesso.pausado = on;
   }
 
   /** Gives the screen back and stores 0, which ends a run under way at its next step. */

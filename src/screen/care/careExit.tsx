@@ -5,6 +5,7 @@ import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
+import { HomeArguments } from '../../utils/contextoGlobal';
 import type { Cor } from '../../utils/cores';
 import type { RunEnding } from '../../utils/runRecords';
 import { goHome } from '../tools/goHome';
@@ -22,7 +23,12 @@ export function leaveCareSession(
 ): void {
   endCareSession(ending);
   if (!context.active) return;
-  // Not a finished fixing process: home must not show its finish notice, nor stop anything.
+  // Not a finished fixing process: home must not show its finish notice, nor stop anything; a
+  // session the battery or the heat cut short has home say so.
+  if (ending === 'battery' || ending === 'heat') {
+    context.navigator.pushReplacementNamed('/home', new HomeArguments(false, ending));
+    return;
+  }
   goHome(context);
   if (!completed) return;
   void showDialog(

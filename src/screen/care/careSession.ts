@@ -23,6 +23,11 @@ export function beginCareSession(): void {
   screen.take();
 }
 
+/** A cool-down gives the brightness back to the system (false) and takes it again (true). */
+export function setCareBrightness(on: boolean): void {
+  screen.setFullBrightness(on);
+}
+
 /** The session is on screen: from now on its end is reported. */
 export function careSessionShown(kind: CareKind, plannedSeconds: number): void {
   shown = { kind, start: now(), plannedSeconds };

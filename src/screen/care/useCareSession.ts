@@ -9,8 +9,9 @@ import { useBackRequest } from '../../toolkit/backGesture';
 import type { RouteSettings } from '../../toolkit/navigator';
 import { useScreenContext } from '../../toolkit/screenContext';
 import type { RunEnding } from '../../utils/runRecords';
+import { watchRun } from '../../utils/runWatch';
 import { leaveCareSession } from './careExit';
-import { type CareKind, careSessionShown, endCareSession } from './careSession';
+import { type CareKind, careSessionShown, endCareSession, setCareBrightness } from './careSession';
 
 function onPageHide(event: PageTransitionEvent): void {
   if (!event.persisted) endCareSession('pageClosed');
@@ -55,13 +56,20 @@ export function useCareSessionLeave(
     shown.current = true;
     const { kind, plannedSeconds } = careRun(context.route);
     careSessionShown(kind, plannedSeconds);
+    // Watched until its end is reported; a flat battery or the heat ends it as back would.
+    watchRun({
+      kind,
+      pause: () => setCareBrightness(false),
+      resume: () => setCareBrightness(true),
+      stop: (ending) => leave(false, ending),
+    });
   }
-  const leave = (completed: boolean, ending?: RunEnding) => {
+  function leave(completed: boolean, ending?: RunEnding) {
     if (left.current) return;
     left.current = true;
     beforeLeaving?.();
     leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'back'));
-  };
+  }
   useCareSessionExits(() => leave(false));
   return leave;
 }

@@ -2,6 +2,7 @@ import './patterns.css';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { Clock } from '../../component/clock';
+import { CoolDownOverlay } from '../../component/coolDownOverlay';
 import { ControleProcesso } from '../../utils/controle';
 import { useLongPress } from './longPress';
 import { placeAwayFromClock, StopRunButton, useStopButton } from './stopRun';
@@ -27,6 +28,7 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
       onMouseDown={(event) => event.preventDefault()}
     >
       {children}
+      <CoolDownOverlay />
       <Clock />
       <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('back')} />
     </div>

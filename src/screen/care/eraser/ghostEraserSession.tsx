@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { type DisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { reportToolkitError } from '../../../toolkit/errorBoundary';
@@ -100,6 +101,7 @@ function EraserSession({ args }: { args: EraserSessionArguments }) {
           leave(false);
         }}
       />
+      <CoolDownOverlay />
       <DriftingCountdown seconds={args.minutes * 60} onEnd={() => leave(true)} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { periodic } from '../../../platform/timers';
 import { readDisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
@@ -131,6 +132,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
         class="care-session__patch"
         style={{ width: `${size}px`, height: `${size}px` }}
       />
+      <CoolDownOverlay />
       {paused && (
         <PausedNote
           remaining={clock.current?.remaining ?? 0}
