@@ -1,24 +1,25 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { delay } from '../../platform/timers';
-import { currentSpots, readChecks } from '../tools/checkStore';
+import { currentSpots, readChecks, saveCheck, type UnsavedReason } from '../tools/checkStore';
+import type { ScreenCheck } from '../tools/checkTypes';
 import { type EarlierSpot, earlierSpots } from './checkSession';
 
 /** How long a screen's name and hint, and the earlier rings at full contrast, stay. */
 export const hintMs = 2000;
 
-/** True until `hintMs` after `visit` last changed. */
-export function useFresh(visit: number): boolean {
+/** True until `hintMs` after `key` last changed. */
+export function useFresh(key: number): boolean {
   const [faded, setFaded] = useState(-1);
   useEffect(() => {
     let current = true;
     void delay(hintMs).then(() => {
-      if (current) setFaded(visit);
+      if (current) setFaded(key);
     });
     return () => {
       current = false;
     };
-  }, [visit]);
-  return faded !== visit;
+  }, [key]);
+  return faded !== key;
 }
 
 /** The spots to confirm: those known before this check began. */
@@ -26,7 +27,7 @@ export function useEarlierSpots(startedAt: number): readonly EarlierSpot[] {
   const [earlier, setEarlier] = useState<readonly EarlierSpot[]>([]);
   useEffect(() => {
     let current = true;
-    void readChecks().then((checks) => {
+    void readChecks().then(({ checks }) => {
       const before = checks.filter((check) => check.at !== startedAt);
       if (current) setEarlier(earlierSpots(currentSpots(before)));
     });
@@ -35,4 +36,32 @@ export function useEarlierSpots(startedAt: number): readonly EarlierSpot[] {
     };
   }, [startedAt]);
   return earlier;
+}
+
+/** Why the marks are not kept, and a count that changes at every save that failed. */
+export interface Unsaved {
+  readonly reason: UnsavedReason | null;
+  readonly times: number;
+}
+
+/**
+ * Saves the check and keeps what became of the last failed save, so the screen can say it: a
+ * mark the device will not keep must not look kept.
+ */
+export function useCheckSaving(): [Unsaved, (check: ScreenCheck) => Promise<void>] {
+  const [unsaved, setUnsaved] = useState<Unsaved>({ reason: null, times: 0 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  async function save(check: ScreenCheck) {
+    const outcome = await saveCheck(check);
+    if (!mounted.current) return;
+    if (outcome === 'saved') setUnsaved((last) => (last.reason ? { ...last, reason: null } : last));
+    else setUnsaved((last) => ({ reason: outcome, times: last.times + 1 }));
+  }
+  return [unsaved, save];
 }
