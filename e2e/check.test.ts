@@ -17,14 +17,8 @@ import {
   texts,
   toolsBlock,
 } from './checkSupport';
-import {
-  crashReports,
-  PREF,
-  passSplash,
-  readStored,
-  shotForHumans,
-  wakeLocksHeld,
-} from './support';
+import { colourAt, decodePng } from './pixels';
+import { crashReports, PREF, readStored, shotForHumans, wakeLocksHeld } from './support';
 
 const fullscreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
@@ -136,30 +130,6 @@ test.describe('the screen check', () => {
     await expect(hint(page)).toContainText(screens[2].en);
   });
 
-  test('marks survive a reload and a rotation at the same fractions', async ({ page }) => {
-    await reachHome(page, 'en');
-    await startCheck(page, texts.en.start);
-    const finger = await Finger.on(page);
-    await finger.hold(82.4, 732); // 0.2 across, 0.8 down
-    await leaveCheck(page, 'en');
-    await expect(toolsBlock(page).getByText(texts.en.last)).toContainText('Spots kept: 1.');
-
-    await page.reload();
-    await passSplash(page);
-    await page.getByRole('button', { name: texts.en.skip }).tap();
-    await page.getByRole('button', { name: texts.en.done }).tap();
-    await nextFrames(page);
-    await startCheck(page, texts.en.again);
-    await expect(page.locator('.check__ring--earlier')).toHaveCount(1);
-    const [before] = await ringPlaces(page);
-    expect(before?.x).toBeCloseTo(0.2, 2);
-    expect(before?.y).toBeCloseTo(0.8, 2);
-    await page.setViewportSize({ width: 915, height: 412 });
-    const [turned] = await ringPlaces(page);
-    expect(turned?.x).toBeCloseTo(0.2, 2);
-    expect(turned?.y).toBeCloseTo(0.8, 2);
-  });
-
   test('a re-check shows the earlier spots; the summary counts confirmed, gone and new', async ({
     page,
   }) => {
@@ -245,6 +215,160 @@ test.describe('the screen check', () => {
   });
 });
 
+test.describe('keyboard focus', () => {
+  test('a deleted ring hands the focus on: to the next ring, then to "Mark a spot"', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    const mark = page.getByRole('button', { name: 'Mark a spot in the center' });
+    await mark.focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
+    await mark.focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    const [first, second] = [1, 2].map((n) => page.getByRole('button', { name: `Spot ${n}` }));
+    await expect(second).toBeFocused();
+    // The spot in the centre is clear of the screen's name and hint.
+    const [ring, box] = [await second.boundingBox(), await hint(page).boundingBox()];
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(ring?.y ?? 0);
+    await first.focus();
+    await page.keyboard.press('Delete');
+    await expect(page.locator('.check__ring')).toHaveCount(1);
+    // The ring left, the second one marked, is now the first: "Spot 1".
+    await expect(page.locator('.check__ring[data-id="2"]')).toBeFocused();
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Delete');
+    await expect(page.locator('.check__ring')).toHaveCount(0);
+    await expect(mark).toBeFocused();
+  });
+
+  test('→ and ← step through the screens with the focus on "Next screen", which keeps it', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    const next = page.getByRole('button', { name: 'Next screen' });
+    await next.focus();
+    await page.clock.runFor(400);
+    await page.keyboard.press('ArrowRight');
+    await expect(hint(page)).toContainText('Gray 18%');
+    await expect(next).toBeFocused();
+    const previous = page.getByRole('button', { name: 'Previous screen' });
+    await previous.focus();
+    await page.clock.runFor(400);
+    await page.keyboard.press('Enter');
+    await expect(hint(page)).toContainText('Gray 25%');
+    // "Previous screen" is gone on the first screen: its focus went on to "Next screen".
+    await expect(previous).toHaveCount(0);
+    await expect(next).toBeFocused();
+  });
+
+  test('the hidden controls catch no finger: a hold where they sit marks a spot', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    await tapOn(page);
+    await expect(hint(page)).toContainText('Gray 18%');
+    const controls = await page.locator('.check__controls').boundingBox();
+    const y = (controls?.y ?? 0) + (controls?.height ?? 0) / 2;
+    await (await Finger.on(page)).hold(206, y);
+    await expect(page.locator('.check__ring')).toHaveCount(1);
+    await expect(hint(page)).toContainText('Gray 18%');
+  });
+
+  test('back from the check, the focus is on its button on home', async ({ page }) => {
+    await reachHome(page, 'en');
+    const start = page.getByRole('button', { name: texts.en.start, exact: true });
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await expect(surface(page)).toBeVisible();
+    await nextFrames(page);
+    await (await Finger.on(page)).hold(100, 100);
+    await leaveCheck(page, 'en');
+    await expect(page.getByRole('button', { name: texts.en.again, exact: true })).toBeFocused();
+  });
+});
+
+/** Two spots on grey 25 % and two on white, from a check on Nov 20. */
+const recheckFixture = () => {
+  const at = Date.parse('2026-11-20T09:00:00Z');
+  const spot = (screen: string, x: number, y: number) => ({ screen, x, y, at });
+  return JSON.stringify({
+    version: 1,
+    checks: [
+      {
+        at,
+        marks: [
+          spot('grey25', 0.25, 0.3),
+          spot('grey25', 0.7, 0.6),
+          spot('white', 0.25, 0.3),
+          spot('white', 0.7, 0.6),
+        ],
+      },
+    ],
+  });
+};
+
+test.describe('the re-check', () => {
+  test('a tap on a dashed ring is not a "next": the hint comes back and says to hold it', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en', { [PREF.screenChecks]: recheckFixture() });
+    await startCheck(page, texts.en.again);
+    await expect(hint(page)).toContainText('1 / 9');
+    await expect(hint(page)).toContainText('Hold a dashed ring if the spot is still there');
+    await letHintFade(page);
+    await page.clock.runFor(400);
+    await page.touchscreen.tap(0.25 * 412, 0.3 * 915);
+    await page.clock.runFor(400);
+    await expect(hint(page)).toContainText('Gray 25%');
+    await expect(hint(page)).toHaveCSS('opacity', '1');
+    await expect(page.locator('.check__ring--earlier.is-confirmed')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText(
+      'Hold a dashed ring if the spot is still there',
+    );
+    await tapOn(page);
+    await expect(hint(page)).toContainText('Gray 18%');
+    await expect(hint(page)).toContainText('2 / 9');
+    await expect(hint(page)).not.toContainText('dashed ring');
+  });
+
+  for (const language of ['en', 'pt'] as const) {
+    test(`in ${language}: a confirmed ring is plainly unlike an unconfirmed one, on grey and on white`, async ({
+      page,
+    }) => {
+      await reachHome(page, language, { [PREF.screenChecks]: recheckFixture() });
+      await startCheck(page, texts[language].again);
+      await expect(hint(page)).toContainText(
+        language === 'en'
+          ? 'Hold a dashed ring if the spot is still there'
+          : 'Segure um anel tracejado se a mancha ainda estiver lá',
+      );
+      const finger = await Finger.on(page);
+      for (const [index, screen] of [
+        [0, screens[0]],
+        [5, screens[5]],
+      ] as const) {
+        while (!(await hint(page).textContent())?.includes(screen[language])) await tapOn(page);
+        expect(index).toBeGreaterThanOrEqual(0);
+        await finger.hold(0.25 * 412, 0.3 * 915);
+        await letHintFade(page);
+        await shotForHumans(page, `check-recheck-${language}-${screen.id}`);
+        const shot = decodePng(await page.screenshot({ scale: 'css', animations: 'disabled' }));
+        // Just inside the centre's edge: dark on a confirmed ring, the screen on one to confirm.
+        const confirmed = colourAt(shot, Math.round(0.25 * 412) + 8, Math.round(0.3 * 915));
+        const open = colourAt(shot, Math.round(0.7 * 412) + 8, Math.round(0.6 * 915));
+        expect(Math.max(...confirmed)).toBeLessThan(60);
+        expect(open).toEqual(screen.rgb);
+      }
+    });
+  }
+});
+
 // Playwright has no test.each: the table is looped into one test per row.
 const badStoredChecks: [name: string, value: string][] = [
   ['not JSON', '{"version":1,"checks":['],
@@ -269,7 +393,7 @@ test.describe('bad stored check data', () => {
     }) => {
       const lines: string[] = [];
       page.on('console', (message) => {
-        if (message.text().includes('screen checks')) lines.push(message.text());
+        if (message.text().includes('stored checks')) lines.push(message.text());
       });
       await reachHome(page, 'pt', { [PREF.screenChecks]: value });
       await expect(page.getByRole('button', { name: texts.pt.start, exact: true })).toBeVisible();

@@ -10,8 +10,11 @@ interface CheckControlsProps {
   onLeave(): void;
 }
 
-/** Where focus goes when what had it is gone: the button that marks a spot. */
+/** Where focus goes when a ring that had it is gone: the button that marks a spot. */
 export const markControl = '[data-control="mark"]';
+/** Where focus goes when "Previous screen" is gone, on the first screen. */
+export const nextControl = '[data-control="next"]';
+export const previousControl = '[data-control="previous"]';
 
 /**
  * The check's buttons for keyboard and screen-reader users. They stay out of sight until one has
@@ -21,17 +24,12 @@ export function CheckControls(props: CheckControlsProps) {
   const { l10n } = props;
   return (
     <div class="check__controls">
-      {/* Kept on the first screen, only disabled: a button that vanished would drop the focus. */}
-      <button
-        type="button"
-        aria-disabled={props.first}
-        onClick={() => {
-          if (!props.first) props.onPrevious();
-        }}
-      >
-        {l10n.checkPrevious}
-      </button>
-      <button type="button" onClick={props.onNext}>
+      {!props.first && (
+        <button type="button" data-control="previous" onClick={props.onPrevious}>
+          {l10n.checkPrevious}
+        </button>
+      )}
+      <button type="button" data-control="next" onClick={props.onNext}>
         {props.last ? l10n.checkFinish : l10n.checkNext}
       </button>
       <button type="button" data-control="mark" onClick={props.onAddSpot}>

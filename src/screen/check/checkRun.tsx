@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { Point } from '../../platform/geometry';
 import { panelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
 import { checkScreens } from '../tools/checkTypes';
-import { CheckControls, markControl } from './checkControls';
+import { CheckControls, markControl, nextControl, previousControl } from './checkControls';
 import { fill } from './checkFormat';
 import type { PressTarget } from './checkGestures';
 import { CheckHint, UnsavedNotice } from './checkHint';
@@ -81,6 +81,10 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     if (!next) {
       finish();
       return;
+    }
+    // "Previous screen" is not there on the first screen: its focus goes on to "Next screen".
+    if (next.index === 0 && document.activeElement?.matches(previousControl)) {
+      focusNext.current = () => surface.current?.querySelector(nextControl);
     }
     update(next);
     setSaid(null);
@@ -164,7 +168,9 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     surface.current?.focus();
   }, []);
 
-  useEffect(() => {
+  // A layout effect runs for the render that made the change; a plain one may run first, at the
+  // start of the next render, before the ring to focus is in the page.
+  useLayoutEffect(() => {
     const find = focusNext.current;
     if (!find) return;
     focusNext.current = null;
