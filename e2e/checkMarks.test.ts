@@ -3,6 +3,7 @@
 
 import { expect, type Page, test } from '@playwright/test';
 import {
+  axeViolations,
   Finger,
   type Language,
   leaveCheck,
@@ -164,6 +165,7 @@ test.describe('nothing lost without a word', () => {
       await (await Finger.on(page)).hold(100, 200);
       const notice = page.getByRole('alert');
       await expect(notice).toHaveText(full[language]);
+      expect(await axeViolations(page)).toEqual([]);
       await shotForHumans(page, `check-storage-full-${language}`);
       await leaveCheck(page, language);
       await expect(toolsBlock(page).getByText(/^(Last check|Última verificação)/)).toContainText(
@@ -179,6 +181,7 @@ test.describe('nothing lost without a word', () => {
       await expect(page.getByRole('heading', { name: texts[language].summary })).toBeVisible();
       await nextFrames(page);
       await expect(page.getByRole('alert')).toContainText(full[language]);
+      expect(await axeViolations(page)).toEqual([]);
       await shotForHumans(page, `check-summary-storage-full-${language}`);
     });
   }

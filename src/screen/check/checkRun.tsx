@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { Point } from '../../platform/geometry';
 import { panelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
@@ -11,7 +11,7 @@ import type { PressTarget } from './checkGestures';
 import { CheckHint, UnsavedNotice } from './checkHint';
 import { checkColours } from './checkPalette';
 import { EarlierRing, NewRing } from './checkRings';
-import { useCheckSaving, useEarlierSpots, useFresh } from './checkRunHooks';
+import { useCheckSaving, useEarlierSpots, useFocusAfterRender, useFresh } from './checkRunHooks';
 import { screenName } from './checkScreenNames';
 import {
   addSpot,
@@ -57,7 +57,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
   const [unsaved, save] = useCheckSaving();
   const noticeFresh = useFresh(unsaved.times);
   const [said, setSaid] = useState<string | null>(null);
-  const focusNext = useRef<(() => Element | null | undefined) | null>(null);
+  const focusLater = useFocusAfterRender();
   const lastChange = useRef(Date.now());
   const ended = useRef(false);
 
@@ -84,7 +84,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     }
     // "Previous screen" is not there on the first screen: its focus goes on to "Next screen".
     if (next.index === 0 && document.activeElement?.matches(previousControl)) {
-      focusNext.current = () => surface.current?.querySelector(nextControl);
+      focusLater(() => surface.current?.querySelector(nextControl));
     }
     update(next);
     setSaid(null);
@@ -130,10 +130,10 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     const index = rings.findIndex((ring) => ring.matches(`[data-ring="new"][data-id="${id}"]`));
     // The focus was on the ring: it goes on to the ring after it, or before it, or to "mark".
     if (index >= 0 && rings[index] === document.activeElement) {
-      focusNext.current = () => {
+      focusLater(() => {
         const left = surface.current?.querySelectorAll('[data-ring]');
         return left?.[index] ?? left?.[index - 1] ?? surface.current?.querySelector(markControl);
-      };
+      });
     }
     update(removeSpot(current.current, id));
     setSaid(l10n.checkSpotRemoved);
@@ -168,15 +168,6 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     surface.current?.focus();
   }, []);
 
-  // A layout effect runs for the render that made the change; a plain one may run first, at the
-  // start of the next render, before the ring to focus is in the page.
-  useLayoutEffect(() => {
-    const find = focusNext.current;
-    if (!find) return;
-    focusNext.current = null;
-    (find() as HTMLElement | null | undefined)?.focus();
-  });
-
   function onKeyDown(event: KeyboardEvent) {
     // Arrows step through the screens from the keyboard controls too: none of them uses arrows.
     if (event.key === 'ArrowRight' || event.key === 'PageDown') show(session.index + 1);
@@ -188,8 +179,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
   function markCentre() {
     const id = markAt({ x: 0.5, y: 0.5 });
     if (id !== null) {
-      focusNext.current = () =>
-        surface.current?.querySelector(`[data-ring="new"][data-id="${id}"]`);
+      focusLater(() => surface.current?.querySelector(`[data-ring="new"][data-id="${id}"]`));
     }
   }
 

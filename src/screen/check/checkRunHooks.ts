@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { delay } from '../../platform/timers';
 import { currentSpots, readChecks, saveCheck, type UnsavedReason } from '../tools/checkStore';
 import type { ScreenCheck } from '../tools/checkTypes';
@@ -64,4 +64,25 @@ export function useCheckSaving(): [Unsaved, (check: ScreenCheck) => Promise<void
     else setUnsaved((last) => ({ reason: outcome, times: last.times + 1 }));
   }
   return [unsaved, save];
+}
+
+type Find = () => Element | null | undefined;
+
+/**
+ * Moves the keyboard focus, once the render under way is in the page, to what `find` finds then.
+ * A layout effect runs for the render that made the change; a plain one may run first, at the
+ * start of the next render, before the element to focus is there.
+ */
+export function useFocusAfterRender(): (find: Find) => void {
+  const pending = useRef<Find | null>(null);
+  useLayoutEffect(() => {
+    const find = pending.current;
+    if (!find) return;
+    pending.current = null;
+    const element = find();
+    if (element instanceof HTMLElement) element.focus();
+  });
+  return (find) => {
+    pending.current = find;
+  };
 }
