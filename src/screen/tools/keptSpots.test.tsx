@@ -1,10 +1,17 @@
+import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { panelAngle } from '../../platform/panelOrientation';
 import { storage, stored } from '../../testing/memoryPreferences';
+import { renderScreen } from '../../testing/renderScreen';
 import { checksKey, saveCheck } from './checkStore';
 import type { CheckMark, ScreenCheck } from './checkTypes';
-import { readKeptSpots } from './keptSpots';
+import { readKeptSpots, useKeptMarks } from './keptSpots';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../../platform/panelOrientation', async (original) => ({
+  ...(await original<typeof import('../../platform/panelOrientation')>()),
+  panelAngle: vi.fn(() => 0),
+}));
 
 const mark = (screen: CheckMark['screen'], x: number, at = 1): CheckMark => ({
   screen,
@@ -55,5 +62,26 @@ describe('the kept spots', () => {
   test("a newer build's checks: none counted, and said", async () => {
     stored.set(checksKey, JSON.stringify({ version: 2, checks: [whole] }));
     expect(await readKeptSpots()).toEqual({ at: null, spots: [], unsaved: 'newer' });
+  });
+});
+
+describe('the kept spots as a tool draws them', () => {
+  function Places() {
+    const marks = useKeptMarks();
+    return (
+      <p>{marks?.map(({ x, y }) => `${x.toFixed(2)},${y.toFixed(2)}`).join(' ') ?? 'reading'}</p>
+    );
+  }
+
+  test.each([
+    [0, '0.30,0.50 0.90,0.50'],
+    // Held in landscape-primary, the panel's top is on the left.
+    [90, '0.50,0.70 0.50,0.10'],
+  ] as const)('at %i°: places on the viewport as it is turned', async (angle, shown) => {
+    vi.mocked(panelAngle).mockReturnValue(angle);
+    await saveCheck(whole);
+    await saveCheck(leftEarly);
+    await renderScreen(Places);
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
