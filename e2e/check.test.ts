@@ -293,6 +293,37 @@ test.describe('keyboard focus', () => {
   });
 });
 
+test.describe('keyboard focus back on home', () => {
+  test("a care tool's setup left: the focus on that tool's button", async ({ page }) => {
+    await reachHome(page, 'en', { [PREF.ghostEraserNoticeRead]: '1' });
+    const eraser = page.getByRole('button', { name: 'Ghost eraser' });
+    await eraser.focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    await page.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    await expect(eraser).toBeFocused();
+  });
+
+  test("a session's end notice closed: the focus on the tool's button", async ({ page }) => {
+    await reachHome(page, 'en', { [PREF.ghostEraserNoticeRead]: '1' });
+    await page.getByRole('button', { name: 'Ghost eraser' }).focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    await page.getByRole('radio', { name: 'A fixed bar or area' }).check();
+    await page.getByRole('radio', { name: '10 minutes' }).check();
+    await page.getByRole('button', { name: 'Start' }).tap();
+    for (let minute = 0; minute <= 10; minute++) await page.clock.runFor(60_000);
+    const notice = page.getByRole('dialog', { name: 'Session finished' });
+    await expect(notice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await nextFrames(page);
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ghost eraser' })).toBeFocused();
+  });
+});
+
 /** Two spots on grey 25 % and two on white, from a check on Nov 20. */
 const recheckFixture = () => {
   const at = Date.parse('2026-11-20T09:00:00Z');

@@ -19,12 +19,25 @@ function lastCheckLine(l10n: AppLocalization, kept: KeptSpots): string | null {
   return fill(l10n.checkLast, { date, count: kept.spots.length });
 }
 
+/**
+ * A notice that opened with home (a session's end) keeps the page inert and the focus to
+ * itself: the button gets the focus once that closes.
+ */
+function focusWhenFree(button: HTMLElement): void {
+  button.focus();
+  if (document.activeElement === button) return;
+  document
+    .querySelector('dialog[open]')
+    ?.addEventListener('close', () => button.focus(), { once: true });
+}
+
 /** Puts the focus back on the button of the tool the user has come back from. */
 function useFocusOnReturn() {
   const buttons = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const route = takeToolLeft();
-    if (route) buttons.current?.querySelector<HTMLElement>(`[data-tool="${route}"]`)?.focus();
+    const button = route && buttons.current?.querySelector<HTMLElement>(`[data-tool="${route}"]`);
+    if (button) focusWhenFree(button);
   }, []);
   const onClickCapture = (event: MouseEvent) => {
     const tool = (event.target as Element | null)?.closest?.('[data-tool]');
