@@ -1,7 +1,8 @@
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { Point } from '../../platform/geometry';
+import { type PanelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
 import { fill, formatDay } from './checkFormat';
-import type { EarlierSpot } from './checkSession';
+import type { EarlierSpot, NewSpot } from './checkSession';
 
 /** How far one press of an arrow key moves a ring, as a fraction of the display. */
 const keyStep = 0.01;
@@ -125,5 +126,48 @@ export function EarlierRing({ spot, place, confirmed, l10n, onToggle }: EarlierR
     >
       <Dashes confirmed={confirmed} />
     </button>
+  );
+}
+
+interface ScreenRingsProps {
+  earlier: readonly EarlierSpot[];
+  added: readonly NewSpot[];
+  confirmed: ReadonlyMap<number, number>;
+  /** The display's turn: spots are on the panel, rings on the viewport. */
+  angle: PanelAngle;
+  l10n: AppLocalization;
+  onToggle(id: number): void;
+  /** To a place on the panel. */
+  onMove(id: number, place: Point): void;
+  onRemove(id: number): void;
+}
+
+/** The rings of the screen shown: earlier spots to confirm, then this check's own. */
+export function ScreenRings(props: ScreenRingsProps) {
+  const { angle, l10n } = props;
+  return (
+    <>
+      {props.earlier.map((spot) => (
+        <EarlierRing
+          key={`e${spot.id}`}
+          spot={spot}
+          place={panelToView(spot.mark, angle)}
+          confirmed={props.confirmed.has(spot.id)}
+          l10n={l10n}
+          onToggle={() => props.onToggle(spot.id)}
+        />
+      ))}
+      {props.added.map((spot, i) => (
+        <NewRing
+          key={`n${spot.id}`}
+          id={spot.id}
+          place={panelToView(spot, angle)}
+          number={i + 1}
+          l10n={l10n}
+          onMove={(to) => props.onMove(spot.id, viewToPanel(to, angle))}
+          onRemove={() => props.onRemove(spot.id)}
+        />
+      ))}
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { Point } from '../../platform/geometry';
-import { panelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
+import { panelAngle, viewToPanel } from '../../platform/panelOrientation';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
 import { checkScreens } from '../tools/checkTypes';
@@ -10,7 +10,7 @@ import { fill } from './checkFormat';
 import type { PressTarget } from './checkGestures';
 import { CheckHint, UnsavedNotice } from './checkHint';
 import { checkColours } from './checkPalette';
-import { EarlierRing, NewRing } from './checkRings';
+import { ScreenRings } from './checkRings';
 import { useCheckSaving, useEarlierSpots, useFocusAfterRender, useFresh } from './checkRunHooks';
 import { screenName } from './checkScreenNames';
 import {
@@ -183,8 +183,6 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     }
   }
 
-  const toView = (place: Point) => panelToView(place, angle);
-  const toPanel = (place: Point) => viewToPanel(place, angle);
   const newHere = session.added.filter((spot) => spot.screen === screen);
   const earlierHere = earlier.filter((spot) => spot.mark.screen === screen);
   const name = screenName(l10n, screen);
@@ -215,30 +213,16 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
         recheck={earlierHere.length > 0}
       />
       <UnsavedNotice l10n={l10n} unsaved={unsaved} shown={unsaved.reason !== null && noticeFresh} />
-      {earlierHere.map((spot) => (
-        <EarlierRing
-          key={`e${spot.id}`}
-          spot={spot}
-          place={toView(spot.mark)}
-          confirmed={session.confirmed.has(spot.id)}
-          l10n={l10n}
-          onToggle={() => toggle(spot.id)}
-        />
-      ))}
-      {newHere.map((spot, i) => (
-        <NewRing
-          key={`n${spot.id}`}
-          id={spot.id}
-          place={toView(spot)}
-          number={i + 1}
-          l10n={l10n}
-          onMove={(to) => {
-            const place = toPanel(to);
-            update(moveSpot(current.current, spot.id, place.x, place.y));
-          }}
-          onRemove={() => remove(spot.id)}
-        />
-      ))}
+      <ScreenRings
+        earlier={earlierHere}
+        added={newHere}
+        confirmed={session.confirmed}
+        angle={angle}
+        l10n={l10n}
+        onToggle={toggle}
+        onMove={(id, place) => update(moveSpot(current.current, id, place.x, place.y))}
+        onRemove={remove}
+      />
       <p class="check__hidden" role="status">
         {said ?? `${position} ${l10n.checkHint}.${earlierLine}`}
       </p>

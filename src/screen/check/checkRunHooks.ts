@@ -60,8 +60,12 @@ export function useCheckSaving(): [Unsaved, (check: ScreenCheck) => Promise<void
   async function save(check: ScreenCheck) {
     const outcome = await saveCheck(check);
     if (!mounted.current) return;
-    if (outcome === 'saved') setUnsaved((last) => (last.reason ? { ...last, reason: null } : last));
-    else setUnsaved((last) => ({ reason: outcome, times: last.times + 1 }));
+    // A check with no marks yet loses nothing the user made: there is nothing to say.
+    if (outcome === 'saved' || check.marks.length === 0) {
+      setUnsaved((last) => (last.reason ? { ...last, reason: null } : last));
+    } else {
+      setUnsaved((last) => ({ reason: outcome, times: last.times + 1 }));
+    }
   }
   return [unsaved, save];
 }
