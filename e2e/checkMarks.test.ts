@@ -69,6 +69,7 @@ test.describe('marks on the panel', () => {
     await startCheck(page, texts.en.start);
     await (await Finger.on(page)).hold(700, 100);
     await expect(page.locator('.check__ring')).toHaveCount(1);
+    await shotForHumans(page, 'check-landscape-mark');
     const [made] = await panelPixels(page, '.check__ring');
     // Made at 700, 100 of the landscape viewport: 312, 700 CSS px of the panel.
     expect(made).toEqual({ x: Math.round(312 * 2.625), y: Math.round(700 * 2.625) });
@@ -80,6 +81,7 @@ test.describe('marks on the panel', () => {
     await leaveCheck(page, 'en');
     await startCheck(page, texts.en.again);
     await expect(page.locator('.check__ring--earlier')).toHaveCount(1);
+    await shotForHumans(page, 'check-portrait-earlier-mark');
     const [kept] = await panelPixels(page, '.check__ring--earlier');
     expect(kept).toEqual(made);
     const stored = await storedChecks(page);
