@@ -162,6 +162,15 @@ export class MessageLookup {
     pararExecucao: 'Stop the run',
 
     // Kept spots, stored data, the check's re-check
+    checkRecheckHint: 'Hold a dashed ring if the spot is still there',
+    checkCount: '{n} / {total}',
+    checkStorageFull: "This phone's storage is full: these marks will not be kept",
+    checkNewerVersion:
+      'Checks from a newer version of Lumivane are stored here: these marks were not saved, so as not to overwrite them',
+    checkLastUnsaved:
+      "Last check: {date}. This phone's storage is full: its spots will not be kept.",
+    checkNewerStored:
+      'Checks from a newer version of Lumivane are stored here. Restart the app to use that version.',
 
     // Pictures and the eraser's and patch's sessions
 

@@ -653,6 +653,47 @@ export class AppLocalization {
   }
 
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
+  get checkRecheckHint(): string {
+    return lookupMessage(
+      'checkRecheckHint',
+      'Segure um anel tracejado se a mancha ainda estiver lá',
+    );
+  }
+
+  /** The place of the screen shown in the check, as "3 / 9". */
+  get checkCount(): string {
+    return lookupMessage('checkCount', '{n} / {total}');
+  }
+
+  get checkStorageFull(): string {
+    return lookupMessage(
+      'checkStorageFull',
+      'O armazenamento deste aparelho está cheio: estas marcas não serão guardadas',
+    );
+  }
+
+  get checkNewerVersion(): string {
+    return lookupMessage(
+      'checkNewerVersion',
+      'Há verificações de uma versão mais nova do Lumivane guardadas aqui: estas marcas não foram salvas, para não sobrescrevê-las',
+    );
+  }
+
+  /** Home's line when the newest check could not be stored. */
+  get checkLastUnsaved(): string {
+    return lookupMessage(
+      'checkLastUnsaved',
+      'Última verificação: {date}. O armazenamento deste aparelho está cheio: os pontos dela não serão guardados.',
+    );
+  }
+
+  /** Home's line when a newer build's checks are stored, which this one leaves alone. */
+  get checkNewerStored(): string {
+    return lookupMessage(
+      'checkNewerStored',
+      'Há verificações de uma versão mais nova do Lumivane guardadas aqui. Reinicie o app para usar essa versão.',
+    );
+  }
 
   // Pictures and the eraser's and patch's sessions (texts of src/screen/care/)
 

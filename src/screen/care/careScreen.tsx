@@ -3,7 +3,7 @@ import { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { goHome } from '../tools/goHome';
-import { useGate } from './useCareData';
+import { useGate } from './useGate';
 import './care.css';
 
 interface CareScreenProps {

@@ -17,6 +17,7 @@ export function CareToolButtons() {
           key={route}
           type="button"
           class={screenToolsButtonClass}
+          data-tool={route}
           onClick={() => navigator.pushReplacementNamed(route)}
         >
           {label}

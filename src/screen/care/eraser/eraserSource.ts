@@ -1,6 +1,6 @@
 // What a ghost eraser session shows, as handed from its setup to the session screen.
 
-import type { Point } from '../patch/patchPlacement';
+import type { Point } from '../../../platform/geometry';
 import type { Preset } from './presetAreas';
 
 export type EraserSource =

@@ -2,11 +2,11 @@ import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
+import { useKeptMarks } from '../../tools/keptSpots';
 import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
-import { useLatestMarks } from '../useCareData';
 import {
   defaultEraserMinutes,
   EraserSessionArguments,
@@ -45,7 +45,7 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
 function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const marks = useLatestMarks();
+  const marks = useKeptMarks();
   const picture = usePicture();
   const [kind, setKind] = useState<SourceKind>('picture');
   const [preset, setPreset] = useState<Preset>('statusBar');
