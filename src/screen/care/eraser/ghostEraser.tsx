@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
+import { type Preset, presets } from '../../tools/presetAreas';
 import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -14,7 +15,6 @@ import {
   eraserMinutes,
 } from './eraserSource';
 import { PictureField } from './pictureField';
-import { type Preset, presets } from './presetAreas';
 import { usePicture } from './usePicture';
 
 type SourceKind = EraserSource['kind'];
