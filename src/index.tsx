@@ -9,6 +9,8 @@ import { StuckPixelSession } from './screen/care/patch/stuckPixelSession';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
+import { GhostMeterScreen } from './screen/meter/ghostMeterScreen';
+import { MeterResultScreen } from './screen/meter/meterResultScreen';
 import { BarraHorizontal } from './screen/mode/barraHorizontal';
 import { BarraVertical } from './screen/mode/barraVertical';
 import { FullColorMode } from './screen/mode/fullColor';
@@ -17,6 +19,7 @@ import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
 import { RecoveryScreen } from './screen/recovery/recoveryScreen';
+import { meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { EmptyPage } from './toolkit/emptyPage';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
@@ -39,6 +42,8 @@ export const routes: RouteTable = {
   '/ghostEraserSession': GhostEraserSession,
   '/stuckPixelPatch': StuckPixelPatch,
   '/stuckPixelSession': StuckPixelSession,
+  [meterRoute]: GhostMeterScreen,
+  [meterResultRoute]: MeterResultScreen,
   [RECOVERY_ROUTE]: RecoveryScreen,
 };
 

@@ -165,6 +165,68 @@ export class MessageLookup {
     // Pictures and the eraser's and patch's sessions
 
     // Ghost meter: measuring
+    meterMeasureGhost: 'Measure a ghost',
+    meterTitle: 'Ghost meter',
+    meterPracticeTitle: 'Practice on a known ghost',
+    meterShapeHeading: 'What to measure',
+    meterShapeSpot: 'A spot you marked in a check',
+    meterShapePreset: 'A fixed bar or area',
+    meterShapePicture: 'The bright parts of a screenshot',
+    meterWhichSpot: 'Which spot',
+    meterSpotChoice: 'Spot {n}, marked on {day}',
+    meterNoSpots: 'No spots kept yet: check the screen first, or pick an area.',
+    meterRadius: 'Circle radius: {radius} px',
+    meterPickPicture: 'Choose the screenshot',
+    meterPictureReady: 'Ready: the bright parts of the screenshot are the shape measured.',
+    meterPictureUnreadable: 'This file could not be read as a picture. Try another screenshot.',
+    meterPictureLocal:
+      'Only a small copy of its brightness (200 cells on the long side) is kept with the readings; the picture itself is never stored or sent.',
+    meterGreyHeading: 'Test grey',
+    meterGrey25: 'Grey 25 %',
+    meterGrey18: 'Grey 18 %',
+    meterGrey35: 'Grey 35 %',
+    meterHowTo:
+      "The grey fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
+    meterBeforeStart:
+      'Set the brightness at least half way, turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
+    meterStart: 'Start measuring',
+    meterStopped: 'The measurement stopped before its end; nothing was stored.',
+    meterPracticeOffer:
+      'First time? A practice on a ghost of known strength shows how precise your eye is, so that a real change can be told from your own spread.',
+    meterPractiseFirst: 'Practise first',
+    meterPractiseAgain: 'Practise again on a known ghost',
+    meterPracticeIntro:
+      'The app draws a faint ghost of a strength it knows, somewhere you have not marked. Measure it as you would a real one; at the end you see how close you came.',
+    meterDimmer: 'Dimmer',
+    meterBrighter: 'Brighter',
+    meterDimmerLabel: 'Dimmer, offset {offset}',
+    meterBrighterLabel: 'Brighter, offset {offset}',
+    meterEdgeGone: 'The edge is gone',
+    meterTrialOf: 'Trial {n} of {total}',
+    meterMoreTrials:
+      'The first three lay {spread} % apart, more than {limit} %: two more trials make the reading steadier.',
+    meterResultTitle: "The ghost's strength",
+    meterStrengthExplained:
+      "Measured on {grey}: the shape needed this much more light than the rest (a negative value: less) for its edge to vanish, in % of the grey's light. The first number is the mean of your trials, the one after ± how far apart they lay.",
+    meterMeaningHidden: 'Under 1 %: most people cannot see it.',
+    meterMeaningOnGrey: '1 to 3 %: visible on a grey.',
+    meterMeaningPlain: 'Above 3 %: plain to see.',
+    meterTrialsWere: 'Trials: {trials}',
+    meterReadingSaved: 'The reading is stored with the others for this shape.',
+    meterPrecisionSaved: 'Your precision is stored.',
+    meterSaveRefused:
+      'The phone refused to store this: it is kept only until the app closes. Free some space and measure again.',
+    meterSaveNewer:
+      'A newer version of the app keeps its own readings here; this one was not stored, so as not to overwrite them. Update the app.',
+    meterPracticeResultTitle: 'Your precision',
+    meterLandWithin: 'You land within {error} of a known ghost',
+    meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
+    meterPrecisionUse:
+      'A later change in a reading smaller than this lies within your own precision.',
+    meterSeeHistory: 'See the history',
+    meterMeasureAgain: 'Measure again',
+    meterHome: 'Home',
+    meterSpotEntry: 'Measure the ghost of spot {n}',
 
     // Ghost meter: history and verdict
 

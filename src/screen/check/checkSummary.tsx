@@ -4,7 +4,9 @@ import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { readChecks } from '../tools/checkStore';
+import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
+import { spotShape } from '../tools/spotShape';
 import { fill, formatDay, formatWhen } from './checkFormat';
 import { screenName } from './checkScreenNames';
 import { type SummaryRow, summaryRows } from './summaryRows';
@@ -112,6 +114,21 @@ export function CheckSummaryScreen() {
             <p>{fill(l10n.checkSummaryDate, { date: formatWhen(summary.check.at) })}</p>
             <SummaryTable rows={summary.rows} l10n={l10n} />
             {first && <p>{l10n.checkFirst}</p>}
+            {summary.check.marks.map((mark, i) => (
+              <button
+                key={mark.at}
+                type="button"
+                class={screenToolsButtonClass}
+                onClick={() =>
+                  context.navigator.pushReplacementNamed(
+                    meterRoute,
+                    new MeterArguments(spotShape(mark)),
+                  )
+                }
+              >
+                {l10n.meterSpotEntry(i + 1)}
+              </button>
+            ))}
           </>
         )}
         <p>{l10n.checkExplanation}</p>

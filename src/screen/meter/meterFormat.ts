@@ -1,0 +1,26 @@
+// Numbers as the meter says them: one decimal, the locale's decimal mark.
+
+import { getCurrentLocaleName } from '../../platform/messageLookup';
+
+function decimalComma(): boolean {
+  return !(getCurrentLocaleName() ?? '').startsWith('en');
+}
+
+/** `value` with one decimal ("2.3", in Portuguese "2,3"), a sign when asked, and " %". */
+export function formatPercent(value: number, { signed = false } = {}): string {
+  return `${formatNumber(value, signed)} %`;
+}
+
+export function formatNumber(value: number, signed = false): string {
+  const rounded = Math.round(value * 10) / 10;
+  // Never "-0.0".
+  const shown = rounded === 0 ? 0 : rounded;
+  const text = Math.abs(shown).toFixed(1);
+  const sign = shown < 0 ? '−' : signed && shown > 0 ? '+' : '';
+  return `${sign}${decimalComma() ? text.replace('.', ',') : text}`;
+}
+
+/** A strength with its spread: "2.3 % ± 0.4". */
+export function formatStrength(strength: number, spread: number): string {
+  return `${formatPercent(strength)} ± ${formatNumber(spread)}`;
+}
