@@ -98,9 +98,8 @@ async function startTrials(page: Page, grey: Grey = 'grey25', language: Language
 
 /** The offset the controls say to a screen reader, in tenths of a percent. */
 async function offsetTenths(page: Page): Promise<number> {
-  const label =
-    (await page.getByRole('button', { name: texts.en.brighter }).getAttribute('aria-label')) ?? '';
-  const match = /([+−]?)(\d+)\.(\d) %/.exec(label);
+  const label = (await page.locator('.meter__turn').last().getAttribute('aria-label')) ?? '';
+  const match = /([+−]?)(\d+)[.,](\d) %/.exec(label);
   if (!match) throw new Error(`no offset in "${label}"`);
   const size = Number(match[2]) * 10 + Number(match[3]);
   return match[1] === '−' ? -size : size;
@@ -169,13 +168,148 @@ test.describe('the meter draws', () => {
         );
         expect(new Set(codesAround(shot, disc))).toEqual(new Set([code]));
       }
-      test
-        .info()
-        .annotations.push({
-          type: 'worst block error',
-          description: `${grey}: ${(worst * 100).toFixed(4)} % of the grey`,
-        });
+      test.info().annotations.push({
+        type: 'worst block error',
+        description: `${grey}: ${(worst * 100).toFixed(4)} % of the grey`,
+      });
       console.log(`worst block error on ${grey}: ${(worst * 100).toFixed(4)} % of the grey`);
     });
   }
+});
+
+/**
+ * The "user": looks at the screen (a screenshot, less the panel's `loss` inside the shape, as a
+ * share of the grey's light) and turns the offset until the shape's inside gives the same light
+ * as the grey around it, then says the edge is gone.
+ */
+async function nullTheEdge(page: Page, disc: Disc, around: number, loss: number): Promise<void> {
+  for (let look = 0; look < 6; look++) {
+    const inside = lightInside(await deviceShot(page), disc) - loss * around;
+    const steps = Math.round(((around - inside) / around) * 1000);
+    if (steps === 0) {
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(100);
+      return;
+    }
+    await turn(page, steps);
+  }
+  throw new Error('the edge never went');
+}
+
+test.describe('a reading', () => {
+  test('of a 2 % ghost lands at 2.0 %, shows its spread and is stored', async ({ page }) => {
+    await fakeWakeLock(page);
+    await openMeter(page);
+    await startTrials(page, 'grey25');
+    expect(await wakeLocksHeld(page)).toBe(1);
+    const disc = await keptDisc(page);
+    // The panel gives 2 % of the grey's light less inside the spot: a worn area, in linear
+    // luminance, as the offset is.
+    const loss = 0.02;
+    const around = linear(64);
+    const starts: number[] = [];
+    for (let trial = 0; trial < 3; trial++) {
+      await expect(page.getByText(`Trial ${trial + 1} of 3`)).toBeVisible();
+      const start = await offsetTenths(page);
+      starts.push(start);
+      expect(Math.abs(start)).toBeGreaterThanOrEqual(30);
+      expect(Math.abs(start)).toBeLessThanOrEqual(60);
+      await nullTheEdge(page, disc, around, loss);
+    }
+    // Alternately above and below zero.
+    expect(Math.sign(starts[0] as number)).toBe(-Math.sign(starts[1] as number));
+    expect(Math.sign(starts[2] as number)).toBe(Math.sign(starts[0] as number));
+
+    await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
+    await expect(page.getByText('2.0 % ± 0.0')).toBeVisible();
+    await expect(page.getByText('1 to 3 %: visible on a grey.')).toBeVisible();
+    await expect(page.getByText(texts.en.stored)).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(0);
+    const stored = JSON.parse((await readStored(page, 'lumivane.ghostReadings')) ?? 'null');
+    expect(stored.readings).toHaveLength(1);
+    expect(stored.readings[0]).toMatchObject({
+      shapeId: `spot-${Date.parse('2026-11-30T09:00:00Z')}`,
+      grey: 'grey25',
+      spread: 0,
+    });
+    expect(Math.abs(stored.readings[0].strength - 2)).toBeLessThanOrEqual(0.1);
+    const shapes = JSON.parse((await readStored(page, 'lumivane.ghostShapes')) ?? 'null');
+    expect(shapes.shapes[0]).toMatchObject({ kind: 'spot', x: spot.x, y: spot.y, radius: 24 });
+    await checkAccessibility(page);
+    await shotForHumans(page, 'meter-result-en');
+  });
+
+  test('asks for two more trials when the first three lie far apart, and says why', async ({
+    page,
+  }) => {
+    await openMeter(page);
+    await startTrials(page);
+    for (const tenths of [0, 20, 5]) {
+      await turnTo(page, tenths);
+      await page.getByRole('button', { name: texts.en.edgeGone }).tap();
+      await page.clock.runFor(100);
+    }
+    await expect(
+      page.getByText(/Trial 4 of 5 The first three lay 2.0 % apart, more than 1.5 %/),
+    ).toBeVisible();
+    for (const tenths of [10, 10]) {
+      await turnTo(page, tenths);
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(100);
+    }
+    // The mean of 0, 2, 0.5, 1 and 1, and the spread of all five.
+    await expect(page.getByText('0.9 % ± 2.0')).toBeVisible();
+    await expect(page.getByText('Under 1 %: most people cannot see it.')).toBeVisible();
+  });
+
+  test('in Portuguese has a decimal comma', async ({ page }) => {
+    await openMeter(page, 'pt');
+    await startTrials(page, 'grey18', 'pt');
+    for (const tenths of [23, 27, 19]) {
+      await turnTo(page, tenths);
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(100);
+    }
+    await expect(page.getByText('2,3 % ± 0,8')).toBeVisible();
+    await expect(page.getByText('De 1 a 3 %: visível num cinza.')).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.pt.history })).toBeVisible();
+    await shotForHumans(page, 'meter-result-pt');
+  });
+
+  test('says so when the phone refuses to store it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('lumivane.ghost')) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await openMeter(page);
+    await startTrials(page);
+    for (let trial = 0; trial < 3; trial++) {
+      await turnTo(page, 30);
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(100);
+    }
+    await expect(page.getByText('3.0 % ± 0.0')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(/refused to store this/);
+  });
+
+  test('left with Escape gives the screen back and stores nothing', async ({ page }) => {
+    await fakeWakeLock(page);
+    await openMeter(page);
+    await startTrials(page);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(100);
+    expect(await wakeLocksHeld(page)).toBe(1);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await expect(page.getByText(texts.en.stopped)).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(0);
+    expect(await readStored(page, 'lumivane.ghostReadings')).toBeNull();
+    // Back again leads home.
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.measure })).toBeVisible();
+  });
 });

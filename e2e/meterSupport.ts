@@ -97,8 +97,8 @@ export function codesAround(shot: Picture, disc: Disc): number[] {
   return codes;
 }
 
-/** The mean light inside `disc`, times `wear` (a panel that gives that share of light there). */
-export function lightInside(shot: Picture, disc: Disc, wear = 1): number {
+/** The mean linear light of the blocks inside `disc`. */
+export function lightInside(shot: Picture, disc: Disc): number {
   const blocks = blocksInside(shot, disc);
-  return (blocks.reduce((sum, block) => sum + block.light, 0) / blocks.length) * wear;
+  return blocks.reduce((sum, block) => sum + block.light, 0) / blocks.length;
 }
