@@ -32,9 +32,9 @@ const texts = {
     spot: 'A spot you marked in a check',
     preset: 'A fixed bar or area',
     picture: 'The bright parts of a screenshot',
-    practiseFirst: 'Practise first',
+    practiseFirst: 'Practice first',
     start: 'Start measuring',
-    grey: { grey25: 'Grey 25 %', grey18: 'Grey 18 %', grey35: 'Grey 35 %' },
+    grey: { grey25: 'Gray 25%', grey18: 'Gray 18%', grey35: 'Gray 35%' },
     dimmer: /^Dimmer, offset/,
     brighter: /^Brighter, offset/,
     edgeGone: 'The edge is gone',
@@ -52,7 +52,7 @@ const texts = {
     picture: 'As partes claras de uma captura de tela',
     practiseFirst: 'Treinar primeiro',
     start: 'Começar a medir',
-    grey: { grey25: 'Cinza 25 %', grey18: 'Cinza 18 %', grey35: 'Cinza 35 %' },
+    grey: { grey25: 'Cinza 25%', grey18: 'Cinza 18%', grey35: 'Cinza 35%' },
     dimmer: /^Mais escuro, ajuste/,
     brighter: /^Mais claro, ajuste/,
     edgeGone: 'A borda sumiu',
@@ -91,6 +91,8 @@ async function openMeter(
 /** From the meter's first page into the trials on the kept spot, on `grey`. */
 async function startTrials(page: Page, grey: Grey = 'grey25', language: Language = 'en') {
   await page.getByRole('radio', { name: texts[language].grey[grey] }).check();
+  // Effects run after a frame, and frames wait for the paused clock.
+  await page.clock.runFor(100);
   await page.getByRole('button', { name: texts[language].start }).tap();
   await page.clock.runFor(100);
   await expect(page.getByRole('button', { name: texts[language].edgeGone })).toBeVisible();
@@ -222,7 +224,7 @@ test.describe('a reading', () => {
 
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
     await expect(page.getByText('2.0 % ± 0.0')).toBeVisible();
-    await expect(page.getByText('1 to 3 %: visible on a grey.')).toBeVisible();
+    await expect(page.getByText('1 to 3 %: visible on a gray.')).toBeVisible();
     await expect(page.getByText(texts.en.stored)).toBeVisible();
     expect(await wakeLocksHeld(page)).toBe(0);
     const stored = JSON.parse((await readStored(page, 'lumivane.ghostReadings')) ?? 'null');
@@ -311,5 +313,176 @@ test.describe('a reading', () => {
     await page.keyboard.press('Escape');
     await page.clock.runFor(100);
     await expect(page.getByRole('button', { name: texts.en.measure })).toBeVisible();
+  });
+});
+
+test.describe('the practice', () => {
+  test('on a known ghost says how far the reading landed and stores it', async ({ page }) => {
+    // Every draw of chance at 0.3: the disc goes to the lower left, the farthest place from the
+    // kept spot, with a strength of 1.9 %, and the first trial starts above zero.
+    await page.addInitScript(() => {
+      Math.random = () => 0.3;
+    });
+    await openMeter(page);
+    await shotForHumans(page, 'meter-picker-en');
+    await checkAccessibility(page);
+    await page.getByRole('button', { name: texts.en.practiseFirst }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByRole('heading', { name: 'Practice on a known ghost' })).toBeVisible();
+    await checkAccessibility(page);
+    await shotForHumans(page, 'meter-practice-setup-en');
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    const disc = await discOf(page, 0.25, 0.8, 40);
+    // The controls keep away from the shape: it is low, so they are at the top.
+    const controls = await page.locator('.meter__controls').boundingBox();
+    expect((controls?.y ?? 0) + (controls?.height ?? 0)).toBeLessThan(915 / 2);
+    await shotForHumans(page, 'meter-practice-en');
+    for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
+
+    await expect(page.getByRole('heading', { name: 'Your precision' })).toBeVisible();
+    await expect(page.getByText('You land within 0.0 % of a known ghost')).toBeVisible();
+    await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 0.0.')).toBeVisible();
+    const stored = JSON.parse((await readStored(page, 'lumivane.meterPrecision')) ?? 'null');
+    expect(stored.precisions).toEqual([{ at: expect.any(Number), error: 0 }]);
+    // A practice is no reading of a ghost of the user's.
+    expect(await readStored(page, 'lumivane.ghostReadings')).toBeNull();
+    await checkAccessibility(page);
+    await shotForHumans(page, 'meter-practice-result-en');
+
+    // Once done, the meter offers it again rather than first.
+    await page.getByRole('button', { name: texts.en.measure }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.practiseFirst })).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Practice again on a known ghost' }),
+    ).toBeVisible();
+  });
+
+  test('in Portuguese', async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.3;
+    });
+    await openMeter(page, 'pt');
+    await shotForHumans(page, 'meter-picker-pt');
+    await page.getByRole('button', { name: texts.pt.practiseFirst }).tap();
+    await page.clock.runFor(100);
+    await shotForHumans(page, 'meter-practice-setup-pt');
+    await page.getByRole('button', { name: texts.pt.start }).tap();
+    await page.clock.runFor(100);
+    await checkAccessibility(page);
+    await shotForHumans(page, 'meter-practice-pt');
+    const disc = await discOf(page, 0.25, 0.8, 40);
+    for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
+    await expect(page.getByText('Você chega a 0,0 % de um fantasma conhecido')).toBeVisible();
+    await checkAccessibility(page);
+    await shotForHumans(page, 'meter-practice-result-pt');
+  });
+});
+
+test.describe('the controls', () => {
+  test('fade after 2 s without a touch and come back on one', async ({ page }) => {
+    await openMeter(page);
+    await startTrials(page);
+    const controls = page.locator('.meter__controls');
+    await expect(controls).not.toHaveAttribute('data-faint');
+    await shotForHumans(page, 'meter-active-en');
+    await page.clock.runFor(1900);
+    await expect(controls).not.toHaveAttribute('data-faint');
+    await page.clock.runFor(200);
+    await expect(controls).toHaveAttribute('data-faint');
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
+    await shotForHumans(page, 'meter-faint-en');
+    await page.keyboard.press('ArrowUp');
+    await page.clock.runFor(100);
+    await expect(controls).not.toHaveAttribute('data-faint');
+    await checkAccessibility(page);
+  });
+
+  test('step at most ten times a second, however fast the keys or long the hold', async ({
+    page,
+  }) => {
+    await openMeter(page);
+    await startTrials(page);
+    const start = await offsetTenths(page);
+    // Twenty key presses at one instant make one step.
+    for (let i = 0; i < 20; i++) await page.keyboard.press('ArrowUp');
+    await page.clock.runFor(50);
+    expect(await offsetTenths(page)).toBe(start + 1);
+    await page.clock.runFor(100);
+
+    // Two seconds of a finger held on "Dimmer": one step, then a repeat every tenth of a second
+    // once the hold has lasted 0.4 s.
+    const dimmer = await page.locator('.meter__turn').first().boundingBox();
+    if (!dimmer) throw new Error('no dimmer');
+    await page.mouse.move(dimmer.x + dimmer.width / 2, dimmer.y + dimmer.height / 2);
+    await page.mouse.down();
+    for (let t = 0; t < 20; t++) await page.clock.runFor(100);
+    await page.mouse.up();
+    const held = start + 1 - (await offsetTenths(page));
+    expect(held).toBeGreaterThanOrEqual(15);
+    expect(held).toBeLessThanOrEqual(21);
+    // Let go, it stops.
+    const after = await offsetTenths(page);
+    await page.clock.runFor(1000);
+    expect(await offsetTenths(page)).toBe(after);
+  });
+});
+
+test.describe('the shapes', () => {
+  test('a preset area is drawn where the eraser draws it', async ({ page }) => {
+    await openMeter(page);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('radio', { name: 'Status bar (the top 32 px)' }).check();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await turnTo(page, 50);
+    const shot = await deviceShot(page);
+    const ratio = shot.width / 412;
+    const codeAt = (y: number) => shot.data[(Math.round(y * ratio) * shot.width + 100) * 4];
+    // Inside the top 32 px two codes mix; below it, the grey alone.
+    expect([65, 66]).toContain(codeAt(16));
+    expect(codeAt(40)).toBe(64);
+  });
+
+  test('a screenshot is kept as a small luminance map with the reading', async ({ page }) => {
+    await openMeter(page);
+    await page.getByRole('radio', { name: texts.en.picture }).check();
+    const width = 1082;
+    const height = 2402;
+    const { drawPicture, encodePng } = await import('./pixels');
+    const png = encodePng(
+      drawPicture(
+        width,
+        height,
+        [0, 0, 0],
+        [{ x: 0, y: 0, w: width, h: 84, rgb: [255, 255, 255] }],
+      ),
+    );
+    await page
+      .locator('#meter-picture')
+      .setInputFiles({ name: 'shot.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByText(/Ready: the bright parts/)).toBeVisible();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    for (let trial = 0; trial < 3; trial++) {
+      await turnTo(page, 30);
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(100);
+    }
+    await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
+    const text = (await readStored(page, 'lumivane.ghostShapes')) ?? '';
+    expect(text.length).toBeLessThan(64 * 1024);
+    const { shapes } = JSON.parse(text);
+    expect(shapes[0]).toMatchObject({ kind: 'picture', map: { width: 90, height: 200 } });
+    const cells = Buffer.from(shapes[0].map.cells, 'base64');
+    // The bright top (84 of 2402 rows: 7 of 200) is the shape, the black rest is not.
+    expect(cells[0]).toBe(255);
+    expect(cells[90 * 5]).toBe(255);
+    expect(cells[90 * 20]).toBe(0);
   });
 });
