@@ -251,9 +251,11 @@ test.describe('a reading', () => {
       await page.getByRole('button', { name: texts.en.edgeGone }).tap();
       await page.clock.runFor(100);
     }
+    await expect(page.getByText('Trial 4 of 5')).toBeVisible();
     await expect(
-      page.getByText(/Trial 4 of 5 The first three lay 2.0 % apart, more than 1.5 %/),
+      page.getByText(/^The first three lay 2.0\s% apart, more than 1.5\s%/),
     ).toBeVisible();
+    await shotForHumans(page, 'meter-more-trials-en');
     for (const tenths of [10, 10]) {
       await turnTo(page, tenths);
       await page.keyboard.press('Enter');
