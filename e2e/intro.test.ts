@@ -12,14 +12,14 @@ import {
 
 const titles = {
   en: [
-    'What is the Burn in effect?',
+    'What is the burn-in effect?',
     'Are cell phones also affected?',
     'What about the device warranty?',
     'How to avoid?',
     'What to do if I already have this problem?',
   ],
   pt: [
-    'O que é o efeito Burn in?',
+    'O que é o efeito burn-in?',
     'Celulares também são afetados?',
     'E a garantia do aparelho?',
     'Como evitar?',

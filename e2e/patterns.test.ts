@@ -57,7 +57,7 @@ test.describe('a process started on the home screen', () => {
     // The clock's first move, a second after it appeared, rebuilds its text.
     await page.clock.runFor(1100);
     await expect(clock).toContainText('00:00:59');
-    await expect(clock).toContainText('Updating neural network');
+    await expect(clock).toContainText('Exercising the pixels');
     await page.screenshot({ path: 'screenshots/pattern-first-screen.png' });
 
     await runSeconds(page, 60);
@@ -147,7 +147,7 @@ test.describe('each pattern screen', () => {
       await page.clock.runFor(100);
       const clock = page.locator('.clock');
       await expect(clock).toContainText('00:00:59');
-      await expect(clock).toContainText('Updating neural network');
+      await expect(clock).toContainText('Exercising the pixels');
       expect(await clock.boundingBox()).toEqual({ x: 0, y: 0, width: 200, height: 100 });
       const blue = await clock
         .locator('.clock__texto')
