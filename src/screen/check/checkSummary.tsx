@@ -4,7 +4,9 @@ import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { readChecks, type UnsavedReason } from '../tools/checkStore';
 import { goHome } from '../tools/goHome';
+import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
+import { spotShape } from '../tools/spotShape';
 import { fill, formatDay, formatWhen } from './checkFormat';
 import { screenName } from './checkScreenNames';
 import { type SummaryRow, summaryRows } from './summaryRows';
@@ -124,6 +126,21 @@ export function CheckSummaryScreen() {
             <p>{fill(l10n.checkSummaryDate, { date: formatWhen(table.check.at) })}</p>
             <SummaryTable rows={table.rows} l10n={l10n} />
             {first && <p>{l10n.checkFirst}</p>}
+            {table.check.marks.map((mark, i) => (
+              <button
+                key={mark.at}
+                type="button"
+                class={screenToolsButtonClass}
+                onClick={() =>
+                  context.navigator.pushReplacementNamed(
+                    meterRoute,
+                    new MeterArguments(spotShape(mark)),
+                  )
+                }
+              >
+                {l10n.meterSpotEntry(i + 1)}
+              </button>
+            ))}
           </>
         )}
         <p>{l10n.checkExplanation}</p>

@@ -3,6 +3,9 @@ import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
 import { useKeptMarks } from '../../tools/keptSpots';
+import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { type Preset, presets } from '../../tools/presetAreas';
+import { presetLabel } from '../../tools/presetLabels';
 import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -14,23 +17,9 @@ import {
   eraserMinutes,
 } from './eraserSource';
 import { PictureField } from './pictureField';
-import { type Preset, presets } from './presetAreas';
 import { usePicture } from './usePicture';
 
 type SourceKind = EraserSource['kind'];
-
-function presetLabel(l10n: AppLocalization, preset: Preset): string {
-  switch (preset) {
-    case 'statusBar':
-      return l10n.presetStatusBar;
-    case 'navigationBar':
-      return l10n.presetNavigationBar;
-    case 'gestureBar':
-      return l10n.presetGestureBar;
-    case 'keyboard':
-      return l10n.presetKeyboard;
-  }
-}
 
 function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   const l10n = AppLocalization.of();
@@ -118,6 +107,13 @@ function EraserSetup() {
       />
       <button type="button" class="care__primary" disabled={!ready} onClick={start}>
         {l10n.careStart}
+      </button>
+      <button
+        type="button"
+        class="care__secondary"
+        onClick={() => context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(null))}
+      >
+        {l10n.meterMeasureGhost}
       </button>
     </>
   );

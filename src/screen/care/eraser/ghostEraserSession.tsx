@@ -3,12 +3,12 @@ import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { type DisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { reportToolkitError } from '../../../toolkit/errorBoundary';
+import { presetArea } from '../../tools/presetAreas';
 import { CareSessionRoute } from '../careSessionRoute';
 import { DriftingCountdown } from '../driftingCountdown';
 import { useCareSessionLeave } from '../useCareSession';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
 import { NegativeCanvas } from './negativeCanvas';
-import { presetArea } from './presetAreas';
 import '../care.css';
 
 /** The marks' discs, in CSS pixels. */
