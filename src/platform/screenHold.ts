@@ -94,6 +94,9 @@ function retryBarsOnNextGesture(): void {
 /** Asks again for what the platform dropped while the page was away. */
 function takeAgain(): void {
   if (holders.size === 0 || suspended) return;
+  // Armed before the request settles too: a tap that comes while it is still in flight (a slow
+  // refusal) would otherwise find nothing listening.
+  retryBarsOnNextGesture();
   take(async () => {
     await hideBars();
     if (holders.size > 0 && !suspended) retryBarsOnNextGesture();
