@@ -10,6 +10,7 @@ import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
 import { GhostMeterScreen } from './screen/meter/ghostMeterScreen';
+import { GhostHistoryScreen } from './screen/meter/history/ghostHistoryScreen';
 import { MeterResultScreen } from './screen/meter/meterResultScreen';
 import { BarraHorizontal } from './screen/mode/barraHorizontal';
 import { BarraVertical } from './screen/mode/barraVertical';
@@ -19,7 +20,7 @@ import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
 import { RecoveryScreen } from './screen/recovery/recoveryScreen';
-import { meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
+import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { EmptyPage } from './toolkit/emptyPage';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
@@ -44,6 +45,7 @@ export const routes: RouteTable = {
   '/stuckPixelSession': StuckPixelSession,
   [meterRoute]: GhostMeterScreen,
   [meterResultRoute]: MeterResultScreen,
+  [meterHistoryRoute]: GhostHistoryScreen,
   [RECOVERY_ROUTE]: RecoveryScreen,
 };
 

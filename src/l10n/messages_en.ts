@@ -241,7 +241,7 @@ export class MessageLookup {
     meterHistoryWhen: 'When',
     meterHistoryStrength: 'Strength',
     meterHistoryGrey: 'Grey',
-    meterHistoryBefore: 'Before it, since the last reading',
+    meterHistoryBefore: 'Since the reading before',
     meterHistoryNothingBetween: 'nothing',
     meterHistoryProcessOne: '1 run',
     meterHistoryProcesses: '{count} runs',

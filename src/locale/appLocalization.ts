@@ -986,7 +986,7 @@ export class AppLocalization {
   }
 
   get meterHistoryBefore(): string {
-    return lookupMessage('meterHistoryBefore', 'Antes, desde a medição anterior');
+    return lookupMessage('meterHistoryBefore', 'Desde a medição anterior');
   }
 
   get meterHistoryNothingBetween(): string {
@@ -1070,7 +1070,7 @@ export class AppLocalization {
   meterRuleReverse(strength: string | number, least: string | number): string {
     return lookupMessage(
       'meterRuleReverse',
-      'A última medição é {strength}: a área agora está mais clara que o resto, por mais que {least}.',
+      'A última medição é {strength}: a área agora está mais clara que o resto, em mais de {least}.',
     )
       .replace('{strength}', String(strength))
       .replace('{least}', String(least));

@@ -10,7 +10,7 @@ const judge = (
   runs: readonly RunRecord[] = [],
 ) => judgeGhost({ readings, least: leastChange(precision), runs });
 
-const at = (pairs: readonly [hours: number, strength: number][]) =>
+const at = (pairs: readonly (readonly [hours: number, strength: number])[]) =>
   pairs.map(([hours, strength]) => readingAt(hours, strength));
 
 describe('when several rules hold, the latest reading decides first', () => {

@@ -7,6 +7,7 @@ import { fill, formatWhen } from '../check/checkFormat';
 import { screenCheckRoute } from '../check/routeNames';
 import { CareToolButtons } from './careToolButtons';
 import { currentSpots, readChecks } from './checkStore';
+import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
 
 interface LastCheck {
@@ -57,6 +58,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
           {last ? l10n.checkAgain : l10n.checkStart}
         </button>
         <CareToolButtons />
+        <MeterHistoryButton />
       </div>
     </section>
   );
