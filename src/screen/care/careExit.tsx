@@ -1,6 +1,7 @@
 // How a care session leaves: the screen given back, then home; after a full session, a notice
 // that suggests checking the screen.
 
+import type { VNode } from 'preact';
 import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { showDialog } from '../../toolkit/dialogs';
@@ -17,12 +18,18 @@ export function leaveCareSession(
   context: ScreenContext,
   l10n: AppLocalization,
   completed: boolean,
+  /** Shown in place of the usual notice after a full session. */
+  notice?: (context: ScreenContext) => VNode,
 ): void {
   endCareSession();
   if (!context.active) return;
   // Not a finished fixing process: home must not show its finish notice, nor stop anything.
   context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
   if (!completed) return;
+  if (notice) {
+    void showDialog(notice(context), { label: l10n.careSessionDone });
+    return;
+  }
   void showDialog(
     <Alerta
       titulo={l10n.careSessionDone}

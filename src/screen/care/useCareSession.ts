@@ -25,7 +25,10 @@ export function useCareSessionExits(onBack: () => void): void {
  * How a session leaves: the first of its end, back and a failure decides, and whatever comes
  * after is let go. `beforeLeaving` stops the session's own work first.
  */
-export function useCareSessionLeave(beforeLeaving?: () => void): (completed: boolean) => void {
+export function useCareSessionLeave(
+  beforeLeaving?: () => void,
+  notice?: Parameters<typeof leaveCareSession>[3],
+): (completed: boolean) => void {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const left = useRef(false);
@@ -33,7 +36,7 @@ export function useCareSessionLeave(beforeLeaving?: () => void): (completed: boo
     if (left.current) return;
     left.current = true;
     beforeLeaving?.();
-    leaveCareSession(context, l10n, completed);
+    leaveCareSession(context, l10n, completed, notice);
   };
   useCareSessionExits(() => leave(false));
   return leave;
