@@ -1,5 +1,6 @@
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { EraserAdvice } from './eraserReadings';
+import './eraserReadings.css';
 
 // The page's language is the one in force (the localization scope sets it).
 const language = () => document.documentElement.lang || undefined;
@@ -28,7 +29,7 @@ export function EraserReadingLine({ advice }: { advice: EraserAdvice | undefined
   const strength = formatPercent(advice.reading.strength);
   if (advice.kind === 'refuse') {
     return (
-      <p class="care__hint care__hint--warn" role="alert" data-refusal={advice.why}>
+      <p class="care__hint care__hint--warn care__refusal" role="alert" data-refusal={advice.why}>
         {advice.why === 'reverse'
           ? l10n.eraserRefuseReverse(strength)
           : l10n.eraserRefuseGone(strength, formatPercent(advice.below))}
