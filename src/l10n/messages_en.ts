@@ -181,20 +181,20 @@ export class MessageLookup {
     meterPictureUnreadable: 'This file could not be read as a picture. Try another screenshot.',
     meterPictureLocal:
       'Only a small copy of its brightness (200 cells on the long side) is kept with the readings; the picture itself is never stored or sent.',
-    meterGreyHeading: 'Test grey',
-    meterGrey25: 'Grey 25 %',
-    meterGrey18: 'Grey 18 %',
-    meterGrey35: 'Grey 35 %',
+    meterGreyHeading: 'Test gray',
+    meterGrey25: 'Gray 25%',
+    meterGrey18: 'Gray 18%',
+    meterGrey35: 'Gray 35%',
     meterHowTo:
-      "The grey fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
+      "The gray fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
     meterBeforeStart:
       'Set the brightness at least half way, turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
     meterStart: 'Start measuring',
     meterStopped: 'The measurement stopped before its end; nothing was stored.',
     meterPracticeOffer:
       'First time? A practice on a ghost of known strength shows how precise your eye is, so that a real change can be told from your own spread.',
-    meterPractiseFirst: 'Practise first',
-    meterPractiseAgain: 'Practise again on a known ghost',
+    meterPractiseFirst: 'Practice first',
+    meterPractiseAgain: 'Practice again on a known ghost',
     meterPracticeIntro:
       'The app draws a faint ghost of a strength it knows, somewhere you have not marked. Measure it as you would a real one; at the end you see how close you came.',
     meterDimmer: 'Dimmer',
@@ -207,9 +207,9 @@ export class MessageLookup {
       'The first three lay {spread} % apart, more than {limit} %: two more trials make the reading steadier.',
     meterResultTitle: "The ghost's strength",
     meterStrengthExplained:
-      "Measured on {grey}: the shape needed this much more light than the rest (a negative value: less) for its edge to vanish, in % of the grey's light. The first number is the mean of your trials, the one after ± how far apart they lay.",
+      "Measured on {grey}: the shape needed this much more light than the rest (a negative value: less) for its edge to vanish, in % of the gray's light. The first number is the mean of your trials, the one after ± how far apart they lay.",
     meterMeaningHidden: 'Under 1 %: most people cannot see it.',
-    meterMeaningOnGrey: '1 to 3 %: visible on a grey.',
+    meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
     meterMeaningPlain: 'Above 3 %: plain to see.',
     meterTrialsWere: 'Trials: {trials}',
     meterReadingSaved: 'The reading is stored with the others for this shape.',

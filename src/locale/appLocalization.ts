@@ -736,15 +736,15 @@ export class AppLocalization {
   }
 
   get meterGrey25(): string {
-    return lookupMessage('meterGrey25', 'Cinza 25 %');
+    return lookupMessage('meterGrey25', 'Cinza 25%');
   }
 
   get meterGrey18(): string {
-    return lookupMessage('meterGrey18', 'Cinza 18 %');
+    return lookupMessage('meterGrey18', 'Cinza 18%');
   }
 
   get meterGrey35(): string {
-    return lookupMessage('meterGrey35', 'Cinza 35 %');
+    return lookupMessage('meterGrey35', 'Cinza 35%');
   }
 
   get meterHowTo(): string {

@@ -13,10 +13,22 @@ function estimate(element: Element): PixelSize {
   return { width: Math.round(box.width * ratio), height: Math.round(box.height * ratio) };
 }
 
+/**
+ * The browser's figure is trusted within a couple of pixels of the estimate only: under an
+ * emulated pixel ratio (a desktop browser posing as a phone, as the browser tests do) Chrome
+ * reports the box at the real screen's scale.
+ */
+const snapSlack = 2;
+
 function fromEntry(entry: ResizeObserverEntry): PixelSize {
+  const guess = estimate(entry.target);
   const exact = entry.devicePixelContentBoxSize?.[0];
-  if (exact) return { width: exact.inlineSize, height: exact.blockSize };
-  return estimate(entry.target);
+  if (!exact) return guess;
+  const size = { width: exact.inlineSize, height: exact.blockSize };
+  const close =
+    Math.abs(size.width - guess.width) <= snapSlack &&
+    Math.abs(size.height - guess.height) <= snapSlack;
+  return close ? size : guess;
 }
 
 /**

@@ -6,13 +6,17 @@ function decimalComma(): boolean {
   return !(getCurrentLocaleName() ?? '').startsWith('en');
 }
 
+/** A space that keeps a number with its unit or sign on one line. */
+const glue = '\u00a0';
+
 /** `value` with one decimal ("2.3", in Portuguese "2,3"), a sign when asked, and " %". */
 export function formatPercent(value: number, { signed = false } = {}): string {
-  return `${formatNumber(value, signed)} %`;
+  return `${formatNumber(value, signed)}${glue}%`;
 }
 
 export function formatNumber(value: number, signed = false): string {
-  const rounded = Math.round(value * 10) / 10;
+  // Halves round away from zero, so a value and its negative read alike.
+  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
   // Never "-0.0".
   const shown = rounded === 0 ? 0 : rounded;
   const text = Math.abs(shown).toFixed(1);
@@ -22,5 +26,5 @@ export function formatNumber(value: number, signed = false): string {
 
 /** A strength with its spread: "2.3 % ± 0.4". */
 export function formatStrength(strength: number, spread: number): string {
-  return `${formatPercent(strength)} ± ${formatNumber(spread)}`;
+  return `${formatPercent(strength)} ±${glue}${formatNumber(spread)}`;
 }

@@ -47,7 +47,7 @@ function PracticeResult({ result, truth }: { result: MeterResultArguments; truth
   const error = practiceError(reading.strength, truth);
   return (
     <>
-      <p class="meter__strength" data-precision>
+      <p class="meter__strength meter__strength--words" data-precision>
         {l10n.meterLandWithin(formatPercent(error))}
       </p>
       <p>
