@@ -9,13 +9,13 @@ function formatDate(at: number): string {
   return new Date(at).toLocaleDateString(language(), { day: 'numeric', month: 'short' });
 }
 
-/** "2.3 %", "−1,1 %": one decimal, the locale's mark, a true minus sign. */
+/** "2.3 %", "−1,1 %": one decimal, the locale's mark, a true minus sign, kept with its unit. */
 function formatPercent(value: number): string {
   const text = new Intl.NumberFormat(language(), {
     minimumFractionDigits: 1,
     maximumFractionDigits: 1,
   }).format(Math.abs(value));
-  return `${value < 0 ? '−' : ''}${text} %`;
+  return `${value < 0 ? '−' : ''}${text}\u00a0%`;
 }
 
 /**

@@ -61,7 +61,7 @@ describe('the ghost history', () => {
     const shown = await show();
     const rows = screen.getAllByRole('row');
     expect(rows).toHaveLength(2);
-    expect(rows[1]?.textContent).toContain('2.2 % ± 0.4');
+    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.4');
     fireEvent.click(screen.getByRole('button', { name: 'Measure again' }));
     await advance();
     expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);

@@ -106,8 +106,12 @@ const cases: Record<string, Case> = {
 function textFor({ readings, precision, runs = [] }: Case, l10n: AppLocalization) {
   const least = leastChange(precision);
   const list = readings.map(([hours, strength]) => readingAt(hours, strength));
-  return verdictText(l10n, judgeGhost({ readings: list, least, runs }), least);
+  const text = verdictText(l10n, judgeGhost({ readings: list, least, runs }), least);
+  // Numbers keep their units on their line with no-break spaces; the cases are written plainly.
+  return text && { verdict: plain(text.verdict), rule: plain(text.rule) };
 }
+
+const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 
 describe('the verdict and the rule that produced it, from a history of readings', () => {
   test.each(Object.entries(cases))('%s', async (_name, history) => {
@@ -138,6 +142,6 @@ describe('the least change named under the verdict', () => {
     [null, 'Until you practise on a known ghost, a change counts only from 0.5 %.'],
   ])('precision %s', async (precision, expected) => {
     const l10n = await AppLocalization.load(enUS);
-    expect(leastText(l10n, leastChange(precision))).toBe(expected);
+    expect(plain(leastText(l10n, leastChange(precision)))).toBe(expected);
   });
 });
