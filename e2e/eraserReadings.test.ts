@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { historySeed, seedReadings, seedShapes } from './meterHistorySeed';
+import { historySeed, seedReadings, seedShapes, stepUntilVisible } from './meterHistorySeed';
 import {
   analyzeUnderClock,
   fakeWakeLock,
@@ -87,8 +87,9 @@ async function openEraser(page: Page, language: Language): Promise<void> {
   await page.getByRole('button', { name: texts[language].done }).tap();
   await page.clock.runFor(100);
   await page.getByRole('button', { name: texts[language].eraser }).tap();
-  await page.clock.runFor(100);
-  await page.getByRole('radio', { name: texts[language].area }).check();
+  const area = page.getByRole('radio', { name: texts[language].area });
+  await stepUntilVisible(page, area);
+  await area.check();
 }
 
 test.use({ colorScheme: 'light' });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { historySeed } from './meterHistorySeed';
+import { historySeed, stepUntilVisible } from './meterHistorySeed';
 import {
   analyzeUnderClock,
   openApp,
@@ -32,7 +32,7 @@ const texts = {
     fadingRule:
       'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h.',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4 % ± 0\.4/,
+    newestRow: /2\.4\s%\s±\s0\.4/,
     between: '1 run, 1 patch session',
   },
   pt: {
@@ -53,7 +53,7 @@ const texts = {
     fadingRule:
       'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h.',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4 % ± 0,4/,
+    newestRow: /2,4\s%\s±\s0,4/,
     between: '1 execução, 1 sessão de pixel preso',
   },
 } as const;
@@ -66,7 +66,7 @@ async function openHistory(page: Page, language: Language, stored: Record<string
   await page.getByRole('button', { name: texts[language].done }).tap();
   await page.clock.runFor(100);
   await page.getByRole('button', { name: texts[language].history }).tap();
-  await page.clock.runFor(100);
+  await stepUntilVisible(page, page.locator('[data-shape]').first());
   await expect(
     page.getByRole('heading', { level: 1, name: texts[language].history }),
   ).toBeVisible();

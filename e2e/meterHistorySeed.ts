@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 // A few weeks of ghost readings and runs, in the stores' own formats, for the history's tests.
 // The app's clock stands at 2026-12-01 10:00 UTC (see openApp).
 
@@ -68,4 +70,14 @@ export function historySeed(): Record<string, string> {
     'lumivane.runRecords': JSON.stringify({ version: 1, runs: seedRuns }),
     'lumivane.meterPrecision': JSON.stringify({ version: 1, precisions: seedPrecision }),
   };
+}
+
+/**
+ * Moves the paused clock in small steps until `target` shows: a screen loaded from its own chunk
+ * mounts after the tap's turn, and its effects wait for the clock.
+ */
+export async function stepUntilVisible(page: Page, target: Locator): Promise<void> {
+  for (let step = 0; step < 100 && !(await target.isVisible()); step++) {
+    await page.clock.runFor(50);
+  }
 }
