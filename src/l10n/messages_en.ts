@@ -265,7 +265,7 @@ export class MessageLookup {
     meterRuleGoneOwn:
       'The latest reading, {strength}, is below your own precision, {below}: you cannot tell it from no ghost at all.',
     meterRuleFading:
-      'It fell from {from} to {to} in {hours} h, with rest or runs between: by at least half within 48 h.',
+      'It fell from {from} to {to} in {hours}\u00a0h, with rest or runs between: by at least half within 48\u00a0h.',
     meterRuleBurnIn:
       'The last {count} readings, across {days} days, all lie within {least} of their mean, {mean}: steady within your precision, over at least three readings across at least two days.',
     meterRuleTooFewOne:
@@ -273,9 +273,9 @@ export class MessageLookup {
     meterRuleTooFewRest:
       'The {count} readings were taken with no rest or run between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
     meterRuleTooFewDays:
-      '{count} readings over {hours} h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
+      '{count} readings over {hours}\u00a0h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
     meterRuleChanging:
-      'The readings differ by more than {least} but did not halve within 48 h: measure again after a rest of at least 1 hour.',
+      'The readings differ by more than {least} but did not halve within 48\u00a0h: measure again after a rest of at least 1 hour.',
     meterLeastDefault: 'Until you practise on a known ghost, a change counts only from {least}.',
     meterLeastOwn: 'Your precision, {least}, is the least change that counts.',
     eraserLatestReading: 'Latest reading of this area: {strength}, on {date}.',

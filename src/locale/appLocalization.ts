@@ -1097,7 +1097,7 @@ export class AppLocalization {
   meterRuleFading(from: string | number, to: string | number, hours: string | number): string {
     return lookupMessage(
       'meterRuleFading',
-      'Caiu de {from} para {to} em {hours} h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h.',
+      'Caiu de {from} para {to} em {hours}\u00a0h, com descanso ou execuções no meio: pelo menos pela metade em até 48\u00a0h.',
     )
       .replace('{from}', String(from))
       .replace('{to}', String(to))
@@ -1137,7 +1137,7 @@ export class AppLocalization {
   meterRuleTooFewDays(count: string | number, hours: string | number): string {
     return lookupMessage(
       'meterRuleTooFewDays',
-      '{count} medições em {hours} h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
+      '{count} medições em {hours}\u00a0h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
     )
       .replace('{count}', String(count))
       .replace('{hours}', String(hours));
@@ -1146,7 +1146,7 @@ export class AppLocalization {
   meterRuleChanging(least: string | number): string {
     return lookupMessage(
       'meterRuleChanging',
-      'As medições variam mais que {least}, mas não caíram pela metade em até 48 h: meça de novo depois de um descanso de pelo menos 1 hora.',
+      'As medições variam mais que {least}, mas não caíram pela metade em até 48\u00a0h: meça de novo depois de um descanso de pelo menos 1 hora.',
     ).replace('{least}', String(least));
   }
 
