@@ -17,7 +17,7 @@ import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
 import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { EmptyPage } from './toolkit/emptyPage';
-import { lazyScreen } from './toolkit/lazyScreen';
+import { lazyScreen, preloadScreens } from './toolkit/lazyScreen';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
 import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
@@ -32,7 +32,7 @@ const recoveryScreen = lazyScreen(() =>
   import('./screen/recovery/recoveryScreen').then((m) => m.RecoveryScreen),
 );
 
-// The tools load from chunks of their own when first opened: home shows only their buttons.
+// The tools come from chunks of their own: home shows only their buttons.
 export const routes: RouteTable = {
   '/intro': IntroScreen,
   '/home': Home,
@@ -78,6 +78,16 @@ const recoveryPreloader: NavigatorObserver = {
     });
   },
 };
+
+/**
+ * Fetches the lazy routes' chunks after the first paint, while the splash shows, so that a tap
+ * on a tool opens it at once; a chunk that fails here is asked for again when its route opens.
+ */
+export async function preloadRoutes(): Promise<void> {
+  for (const error of await preloadScreens(routes)) {
+    debugLog(`a screen did not load ahead of need: ${error}`);
+  }
+}
 
 interface LumivaneAppProps {
   /** The app's own table unless told otherwise (the benchmark mounts single screens). */

@@ -6,11 +6,10 @@ export class MessageLookup {
   readonly localeName = 'en';
 
   readonly messages: Catalog = Object.freeze({
-    calibrandoRedeNeural: 'Updating neural network',
+    calibrandoRedeNeural: 'Exercising the pixels',
     selecioneTempoExecucao: 'Select the runtime',
     carregandoDadosAparelho: 'Loading device data ...',
-    ajustesCompativeisAparelho:
-      'Adjustments will be made based on the best results so far for devices compatible with yours: ',
+    ajustesCompativeisAparelho: 'Running on this device: ',
     marca: 'Brand',
     modelo: 'Model',
     opcoes: 'Options',
@@ -23,13 +22,13 @@ export class MessageLookup {
       'As the screen will turn on to adjust the pixels, it will take a lot of time, it is recommended to keep the device on the charger, and avoid using the cell phone during the entire adjustment. The longer the calibration stays in the foreground, the more effective the result will be.',
     titleNoInternet: 'No connection',
     msgNoInternet:
-      'It is recommended to have an internet connection during the adjustments, this allows to update the neural network in real time and get better results.',
+      'You can go on without internet: the app needs no connection. Everything is done on the device itself, and nothing leaves the phone during a run.',
     processoFinalizado: 'Well Done!',
     verificarSeFoiResolvido:
       'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
-    perguntaTituloBurnIn: 'What is the Burn in effect?',
+    perguntaTituloBurnIn: 'What is the burn-in effect?',
     respostaBurnIn:
-      'The Burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
+      'The burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
       'Once you notice the “ghosts” left marked on the screen, they are hard to ignore.',
     descricaoImagemBurn2:
       'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
@@ -41,18 +40,18 @@ export class MessageLookup {
       'Image of a smartphone, with ghosts marked on the home screen icons location.',
     perguntaSobreGarantia: 'What about the device warranty?',
     respostaSobreGarantia:
-      'Manufacturers in general claim that the warranty does not cover burn in, as the problem characterizes misuse of the device.\n\n' +
+      'Manufacturers in general claim that the warranty does not cover burn-in, as the problem characterizes misuse of the device.\n\n' +
       'Even a large manufacturer that gives 10 years of protection on its QLED TVs does so only for normal use by end users. Commercial use, such as TVs in bars and receptions, is not covered by that anti-ghost guarantee.',
     perguntaSobreEvitar: 'How to avoid?',
     respostaSobreEvitar:
-      'Keep the cell phone screen deactivated in the shortest time possible (on Android, 30 seconds), and avoid having the screen still in the same state for a long time.',
+      'Set the screen to turn off after the shortest time possible (on Android, 30 seconds), and avoid leaving the screen still in the same state for a long time.',
     perguntaOqueFazer: 'What to do if I already have this problem?',
     respostaOqueFazer:
-      'Once the screen is with Burn In, there are several software to help solve the problem.\n\n' +
+      'Once the screen is with burn-in, there are several software to help solve the problem.\n\n' +
       'The adjustment usually consists of forcing a reset of the pixels through a balance of colors, and the process can take from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
       'No solution can be guaranteed to be 100% effective, because that depends on the technology of the screen and on the severity of the problem.\n\n' +
-      'This app relies on embedded artificial intelligence that manages the activation of the pixels in real time, based on performance data from the latest tests on this device and with other users.\n\n' +
-      'This makes the results more and more efficient with each new run.',
+      'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.\n\n' +
+      'The screen check and the other tools measure, on this very phone, whether a ghost is fading.',
     descricaoSlideSkipBtn: 'Skip to the end',
     descricaoSlideNextBtn: 'Click to advance',
     descricaoSlideDoneBtn: 'End introduction',

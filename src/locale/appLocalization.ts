@@ -75,7 +75,7 @@ export class AppLocalization {
   }
 
   get calibrandoRedeNeural(): string {
-    return lookupMessage('calibrandoRedeNeural', 'Calibrando rede neural');
+    return lookupMessage('calibrandoRedeNeural', 'Exercitando os pixels');
   }
 
   get selecioneTempoExecucao(): string {
@@ -87,10 +87,7 @@ export class AppLocalization {
   }
 
   get ajustesCompativeisAparelho(): string {
-    return lookupMessage(
-      'ajustesCompativeisAparelho',
-      'Os ajustes serão feitos com base nos melhores resultados até o momento para aparelhos compatíveis com o seu: ',
-    );
+    return lookupMessage('ajustesCompativeisAparelho', 'Em execução neste aparelho: ');
   }
 
   get marca(): string {
@@ -138,7 +135,7 @@ export class AppLocalization {
   get msgNoInternet(): string {
     return lookupMessage(
       'msgNoInternet',
-      'É recomendado ter conexão de internet durante os ajustes, isso permite atualizar a rede neural em tempo real e conseguir melhores resultados.',
+      'Pode seguir sem internet: o aplicativo não precisa de conexão. Tudo é feito no próprio aparelho, e nada sai do celular durante a execução.',
     );
   }
 
@@ -154,13 +151,13 @@ export class AppLocalization {
   }
 
   get perguntaTituloBurnIn(): string {
-    return lookupMessage('perguntaTituloBurnIn', 'O que é o efeito Burn in?');
+    return lookupMessage('perguntaTituloBurnIn', 'O que é o efeito burn-in?');
   }
 
   get respostaBurnIn(): string {
     return lookupMessage(
       'respostaBurnIn',
-      'O efeito Burn in é o terror dos donos de aparelhos com telas OLED e AMOLED, sejam TVs, monitores ou celulares.\n\n' +
+      'O efeito burn-in é o terror dos donos de aparelhos com telas OLED e AMOLED, sejam TVs, monitores ou celulares.\n\n' +
         'Depois que você percebe os “fantasmas” que ficam marcados na tela, fica muito difícil ignorá-los.',
     );
   }
@@ -198,7 +195,7 @@ export class AppLocalization {
   get respostaSobreGarantia(): string {
     return lookupMessage(
       'respostaSobreGarantia',
-      'As fabricantes em geral afirmam que a garantia não cobre burn in, pois o problema caracteriza mau uso do aparelho.\n\n' +
+      'As fabricantes em geral afirmam que a garantia não cobre burn-in, pois o problema caracteriza mau uso do aparelho.\n\n' +
         'Mesmo uma grande fabricante que oferece 10 anos de proteção em suas TVs QLED só o faz para o uso normal por consumidores finais. O uso comercial, como TVs em bares e recepções, não tem essa garantia contra fantasmas.',
     );
   }
@@ -221,11 +218,11 @@ export class AppLocalization {
   get respostaOqueFazer(): string {
     return lookupMessage(
       'respostaOqueFazer',
-      'Uma vez que a tela está com o Burn In, existem diversos softwares para ajudar a resolver o problema.\n\n' +
+      'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.\n\n' +
         'O ajuste geralmente consiste em forçar a redefinição dos pixels por meio de um balanço de cores, e o processo pode levar de 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
         'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
-        'Este aplicativo conta com uma inteligência artificial embarcada, que gerencia a ativação dos pixels em tempo real, com base nos dados de desempenho dos últimos testes feitos neste aparelho e com outros usuários.\n\n' +
-        'Isso torna os resultados mais eficientes a cada execução.',
+        'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.\n\n' +
+        'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
     );
   }
 

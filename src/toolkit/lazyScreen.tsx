@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
@@ -37,7 +37,8 @@ export function lazyScreen<P extends object = object>(
   function Lazy(props: P) {
     const [, setShown] = useState<ComponentType<P> | null>(null);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
+    // Not deferred to the next frame as a plain effect would be: the chunk may have arrived already.
+    useLayoutEffect(() => {
       if (loaded) return;
       let live = true;
       preload().then(
@@ -56,4 +57,18 @@ export function lazyScreen<P extends object = object>(
   }
 
   return Object.assign(Lazy, { preload });
+}
+
+function isLazy(screen: ComponentType): screen is LazyScreen {
+  return typeof (screen as Partial<LazyScreen>).preload === 'function';
+}
+
+/**
+ * Fetches every lazy screen of `table` ahead of need. Settles once each has loaded or failed;
+ * yields the failures, which a later opening of that route asks for again.
+ */
+export async function preloadScreens(table: Readonly<Record<string, ComponentType>>) {
+  const lazy = Object.values(table).filter(isLazy);
+  const results = await Promise.allSettled(lazy.map((screen) => screen.preload()));
+  return results.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
 }
