@@ -69,6 +69,7 @@ export function useEraserAdvice(
     return eraserAdvice(target, stored.shapes, stored.readings, stored.least);
   }, [stored, kind, preset, marks, map]);
   const suggested = advice?.kind === 'run' ? `${advice.shape.id}@${advice.reading.at}` : null;
+  // Keyed by the area and its reading alone: a length the user picks afterwards stays picked.
   useEffect(() => {
     if (advice?.kind === 'run') suggest(advice.minutes);
   }, [suggested]);
