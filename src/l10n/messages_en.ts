@@ -239,7 +239,7 @@ export class MessageLookup {
     meterHistoryCaption: 'Readings: {shape}',
     meterHistoryWhen: 'When',
     meterHistoryStrength: 'Strength',
-    meterHistoryGrey: 'Grey',
+    meterHistoryGrey: 'Gray',
     meterHistoryBefore: 'Since the reading before',
     meterHistoryNothingBetween: 'nothing',
     meterHistoryProcessOne: '1 run',
