@@ -101,7 +101,7 @@ async function startTrials(page: Page, grey: Grey = 'grey25', language: Language
 /** The offset the controls say to a screen reader, in tenths of a percent. */
 async function offsetTenths(page: Page): Promise<number> {
   const label = (await page.locator('.meter__turn').last().getAttribute('aria-label')) ?? '';
-  const match = /([+−]?)(\d+)[.,](\d) %/.exec(label);
+  const match = /([+−]?)(\d+)[.,](\d)\s%/.exec(label);
   if (!match) throw new Error(`no offset in "${label}"`);
   const size = Number(match[2]) * 10 + Number(match[3]);
   return match[1] === '−' ? -size : size;
@@ -251,9 +251,11 @@ test.describe('a reading', () => {
       await page.getByRole('button', { name: texts.en.edgeGone }).tap();
       await page.clock.runFor(100);
     }
+    await expect(page.getByText('Trial 4 of 5')).toBeVisible();
     await expect(
-      page.getByText(/Trial 4 of 5 The first three lay 2.0 % apart, more than 1.5 %/),
+      page.getByText(/^The first three lay 2.0\s% apart, more than 1.5\s%/),
     ).toBeVisible();
+    await shotForHumans(page, 'meter-more-trials-en');
     for (const tenths of [10, 10]) {
       await turnTo(page, tenths);
       await page.keyboard.press('Enter');
@@ -267,6 +269,12 @@ test.describe('a reading', () => {
   test('in Portuguese has a decimal comma', async ({ page }) => {
     await openMeter(page, 'pt');
     await startTrials(page, 'grey18', 'pt');
+    await shotForHumans(page, 'meter-active-pt');
+    await page.clock.runFor(2100);
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
+    await shotForHumans(page, 'meter-faint-pt');
     for (const tenths of [23, 27, 19]) {
       await turnTo(page, tenths);
       await page.keyboard.press('Enter');
@@ -484,5 +492,21 @@ test.describe('the shapes', () => {
     expect(cells[0]).toBe(255);
     expect(cells[90 * 5]).toBe(255);
     expect(cells[90 * 20]).toBe(0);
+  });
+
+  test("the eraser's setup leads here too", async ({ page }) => {
+    await openApp(page, { [PREF.locale]: 'en', 'lumivane.ghostEraserNoticeRead': '1' });
+    await passSplash(page);
+    await page.getByRole('button', { name: texts.en.skip }).tap();
+    await page.getByRole('button', { name: texts.en.done }).tap();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: 'Ghost eraser' }).tap();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: texts.en.measure }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByRole('heading', { name: texts.en.title })).toBeVisible();
+    // No spot kept: the meter says so rather than offering none.
+    await expect(page.getByText(/No spots kept yet/)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.en.start })).toBeDisabled();
   });
 });

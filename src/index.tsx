@@ -6,8 +6,6 @@ import { debugLog } from './platform/debugLog';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
-import { GhostMeterScreen } from './screen/meter/ghostMeterScreen';
-import { MeterResultScreen } from './screen/meter/meterResultScreen';
 import { BarraHorizontal } from './screen/mode/barraHorizontal';
 import { BarraVertical } from './screen/mode/barraVertical';
 import { FullColorMode } from './screen/mode/fullColor';
@@ -55,9 +53,13 @@ export const routes: RouteTable = {
   '/stuckPixelSession': lazyScreen(() =>
     import('./screen/care/patch/stuckPixelSession').then((m) => m.StuckPixelSession),
   ),
-  [meterRoute]: GhostMeterScreen,
-  [meterResultRoute]: MeterResultScreen,
-  // The history's chart and table load with it only.
+  [meterRoute]: lazyScreen(() =>
+    import('./screen/meter/ghostMeterScreen').then((m) => m.GhostMeterScreen),
+  ),
+  [meterResultRoute]: lazyScreen(() =>
+    import('./screen/meter/meterResultScreen').then((m) => m.MeterResultScreen),
+  ),
+  // The history's chart and table come with it only.
   [meterHistoryRoute]: lazyScreen(() =>
     import('./screen/meter/history/ghostHistoryScreen').then((m) => m.GhostHistoryScreen),
   ),

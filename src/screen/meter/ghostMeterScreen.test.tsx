@@ -123,7 +123,8 @@ describe('the trials', () => {
       key('Enter');
       await advance(100);
     }
-    expect(screen.getByText(/^Trial 4 of 5 The first three lay/)).toBeTruthy();
+    expect(screen.getByText('Trial 4 of 5')).toBeTruthy();
+    expect(screen.getByText(/^The first three lay .* apart, more than 1.5 %/)).toBeTruthy();
     expect(stored.has('ghostReadings')).toBe(false);
     for (let trial = 3; trial < 5; trial++) {
       key('Enter');

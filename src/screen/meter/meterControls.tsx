@@ -8,14 +8,16 @@ interface Props {
   /** Where the controls sit: away from the shape. */
   side: 'top' | 'bottom';
   faint: boolean;
-  /** What the trial is, and any notice about it. */
+  /** Which trial this is. */
   status: string;
+  /** Why more trials are asked for, when they are. */
+  notice: string | null;
   onStep: (direction: 1 | -1) => void;
   onConfirm: () => void;
 }
 
 /** The meter's two large controls and its confirm button, at the far side from the shape. */
-export function MeterControls({ tenths, side, faint, status, onStep, onConfirm }: Props) {
+export function MeterControls({ tenths, side, faint, status, notice, onStep, onConfirm }: Props) {
   const l10n = AppLocalization.of();
   const dimmer = useHeldStep(() => onStep(-1));
   const brighter = useHeldStep(() => onStep(1));
@@ -26,7 +28,8 @@ export function MeterControls({ tenths, side, faint, status, onStep, onConfirm }
       data-faint={faint ? '' : undefined}
     >
       <p class="meter__status" aria-live="polite">
-        {status}
+        <span>{status}</span>
+        {notice && <span class="meter__notice">{notice}</span>}
       </p>
       <div class="meter__turns">
         <button

@@ -5,7 +5,7 @@ import { MeterCanvas } from './meterCanvas';
 import { MeterControls } from './meterControls';
 import { formatNumber } from './meterFormat';
 import { stepGate } from './stepGate';
-import { spreadLimit, summarise, trialStart, trialsWanted, turned } from './trials';
+import { firstTrials, spreadLimit, summarise, trialStart, trialsWanted, turned } from './trials';
 import { useFaint } from './useFaint';
 
 interface Props {
@@ -20,15 +20,14 @@ interface Props {
   onDone: (trials: readonly number[]) => void;
 }
 
-function useTrialStatus(done: readonly number[]): string {
+/** Which trial this is and, when the reading asks for more, why. */
+function useTrialStatus(done: readonly number[]): { status: string; notice: string | null } {
   const l10n = AppLocalization.of();
   const wanted = trialsWanted(done);
-  const trial = l10n.meterTrialOf(done.length + 1, wanted);
-  if (wanted > 3 && done.length === 3) {
-    const { spread } = summarise(done);
-    return `${trial} ${l10n.meterMoreTrials(formatNumber(spread), formatNumber(spreadLimit))}`;
-  }
-  return trial;
+  const status = l10n.meterTrialOf(done.length + 1, wanted);
+  if (wanted <= firstTrials || done.length !== firstTrials) return { status, notice: null };
+  const { spread } = summarise(done);
+  return { status, notice: l10n.meterMoreTrials(formatNumber(spread), formatNumber(spreadLimit)) };
 }
 
 /** The full-screen trials of one reading: the grey, the shape, the controls. */
@@ -41,7 +40,7 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
   const gate = useMemo(() => stepGate(), []);
   const state = useRef({ done, tenths });
   state.current = { done, tenths };
-  const status = useTrialStatus(done);
+  const { status, notice } = useTrialStatus(done);
 
   const step = useCallback(
     (direction: 1 | -1) => {
@@ -100,6 +99,7 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
         side={side}
         faint={faint}
         status={status}
+        notice={notice}
         onStep={step}
         onConfirm={confirm}
       />
