@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { luminanceMap, mapSizeFor } from '../src/screen/tools/luminanceMap';
 import { historySeed, seedReadings, seedShapes, stepUntilVisible } from './meterHistorySeed';
+import { drawPicture, encodePng } from './pixels';
 import {
   analyzeUnderClock,
   fakeWakeLock,
@@ -149,4 +151,59 @@ test('a session on a measured area ends with an offer to measure it again', asyn
   // Opened on that shape: nothing left to pick before the start.
   await expect(page.getByRole('radio', { name: t.presets.statusBar })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Start measuring' })).toBeEnabled();
+});
+
+test('a screenshot finds its measured shape by the brightness map the meter makes', async ({
+  page,
+}) => {
+  // The phone's display at the test's viewport, as a full screenshot of it would be.
+  const display = { width: 1082, height: 2402 };
+  const grey = drawPicture(display.width, display.height, [150, 150, 150], []);
+  // A uniform picture stays uniform however it is scaled down, so the map made here is the map
+  // the page makes from the same picture.
+  const size = mapSizeFor(display);
+  const small = new Uint8ClampedArray(size.width * size.height * 4).fill(150);
+  const shape = { kind: 'picture', id: 'picture-1', map: luminanceMap(small, size) };
+  const reversed = {
+    ...seedReadings[0],
+    shapeId: 'picture-1',
+    strength: -1.2,
+    trials: [-1.4, -1.2, -1],
+  };
+  const stored = seed();
+  const shapes = [...JSON.parse(stored['lumivane.ghostShapes'] as string).shapes, shape];
+  const readings = [...JSON.parse(stored['lumivane.ghostReadings'] as string).readings, reversed];
+  await openApp(page, {
+    ...stored,
+    [PREF.locale]: 'en',
+    'lumivane.ghostShapes': JSON.stringify({ version: 1, shapes }),
+    'lumivane.ghostReadings': JSON.stringify({ version: 1, readings }),
+  });
+  await passSplash(page);
+  await page.getByRole('button', { name: texts.en.skip }).tap();
+  await page.getByRole('button', { name: texts.en.done }).tap();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: texts.en.eraser }).tap();
+  const pictureChoice = page.getByRole('radio', { name: 'A screenshot of what burnt in' });
+  await stepUntilVisible(page, pictureChoice);
+  await pictureChoice.check();
+  const pick = page.getByLabel('Choose the screenshot');
+
+  await pick.setInputFiles({ name: 'grey.png', mimeType: 'image/png', buffer: encodePng(grey) });
+  const refusal = page.getByRole('alert');
+  await stepUntilVisible(page, refusal);
+  await expect(refusal).toHaveText(/its latest reading, −1\.2\s%, is a reverse ghost/);
+  await expect(page.getByRole('button', { name: texts.en.start })).toBeDisabled();
+
+  const other = drawPicture(
+    display.width,
+    display.height,
+    [0, 0, 0],
+    [{ x: 0, y: 0, w: display.width, h: 200, rgb: [255, 255, 255] }],
+  );
+  await pick.setInputFiles({ name: 'bar.png', mimeType: 'image/png', buffer: encodePng(other) });
+  const unmeasured = page.getByText(texts.en.unmeasured);
+  await stepUntilVisible(page, unmeasured);
+  await expect(unmeasured).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
