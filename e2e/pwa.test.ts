@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildApp } from './appBuild';
+import { runAsShell } from './shellBridge';
 import { type StaticServer, startStaticServer } from './staticServer';
 
 const BLUE = '#0D47A1';
@@ -187,5 +188,58 @@ test.describe('served from a sub-folder', () => {
       timeout: 10_000,
     });
     expect(missing).toEqual([]);
+  });
+});
+
+test.describe('the service worker', () => {
+  const registrations = (page: Page) =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+  const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+  test("the web build registers its service worker; the shell's does not", async ({ browser }) => {
+    const web = await browser.newContext();
+    const webPage = await web.newPage();
+    await webPage.goto('/');
+    await serviceWorkerReady(webPage);
+    expect(await registrations(webPage)).toBe(1);
+    await web.close();
+
+    const shell = await browser.newContext();
+    const shellPage = await shell.newPage();
+    const workerScripts: string[] = [];
+    shellPage.on('request', (request) => {
+      if (/\/(sw|workbox-[^/]*)\.js$/.test(new URL(request.url()).pathname)) {
+        workerScripts.push(request.url());
+      }
+    });
+    await runAsShell(shellPage);
+    await shellPage.goto('/');
+    await expect(shellPage.getByRole('button', { name: 'Click to advance' })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await registrations(shellPage)).toBe(0);
+    expect(workerScripts).toEqual([]);
+    await shell.close();
+  });
+
+  test('inside the shell, a worker an earlier version registered is removed with its caches', async ({
+    page,
+  }) => {
+    // An earlier version, which registered the worker as the web build does.
+    await page.goto('/');
+    await serviceWorkerReady(page);
+    expect(await registrations(page)).toBe(1);
+    expect((await cacheNames(page)).length).toBeGreaterThan(0);
+
+    await runAsShell(page);
+    await page.reload();
+    await expect.poll(() => registrations(page)).toBe(0);
+    await expect.poll(() => cacheNames(page)).toEqual([]);
+    // It stays removed on the next start.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await registrations(page)).toBe(0);
   });
 });

@@ -83,11 +83,16 @@ function fakeJavaSide(): void {
   }));
 }
 
-export async function openInShell(page: Page, stored: Record<string, string> = {}): Promise<void> {
+/** Every page the test opens from now on runs as inside the shell. */
+export async function runAsShell(page: Page): Promise<void> {
   await page.addInitScript(fakeJavaSide);
   await page.addInitScript({
     content: `${nativeBridge}\nwindow.Capacitor.PluginHeaders = window.__pluginHeaders;`,
   });
+}
+
+export async function openInShell(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await runAsShell(page);
   await page.addInitScript(() => {
     Element.prototype.requestFullscreen = () => {
       (window as unknown as { __fullscreenRequests: number }).__fullscreenRequests = 1;

@@ -13,7 +13,7 @@ import { GradienteRadial } from './screen/mode/gradienteRadial';
 import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
-import { meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
+import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { EmptyPage } from './toolkit/emptyPage';
 import { lazyScreen, preloadScreens } from './toolkit/lazyScreen';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
@@ -58,6 +58,10 @@ export const routes: RouteTable = {
   ),
   [meterResultRoute]: lazyScreen(() =>
     import('./screen/meter/meterResultScreen').then((m) => m.MeterResultScreen),
+  ),
+  // The history's chart and table come with it only.
+  [meterHistoryRoute]: lazyScreen(() =>
+    import('./screen/meter/history/ghostHistoryScreen').then((m) => m.GhostHistoryScreen),
   ),
   [RECOVERY_ROUTE]: recoveryScreen,
 };

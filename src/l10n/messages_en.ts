@@ -238,6 +238,70 @@ export class MessageLookup {
     meterSpotEntry: 'Measure the ghost of spot {n}',
 
     // Ghost meter: history and verdict
+    meterHistoryTitle: 'Ghost history',
+    meterHistoryIntro:
+      "Each ghost's strength over time, with the runs and sessions between readings.",
+    meterHistoryNone:
+      'No readings kept yet. Measure a ghost from the screen tools, then come back here.',
+    meterHistoryShapeUnknown: 'An area no longer stored',
+    meterHistoryShapeSpot: 'Spot {x} from the left, {y} from the top',
+    meterHistoryShapePicture: 'Bright parts of a screenshot',
+    meterHistoryCaption: 'Readings: {shape}',
+    meterHistoryWhen: 'When',
+    meterHistoryStrength: 'Strength',
+    meterHistoryGrey: 'Gray',
+    meterHistoryBefore: 'Since the reading before',
+    meterHistoryNothingBetween: 'nothing',
+    meterHistoryProcessOne: '1 run',
+    meterHistoryProcesses: '{count} runs',
+    meterHistoryEraserOne: '1 eraser session',
+    meterHistoryErasers: '{count} eraser sessions',
+    meterHistoryPatchOne: '1 patch session',
+    meterHistoryPatches: '{count} patch sessions',
+    meterHistoryLegend:
+      'Each dot is a reading; its bar runs from the lowest trial to the highest. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange). The table below has the same numbers.',
+    meterVerdictHeading: 'What the readings say',
+    meterVerdictGone: 'not visible any more',
+    meterVerdictFading: 'temporary retention, fading',
+    meterVerdictBurnIn: 'burn-in: it will not fade; the eraser can even out the rest of the panel',
+    meterVerdictReverse: 'reverse ghost: the eraser went too far; stop using it on this area',
+    meterVerdictTooFew: 'too few readings yet',
+    meterVerdictChanging: 'still changing',
+    meterRuleReverse:
+      'The latest reading is {strength}: the area is now brighter than the rest, by more than {least}.',
+    meterRuleGone:
+      'The latest reading, {strength}, is below {below}: most people cannot see a difference that small.',
+    meterRuleGoneOwn:
+      'The latest reading, {strength}, is below your own precision, {below}: you cannot tell it from no ghost at all.',
+    meterRuleFading:
+      'It fell from {from} to {to} in {hours}\u00a0h, with rest or runs between: by at least half within 48\u00a0h.',
+    meterRuleBurnIn:
+      'The last {count} readings, across {days} days, all lie within {least} of their mean, {mean}: steady within your precision, over at least three readings across at least two days.',
+    meterRuleTooFewOne:
+      'One reading tells how strong the ghost is, not whether it fades: measure again after a rest of at least 1 hour.',
+    meterRuleTooFewRest:
+      'The {count} readings were taken with no rest or run between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
+    meterRuleTooFewDays:
+      '{count} readings over {hours}\u00a0h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
+    meterRuleChanging:
+      'The readings differ by more than {least} but did not halve within 48\u00a0h: measure again after a rest of at least 1 hour.',
+    meterLeastDefault: 'Until you practise on a known ghost, a change counts only from {least}.',
+    meterLeastOwn: 'Your precision, {least}, is the least change that counts.',
+    eraserLatestReading: 'Latest reading of this area: {strength}, on {date}.',
+    eraserSuggestedLength:
+      'Suggested length: {minutes} minutes (10 minutes per percent of strength, shorter as it nears 1 %).',
+    eraserMeasureAfter:
+      'After each session, measure again: the next length comes from the new reading.',
+    eraserNotMeasured:
+      'Measure this area first: the eraser then suggests a length and stops in time.',
+    eraserRefuseReverse:
+      'Not on this area: its latest reading, {strength}, is a reverse ghost. The eraser went too far here; stop using it on this area.',
+    eraserRefuseGone:
+      'Not on this area: its latest reading, {strength}, is under {below}, which most people cannot see. Another session would only wear the rest of the panel.',
+    eraserMeasureNotice:
+      'Measure the ghost now to see what the session did and how long the next one should be.',
+    eraserMeasureNow: 'Measure now',
+    eraserMeasureLater: 'Later',
 
     // Device condition and run records
     notChargingQuestion: 'Not charging. A long run at full brightness needs the charger.',

@@ -976,6 +976,293 @@ export class AppLocalization {
   }
 
   // Ghost meter: history and verdict (texts of src/screen/meter/)
+  get meterHistoryTitle(): string {
+    return lookupMessage('meterHistoryTitle', 'Histórico dos fantasmas');
+  }
+
+  get meterHistoryIntro(): string {
+    return lookupMessage(
+      'meterHistoryIntro',
+      'A força de cada fantasma ao longo do tempo, com as execuções e sessões entre as medições.',
+    );
+  }
+
+  get meterHistoryNone(): string {
+    return lookupMessage(
+      'meterHistoryNone',
+      'Nenhuma medição guardada ainda. Meça um fantasma nas ferramentas de tela e volte aqui.',
+    );
+  }
+
+  get meterHistoryShapeUnknown(): string {
+    return lookupMessage('meterHistoryShapeUnknown', 'Uma área que não está mais guardada');
+  }
+
+  meterHistoryShapeSpot(x: string | number, y: string | number): string {
+    return lookupMessage('meterHistoryShapeSpot', 'Ponto a {x} da esquerda e {y} do topo')
+      .replace('{x}', String(x))
+      .replace('{y}', String(y));
+  }
+
+  get meterHistoryShapePicture(): string {
+    return lookupMessage('meterHistoryShapePicture', 'Partes claras de uma captura de tela');
+  }
+
+  meterHistoryCaption(shape: string | number): string {
+    return lookupMessage('meterHistoryCaption', 'Medições: {shape}').replace(
+      '{shape}',
+      String(shape),
+    );
+  }
+
+  get meterHistoryWhen(): string {
+    return lookupMessage('meterHistoryWhen', 'Quando');
+  }
+
+  get meterHistoryStrength(): string {
+    return lookupMessage('meterHistoryStrength', 'Força');
+  }
+
+  get meterHistoryGrey(): string {
+    return lookupMessage('meterHistoryGrey', 'Cinza');
+  }
+
+  get meterHistoryBefore(): string {
+    return lookupMessage('meterHistoryBefore', 'Desde a medição anterior');
+  }
+
+  get meterHistoryNothingBetween(): string {
+    return lookupMessage('meterHistoryNothingBetween', 'nada');
+  }
+
+  get meterHistoryProcessOne(): string {
+    return lookupMessage('meterHistoryProcessOne', '1 execução');
+  }
+
+  meterHistoryProcesses(count: string | number): string {
+    return lookupMessage('meterHistoryProcesses', '{count} execuções').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get meterHistoryEraserOne(): string {
+    return lookupMessage('meterHistoryEraserOne', '1 sessão do apagador');
+  }
+
+  meterHistoryErasers(count: string | number): string {
+    return lookupMessage('meterHistoryErasers', '{count} sessões do apagador').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get meterHistoryPatchOne(): string {
+    return lookupMessage('meterHistoryPatchOne', '1 sessão de pixel preso');
+  }
+
+  meterHistoryPatches(count: string | number): string {
+    return lookupMessage('meterHistoryPatches', '{count} sessões de pixel preso').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get meterHistoryLegend(): string {
+    return lookupMessage(
+      'meterHistoryLegend',
+      'Cada ponto é uma medição; a barra vai da menor à maior tentativa. A linha tracejada marca 1 %, o mínimo que a maioria das pessoas enxerga. As marcas sob o eixo são execuções (azul), sessões do apagador (roxo) e de pixel preso (laranja). A tabela abaixo traz os mesmos números.',
+    );
+  }
+
+  get meterVerdictHeading(): string {
+    return lookupMessage('meterVerdictHeading', 'O que as medições dizem');
+  }
+
+  get meterVerdictGone(): string {
+    return lookupMessage('meterVerdictGone', 'não está mais visível');
+  }
+
+  get meterVerdictFading(): string {
+    return lookupMessage('meterVerdictFading', 'retenção temporária, sumindo');
+  }
+
+  get meterVerdictBurnIn(): string {
+    return lookupMessage(
+      'meterVerdictBurnIn',
+      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
+    );
+  }
+
+  get meterVerdictReverse(): string {
+    return lookupMessage(
+      'meterVerdictReverse',
+      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+    );
+  }
+
+  get meterVerdictTooFew(): string {
+    return lookupMessage('meterVerdictTooFew', 'poucas medições ainda');
+  }
+
+  get meterVerdictChanging(): string {
+    return lookupMessage('meterVerdictChanging', 'ainda mudando');
+  }
+
+  meterRuleReverse(strength: string | number, least: string | number): string {
+    return lookupMessage(
+      'meterRuleReverse',
+      'A última medição é {strength}: a área agora está mais clara que o resto, em mais de {least}.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{least}', String(least));
+  }
+
+  meterRuleGone(strength: string | number, below: string | number): string {
+    return lookupMessage(
+      'meterRuleGone',
+      'A última medição, {strength}, está abaixo de {below}: a maioria das pessoas não enxerga uma diferença tão pequena.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{below}', String(below));
+  }
+
+  meterRuleGoneOwn(strength: string | number, below: string | number): string {
+    return lookupMessage(
+      'meterRuleGoneOwn',
+      'A última medição, {strength}, está abaixo da sua própria precisão, {below}: não dá para distingui-la de nenhum fantasma.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{below}', String(below));
+  }
+
+  meterRuleFading(from: string | number, to: string | number, hours: string | number): string {
+    return lookupMessage(
+      'meterRuleFading',
+      'Caiu de {from} para {to} em {hours}\u00a0h, com descanso ou execuções no meio: pelo menos pela metade em até 48\u00a0h.',
+    )
+      .replace('{from}', String(from))
+      .replace('{to}', String(to))
+      .replace('{hours}', String(hours));
+  }
+
+  meterRuleBurnIn(
+    count: string | number,
+    days: string | number,
+    least: string | number,
+    mean: string | number,
+  ): string {
+    return lookupMessage(
+      'meterRuleBurnIn',
+      'As {count} medições dos últimos {days} dias ficam todas a até {least} da média, {mean}: estável dentro da sua precisão, por pelo menos três medições em pelo menos dois dias.',
+    )
+      .replace('{count}', String(count))
+      .replace('{days}', String(days))
+      .replace('{least}', String(least))
+      .replace('{mean}', String(mean));
+  }
+
+  get meterRuleTooFewOne(): string {
+    return lookupMessage(
+      'meterRuleTooFewOne',
+      'Uma medição diz a força do fantasma, não se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
+    );
+  }
+
+  meterRuleTooFewRest(count: string | number): string {
+    return lookupMessage(
+      'meterRuleTooFewRest',
+      'As {count} medições foram feitas sem descanso nem execução entre elas, então ainda não dizem se o fantasma some: meça de novo depois de um descanso de pelo menos 1 hora.',
+    ).replace('{count}', String(count));
+  }
+
+  meterRuleTooFewDays(count: string | number, hours: string | number): string {
+    return lookupMessage(
+      'meterRuleTooFewDays',
+      '{count} medições em {hours}\u00a0h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
+    )
+      .replace('{count}', String(count))
+      .replace('{hours}', String(hours));
+  }
+
+  meterRuleChanging(least: string | number): string {
+    return lookupMessage(
+      'meterRuleChanging',
+      'As medições variam mais que {least}, mas não caíram pela metade em até 48\u00a0h: meça de novo depois de um descanso de pelo menos 1 hora.',
+    ).replace('{least}', String(least));
+  }
+
+  meterLeastDefault(least: string | number): string {
+    return lookupMessage(
+      'meterLeastDefault',
+      'Até você praticar com um fantasma conhecido, uma mudança só conta a partir de {least}.',
+    ).replace('{least}', String(least));
+  }
+
+  meterLeastOwn(least: string | number): string {
+    return lookupMessage(
+      'meterLeastOwn',
+      'Sua precisão, {least}, é a menor mudança que conta.',
+    ).replace('{least}', String(least));
+  }
+
+  eraserLatestReading(strength: string | number, date: string | number): string {
+    return lookupMessage('eraserLatestReading', 'Última medição desta área: {strength}, em {date}.')
+      .replace('{strength}', String(strength))
+      .replace('{date}', String(date));
+  }
+
+  eraserSuggestedLength(minutes: string | number): string {
+    return lookupMessage(
+      'eraserSuggestedLength',
+      'Duração sugerida: {minutes} minutos (10 minutos por ponto percentual de força, menos conforme chega perto de 1 %).',
+    ).replace('{minutes}', String(minutes));
+  }
+
+  get eraserMeasureAfter(): string {
+    return lookupMessage(
+      'eraserMeasureAfter',
+      'Depois de cada sessão, meça de novo: a próxima duração vem da nova medição.',
+    );
+  }
+
+  get eraserNotMeasured(): string {
+    return lookupMessage(
+      'eraserNotMeasured',
+      'Meça esta área antes: assim o apagador sugere a duração e para na hora certa.',
+    );
+  }
+
+  eraserRefuseReverse(strength: string | number): string {
+    return lookupMessage(
+      'eraserRefuseReverse',
+      'Não nesta área: a última medição, {strength}, é um fantasma invertido. O apagador passou do ponto aqui; pare de usá-lo nesta área.',
+    ).replace('{strength}', String(strength));
+  }
+
+  eraserRefuseGone(strength: string | number, below: string | number): string {
+    return lookupMessage(
+      'eraserRefuseGone',
+      'Não nesta área: a última medição, {strength}, está abaixo de {below}, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{below}', String(below));
+  }
+
+  get eraserMeasureNotice(): string {
+    return lookupMessage(
+      'eraserMeasureNotice',
+      'Meça o fantasma agora para ver o que a sessão fez e quanto tempo a próxima deve durar.',
+    );
+  }
+
+  get eraserMeasureNow(): string {
+    return lookupMessage('eraserMeasureNow', 'Medir agora');
+  }
+
+  get eraserMeasureLater(): string {
+    return lookupMessage('eraserMeasureLater', 'Depois');
+  }
 
   // Device condition and run records (texts of src/screen/intro/ and src/utils/)
 

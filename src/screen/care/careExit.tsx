@@ -1,6 +1,7 @@
 // How a care session leaves: the screen given back, then home; after a full session, a notice
 // that suggests checking the screen.
 
+import type { VNode } from 'preact';
 import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { showDialog } from '../../toolkit/dialogs';
@@ -20,6 +21,8 @@ export function leaveCareSession(
   l10n: AppLocalization,
   completed: boolean,
   ending: RunEnding,
+  /** Shown in place of the usual notice after a full session. */
+  notice?: (context: ScreenContext) => VNode,
 ): void {
   endCareSession(ending);
   if (!context.active) return;
@@ -31,6 +34,10 @@ export function leaveCareSession(
   }
   goHome(context);
   if (!completed) return;
+  if (notice) {
+    void showDialog(notice(context), { label: l10n.careSessionDone });
+    return;
+  }
   void showDialog(
     <Alerta
       titulo={l10n.careSessionDone}

@@ -47,6 +47,7 @@ function careRun(route: RouteSettings): { kind: CareKind; plannedSeconds: number
  */
 export function useCareSessionLeave(
   beforeLeaving?: () => void,
+  notice?: Parameters<typeof leaveCareSession>[4],
 ): (completed: boolean, ending?: RunEnding) => void {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
@@ -68,7 +69,7 @@ export function useCareSessionLeave(
     if (left.current) return;
     left.current = true;
     beforeLeaving?.();
-    leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'back'));
+    leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'back'), notice);
   }
   useCareSessionExits(() => leave(false));
   return leave;

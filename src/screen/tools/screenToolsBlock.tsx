@@ -6,6 +6,7 @@ import { screenCheckRoute } from '../check/routeNames';
 import { CareToolButtons } from './careToolButtons';
 import { checkHold } from './checkHold';
 import { type KeptSpots, useKeptSpots } from './keptSpots';
+import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { leaveForTool, takeToolLeft } from './toolReturn';
 
@@ -76,6 +77,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
           {kept?.at != null ? l10n.checkAgain : l10n.checkStart}
         </button>
         <CareToolButtons />
+        <MeterHistoryButton />
       </div>
     </section>
   );

@@ -10,13 +10,11 @@ import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careC
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
-import {
-  defaultEraserMinutes,
-  EraserSessionArguments,
-  type EraserSource,
-  eraserMinutes,
-} from './eraserSource';
+import { EraserReadingLine } from './eraserReadingLine';
+import { defaultEraserMinutes, type EraserSource, eraserMinutes } from './eraserSource';
+import { sessionArguments } from './meteredSession';
 import { PictureField } from './pictureField';
+import { useEraserAdvice, usePictureMap } from './useEraserAdvice';
 import { usePicture } from './usePicture';
 
 type SourceKind = EraserSource['kind'];
@@ -40,12 +38,15 @@ function EraserSetup() {
   const [preset, setPreset] = useState<Preset>('statusBar');
   const [level, setLevel] = useState(defaultLevel);
   const [minutes, setMinutes] = useState<number>(defaultEraserMinutes);
+  const pictureMap = usePictureMap();
+  const advice = useEraserAdvice({ kind, preset, marks, map: pictureMap.map }, setMinutes);
 
   const ready =
     (kind === 'picture' &&
       (picture.state.status === 'fits' || picture.state.status === 'scaled')) ||
     kind === 'preset' ||
     (kind === 'spots' && (marks?.length ?? 0) > 0);
+  const allowed = ready && advice?.kind !== 'refuse';
 
   const source = (): EraserSource | null => {
     if (kind === 'preset') return { kind, preset };
@@ -55,13 +56,13 @@ function EraserSetup() {
   };
 
   const start = () => {
-    const chosen = ready ? source() : null;
+    const chosen = allowed ? source() : null;
     if (!chosen || !context.active) return;
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     context.navigator.pushReplacementNamed(
       '/ghostEraserSession',
-      new EraserSessionArguments(chosen, level, minutes),
+      sessionArguments(chosen, level, minutes, advice?.kind === 'run' ? advice.shape : null),
     );
   };
 
@@ -78,7 +79,15 @@ function EraserSetup() {
           { value: 'spots', label: l10n.eraserSourceSpots },
         ]}
       />
-      {kind === 'picture' && <PictureField state={picture.state} onPick={picture.pick} />}
+      {kind === 'picture' && (
+        <PictureField
+          state={picture.state}
+          onPick={(file) => {
+            void picture.pick(file);
+            void pictureMap.pick(file);
+          }}
+        />
+      )}
       {kind === 'preset' && (
         <ChoiceGroup
           legend={l10n.eraserSourcePreset}
@@ -105,7 +114,8 @@ function EraserSetup() {
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
         inline
       />
-      <button type="button" class="care__primary" disabled={!ready} onClick={start}>
+      <EraserReadingLine advice={advice} />
+      <button type="button" class="care__primary" disabled={!allowed} onClick={start}>
         {l10n.careStart}
       </button>
       <button

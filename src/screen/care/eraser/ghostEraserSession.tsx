@@ -8,6 +8,7 @@ import { CareSessionRoute } from '../careSessionRoute';
 import { DriftingCountdown } from '../driftingCountdown';
 import { useCareSessionLeave } from '../useCareSession';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
+import { meteredNotice } from './measureNotice';
 import { NegativeCanvas } from './negativeCanvas';
 import '../care.css';
 
@@ -74,7 +75,7 @@ function EraserPicture({ args, onFailure }: PictureProps) {
 
 function EraserSession({ args }: { args: EraserSessionArguments }) {
   const l10n = AppLocalization.of();
-  const leave = useCareSessionLeave();
+  const leave = useCareSessionLeave(undefined, meteredNotice(args, l10n));
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     root.current?.focus();
