@@ -1,5 +1,5 @@
 import type { AppLocalization } from '../../locale/appLocalization';
-import { fill } from './checkFormat';
+import { fill } from '../tools/textFormat';
 import type { Unsaved } from './checkRunHooks';
 
 interface CheckHintProps {

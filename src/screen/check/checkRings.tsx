@@ -1,7 +1,7 @@
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { Point } from '../../platform/geometry';
 import { type PanelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
-import { fill, formatDay } from './checkFormat';
+import { fill, formatDay } from '../tools/textFormat';
 import type { EarlierSpot, NewSpot } from './checkSession';
 
 /** How far one press of an arrow key moves a ring, as a fraction of the display. */

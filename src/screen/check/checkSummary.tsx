@@ -7,7 +7,7 @@ import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
 import { spotShape } from '../tools/spotShape';
-import { fill, formatDay, formatWhen } from './checkFormat';
+import { fill, formatDay, formatWhen } from '../tools/textFormat';
 import { screenName } from './checkScreenNames';
 import { type SummaryRow, summaryRows } from './summaryRows';
 import './checkSummary.css';

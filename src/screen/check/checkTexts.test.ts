@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
 import { enUS, ptBR } from '../../toolkit/locale';
-import { fill, formatWhen } from './checkFormat';
+import { fill, formatWhen } from '../tools/textFormat';
 
 const texts: [key: string, portuguese: string, english: string][] = [
   ['checkToolsTitle', 'Ferramentas de tela', 'Screen tools'],

@@ -3,9 +3,9 @@ import { AppLocalization } from '../../locale/appLocalization';
 import { GiveWayOnError } from '../../toolkit/errorBoundary';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { checkHold } from '../tools/checkHold';
+import { checkSummaryRoute } from '../tools/checkRouteNames';
 import { goHome } from '../tools/goHome';
 import { CheckRun } from './checkRun';
-import { checkSummaryRoute } from './routeNames';
 import './screenCheck.css';
 
 /**

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { useNavigator } from '../../toolkit/navigator';
-import { fill, formatWhen } from '../check/checkFormat';
-import { screenCheckRoute } from '../check/routeNames';
 import { CareToolButtons } from './careToolButtons';
 import { checkHold } from './checkHold';
+import { screenCheckRoute } from './checkRouteNames';
 import { type KeptSpots, useKeptSpots } from './keptSpots';
 import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
+import { fill, formatWhen } from './textFormat';
 import { leaveForTool, takeToolLeft } from './toolReturn';
 
 /** The line about the last check: only what will still be there after a reload. */
