@@ -1,22 +1,34 @@
-// The exact size of an element in device pixels. `devicePixelRatio` times the CSS size is only
-// an estimate: at a ratio of 2.625 a 412 x 915 viewport multiplies out to 1081.5 x 2401.9, while
-// the panel has 1080 x 2400. The browser's own device-pixel content box is exact wherever it
-// exists (Chrome); elsewhere the estimate is rounded.
+// The exact size of an element in device pixels, the one size that both the eraser's setup
+// (does a screenshot fit?) and its session (how large is the canvas?) go by. `devicePixelRatio`
+// times the CSS size is only an estimate: a phone whose panel has 1080 x 2400 pixels at a ratio of
+// 2.625 reports a 412 x 915 screen, which multiplies out to 1082 x 2402. The browser's own
+// device-pixel content box is exact wherever it exists (Chrome); elsewhere (Safari) the element's
+// CSS size times the ratio, rounded, is the documented fallback.
 
 import type { PixelSize } from './geometry';
 
 type Listener = (size: PixelSize) => void;
 
-function estimate(element: Element): PixelSize {
+function scaled(width: number, height: number): PixelSize {
   const ratio = window.devicePixelRatio || 1;
+  return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+}
+
+function estimate(element: Element): PixelSize {
   const box = element.getBoundingClientRect();
-  return { width: Math.round(box.width * ratio), height: Math.round(box.height * ratio) };
+  return scaled(box.width, box.height);
 }
 
 function fromEntry(entry: ResizeObserverEntry): PixelSize {
+  const { width, height } = entry.contentRect;
   const exact = entry.devicePixelContentBoxSize?.[0];
-  if (exact) return { width: exact.inlineSize, height: exact.blockSize };
-  return estimate(entry.target);
+  if (!exact) return scaled(width, height);
+  // A pixel ratio only emulated (DevTools' device mode, a test browser posing as a phone) leaves
+  // the box at the real screen's scale of one device pixel a CSS pixel, which no real screen at
+  // that ratio gives.
+  const unscaled = Math.abs(exact.inlineSize - width) < 1 && Math.abs(exact.blockSize - height) < 1;
+  if (unscaled && (window.devicePixelRatio || 1) !== 1) return scaled(width, height);
+  return { width: exact.inlineSize, height: exact.blockSize };
 }
 
 /**

@@ -1,23 +1,22 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
-import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
+import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
 import { useLatestMarks } from '../useCareData';
 import {
-  defaultEraserMinutes,
-  EraserSessionArguments,
-  type EraserSource,
-  eraserMinutes,
-} from './eraserSource';
+  type EraserChoices,
+  loadEraserChoices,
+  type SourceKind,
+  saveEraserChoices,
+} from './eraserChoices';
+import { EraserSessionArguments, type EraserSource, eraserMinutes } from './eraserSource';
 import { PictureField } from './pictureField';
 import { type Preset, presets } from './presetAreas';
 import { usePicture } from './usePicture';
-
-type SourceKind = EraserSource['kind'];
 
 function presetLabel(l10n: AppLocalization, preset: Preset): string {
   switch (preset) {
@@ -42,15 +41,28 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   );
 }
 
-function EraserSetup() {
+/** The last choices, read once: undefined while being read. */
+function useStoredChoices(): EraserChoices | undefined {
+  const [choices, setChoices] = useState<EraserChoices | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    void loadEraserChoices().then((loaded) => current && setChoices(loaded));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return choices;
+}
+
+function EraserSetup({ stored }: { stored: EraserChoices }) {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const marks = useLatestMarks();
   const picture = usePicture();
-  const [kind, setKind] = useState<SourceKind>('picture');
-  const [preset, setPreset] = useState<Preset>('statusBar');
-  const [level, setLevel] = useState(defaultLevel);
-  const [minutes, setMinutes] = useState<number>(defaultEraserMinutes);
+  const [kind, setKind] = useState<SourceKind>(stored.kind);
+  const [preset, setPreset] = useState<Preset>(stored.preset);
+  const [level, setLevel] = useState(stored.level);
+  const [minutes, setMinutes] = useState<number>(stored.minutes);
 
   const ready =
     (kind === 'picture' &&
@@ -68,6 +80,7 @@ function EraserSetup() {
   const start = () => {
     const chosen = ready ? source() : null;
     if (!chosen || !context.active) return;
+    saveEraserChoices({ kind, preset, level, minutes });
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     context.navigator.pushReplacementNamed(
@@ -84,22 +97,33 @@ function EraserSetup() {
         value={kind}
         onChange={setKind}
         choices={[
-          { value: 'picture', label: l10n.eraserSourcePicture },
-          { value: 'preset', label: l10n.eraserSourcePreset },
-          { value: 'spots', label: l10n.eraserSourceSpots },
+          {
+            value: 'picture',
+            label: l10n.eraserSourcePicture,
+            details: <PictureField state={picture.state} level={level} onPick={picture.pick} />,
+          },
+          {
+            value: 'preset',
+            label: l10n.eraserSourcePreset,
+            details: (
+              <div class="care__aside">
+                <ChoiceGroup
+                  legend={l10n.eraserSourcePreset}
+                  name="care-preset"
+                  value={preset}
+                  onChange={setPreset}
+                  choices={presets.map((value) => ({ value, label: presetLabel(l10n, value) }))}
+                />
+              </div>
+            ),
+          },
+          {
+            value: 'spots',
+            label: l10n.eraserSourceSpots,
+            details: <SpotsField marks={marks} />,
+          },
         ]}
       />
-      {kind === 'picture' && <PictureField state={picture.state} onPick={picture.pick} />}
-      {kind === 'preset' && (
-        <ChoiceGroup
-          legend={l10n.eraserSourcePreset}
-          name="care-preset"
-          value={preset}
-          onChange={setPreset}
-          choices={presets.map((value) => ({ value, label: presetLabel(l10n, value) }))}
-        />
-      )}
-      {kind === 'spots' && <SpotsField marks={marks} />}
       <ChoiceGroup
         legend={l10n.careLevelHeading}
         name="care-level"
@@ -123,6 +147,11 @@ function EraserSetup() {
   );
 }
 
+function StoredEraserSetup() {
+  const stored = useStoredChoices();
+  return stored ? <EraserSetup stored={stored} /> : null;
+}
+
 /** The route "/ghostEraser": the notice before the first session, then the setup. */
 export function GhostEraser() {
   const context = useScreenContext();
@@ -136,7 +165,7 @@ export function GhostEraser() {
         text={l10n.eraserNoticeText}
         confirm={l10n.eraserNoticeOk}
       >
-        <EraserSetup />
+        <StoredEraserSetup />
       </GatedSetup>
     </CareScreen>
   );
