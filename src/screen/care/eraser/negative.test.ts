@@ -25,12 +25,15 @@ describe('placePicture', () => {
     [{ width: 1082, height: 2402 }],
     [{ width: 1079, height: 2400 }],
     [{ width: 1080, height: 2401 }],
-  ])('a picture a pixel or two off the exact size is scaled, never drawn one to one: %j', (picture) => {
-    const place = placePicture(picture, display);
-    expect(place.scaled).toBe(true);
-    expect(place.width).toBeGreaterThanOrEqual(display.width - 1e-9);
-    expect(place.height).toBeGreaterThanOrEqual(display.height - 1e-9);
-  });
+  ])(
+    'a picture a pixel or two off the exact size is scaled, never drawn one to one: %j',
+    (picture) => {
+      const place = placePicture(picture, display);
+      expect(place.scaled).toBe(true);
+      expect(place.width).toBeGreaterThanOrEqual(display.width - 1e-9);
+      expect(place.height).toBeGreaterThanOrEqual(display.height - 1e-9);
+    },
+  );
 
   test('scales a wider picture to the display height and cuts its sides equally', () => {
     const place = placePicture({ width: 2000, height: 1000 }, display);
@@ -45,7 +48,9 @@ describe('placePicture', () => {
   });
 
   test('the old estimate of this phone is not its size', () => {
-    expect(sameDeviceSize({ width: 1080, height: 2400 }, { width: 1082, height: 2402 })).toBe(false);
+    expect(sameDeviceSize({ width: 1080, height: 2400 }, { width: 1082, height: 2402 })).toBe(
+      false,
+    );
   });
 });
 
