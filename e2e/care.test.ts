@@ -26,6 +26,9 @@ import {
 
 type Language = 'en' | 'pt';
 
+/** Where the eraser keeps its last choices. */
+const eraserChoicesKey = 'lumivane.ghostEraserChoices';
+
 const texts = {
   en: {
     skip: 'Skip to the end',
@@ -724,6 +727,179 @@ test.describe('pictures of any size', () => {
         ),
       )
       .toMatchObject({ decoded: 1, closed: 1 });
+  });
+});
+
+test.describe("the eraser's session and setup", () => {
+  for (const way of ['Escape', 'End'] as const) {
+    test(`leaving a screenshot session by ${way} leaves no crash report and no page error`, async ({
+      page,
+    }) => {
+      const watched = await watchPage(page);
+      await fakeWakeLock(page);
+      await openEraser(page);
+      await pick(page, picture(emulatedDisplay.width, emulatedDisplay.height, [90, 90, 90], []));
+      await expect(page.getByText(texts.en.fits)).toBeVisible();
+      await page.getByRole('button', { name: texts.en.start }).tap();
+      await page.clock.runFor(100);
+      await expect(page.locator('.care-session__canvas')).toHaveAttribute('data-painted', /x/);
+      // Time runs for real from here, as on a phone, with its frames and effects.
+      await page.clock.resume();
+      if (way === 'Escape') {
+        await page.keyboard.press('Escape');
+      } else {
+        await page.mouse.click(200, 400);
+        await page.getByRole('button', { name: texts.en.end }).tap();
+      }
+      await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
+      // A screenshot makes the page render, and deliver any resize report still due.
+      await page.screenshot();
+      expect(watched.errors).toEqual([]);
+      expect(await crashReports(page)).toEqual([]);
+      expect(await wakeLocksHeld(page)).toBe(0);
+    });
+  }
+
+  test('a tap shows the time left and End for a while, away from the rested keyboard', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('radio', { name: texts.en.presets.keyboard }).check();
+    await page.getByRole('radio', { name: texts.en.minutes(10) }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('button', { name: texts.en.end })).toHaveCount(0);
+    await page.mouse.click(200, 300);
+    const end = page.getByRole('button', { name: texts.en.end });
+    await expect(end).toBeVisible();
+    const left = page.getByText(/^\d\d:\d\d left$/);
+    const before = await left.textContent();
+    expect(before).toMatch(/^09:5\d left$/);
+    await expect(page.getByText(texts.en.tapAgain)).toBeVisible();
+    // Above the keyboard's 40 %, which is resting black.
+    const box = await page.locator('.care-session__end').boundingBox();
+    expect((box?.y ?? 915) + (box?.height ?? 0)).toBeLessThan(915 * 0.6);
+    await page.clock.runFor(1000);
+    const seconds = (text: string | null) => Number(text?.slice(3, 5));
+    await expect.poll(async () => seconds(await left.textContent())).toBe(seconds(before) - 1);
+    await checkAccessibility(page);
+    await shotForHumans(page, 'care-eraser-session-end-en');
+    // It goes by itself, so that no still text ages the lit part, and comes back on a tap.
+    await page.clock.runFor(5000);
+    await expect(end).toHaveCount(0);
+    await page.mouse.click(200, 300);
+    await expect(end).toBeVisible();
+    await page.mouse.click(200, 300);
+    await expect(end).toHaveCount(0);
+    expect(await wakeLocksHeld(page)).toBe(1);
+  });
+
+  for (const preset of ['statusBar', 'navigationBar', 'gestureBar', 'keyboard'] as const) {
+    test(`the countdown starts clear of the ${preset} it rests`, async ({ page }) => {
+      await fakeWakeLock(page);
+      await openEraser(page);
+      await page.getByRole('radio', { name: texts.en.preset }).check();
+      await page.getByRole('radio', { name: texts.en.presets[preset] }).check();
+      await page.getByRole('button', { name: texts.en.start }).tap();
+      await page.clock.runFor(100);
+      const shade = await page.locator(`[data-preset="${preset}"]`).boundingBox();
+      // Where it stands and where it is heading, from its own transform.
+      for (let second = 0; second < 2; second++) {
+        const at = await page.locator('.care-session__countdown').evaluate((el) => {
+          const { m41, m42 } = new DOMMatrix((el as HTMLElement).style.transform);
+          return { x: m41, y: m42, width: el.offsetWidth, height: el.offsetHeight };
+        });
+        const apart =
+          !shade ||
+          at.x + at.width <= shade.x ||
+          shade.x + shade.width <= at.x ||
+          at.y + at.height <= shade.y ||
+          shade.y + shade.height <= at.y;
+        expect(apart, JSON.stringify({ at, shade })).toBe(true);
+        await page.clock.runFor(1000);
+      }
+    });
+  }
+
+  test('the last choices come back; a picture is never kept', async ({ page }) => {
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('radio', { name: texts.en.presets.gestureBar }).check();
+    await page.getByRole('radio', { name: '50 %' }).check();
+    await page.getByRole('radio', { name: texts.en.minutes(30) }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: texts.en.eraser }).tap();
+    await page.clock.runFor(100);
+    for (const name of [
+      texts.en.preset,
+      texts.en.presets.gestureBar,
+      '50 %',
+      texts.en.minutes(30),
+    ]) {
+      await expect(page.getByRole('radio', { name })).toBeChecked();
+    }
+    expect(JSON.parse((await readStored(page, eraserChoicesKey)) ?? '{}')).toEqual({
+      kind: 'preset',
+      preset: 'gestureBar',
+      level: 0.5,
+      minutes: 30,
+    });
+  });
+
+  test('stored choices it cannot read give the defaults', async ({ page }) => {
+    await openEraser(page, 'en', {
+      [PREF.ghostEraserNoticeRead]: '1',
+      [eraserChoicesKey]: '{"kind":"photo","level":2,"minutes":"20"',
+    });
+    for (const name of [texts.en.picture, '75 %', texts.en.minutes(20)]) {
+      await expect(page.getByRole('radio', { name })).toBeChecked();
+    }
+    await expect(page.getByText(texts.en.pick)).toBeVisible();
+  });
+
+  test('the screenshot button sits with its own choice, and a preview shows once picked', async ({
+    page,
+  }) => {
+    await openEraser(page);
+    const pickButton = await page.getByText(texts.en.pick).boundingBox();
+    const own = await page.getByRole('radio', { name: texts.en.picture }).boundingBox();
+    const next = await page.getByRole('radio', { name: texts.en.preset }).boundingBox();
+    // Between its choice and the next one.
+    expect(pickButton && own && next && own.y < pickButton.y && pickButton.y < next.y).toBe(true);
+    await expect(page.getByRole('img', { name: texts.en.preview })).toHaveCount(0);
+    await pick(
+      page,
+      picture(540, 1200, [255, 255, 255], [{ x: 0, y: 0, w: 540, h: 600, rgb: [0, 0, 0] }]),
+    );
+    const preview = page.getByRole('img', { name: texts.en.preview });
+    await expect(preview).toBeVisible();
+    // Effects wait for a frame, and frames for the paused clock.
+    await page.clock.runFor(100);
+    await shotForHumans(page, 'care-eraser-setup-preview-en');
+    // The negative at the default 75 %: the black top half lit, the white bottom half black.
+    const shot = decodePng(await preview.screenshot({ scale: 'css' }));
+    const [top, bottom] = colours(shot, [
+      { x: Math.floor(shot.width / 2), y: Math.floor(shot.height / 4) },
+      { x: Math.floor(shot.width / 2), y: Math.floor((shot.height * 3) / 4) },
+    ]);
+    expect(top).toEqual(negative([0, 0, 0], 0.75));
+    expect(bottom).toEqual([0, 0, 0]);
+    await page.getByRole('radio', { name: '100 %' }).check();
+    await page.clock.runFor(100);
+    await expect
+      .poll(async () => {
+        const again = decodePng(await preview.screenshot({ scale: 'css' }));
+        return colours(again, [
+          { x: Math.floor(again.width / 2), y: Math.floor(again.height / 4) },
+        ]);
+      })
+      .toEqual([[255, 255, 255]]);
   });
 });
 

@@ -150,7 +150,7 @@ function EraserSession({ args }: { args: EraserSessionArguments }) {
   return (
     <div
       ref={root}
-      class="care-session"
+      class={`care-session ${args.source.kind === 'picture' ? '' : 'care-session--lit'}`}
       data-screen="ghostEraser"
       role="application"
       aria-label={l10n.eraserSessionLabel}
