@@ -807,8 +807,8 @@ test.describe("the eraser's session and setup", () => {
       const shade = await page.locator(`[data-preset="${preset}"]`).boundingBox();
       // Where it stands and where it is heading, from its own transform.
       for (let second = 0; second < 2; second++) {
-        const at = await page.locator('.care-session__countdown').evaluate((el) => {
-          const { m41, m42 } = new DOMMatrix((el as HTMLElement).style.transform);
+        const at = await page.locator('.care-session__countdown').evaluate((el: HTMLElement) => {
+          const { m41, m42 } = new DOMMatrix(el.style.transform);
           return { x: m41, y: m42, width: el.offsetWidth, height: el.offsetHeight };
         });
         const apart =
@@ -1021,6 +1021,41 @@ test.describe('the stuck-pixel patch', () => {
     await page.keyboard.press('Space');
     await page.clock.runFor(100);
     await expect(page.locator('[data-paused]')).toHaveCount(1);
+  });
+
+  test('paused on its black step, the square keeps a visible outline and the way out', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    await openPatch(page, 'en', { [PREF.stuckPixelWarningConfirmed]: '1' });
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(50);
+    const square = page.locator('.care-session__patch');
+    // Red, green, blue, white, then black.
+    await page.clock.runFor(400);
+    expect(await square.evaluate((el) => el.style.backgroundColor)).toBe('rgb(0, 0, 0)');
+    await page.mouse.click(30, 30);
+    await expect(page.locator('[data-paused]')).toBeVisible();
+    await page.clock.runFor(100);
+    await shotForHumans(page, 'care-patch-paused-on-black-en');
+    const shot = decodePng(await page.screenshot({ scale: 'css' }));
+    // The 80 px square sits at 166..246 x 417.5..497.5: its outline shows 2 px outside it.
+    const [left, right, top, inside] = colours(shot, [
+      { x: 163, y: 457 },
+      { x: 249, y: 457 },
+      { x: 206, y: 414 },
+      { x: 206, y: 457 },
+    ]);
+    for (const rim of [left, right, top]) expect(Math.max(...(rim ?? [0]))).toBeGreaterThan(120);
+    expect(inside).toEqual([0, 0, 0]);
+    await expect(page.getByRole('button', { name: texts.en.end })).toBeVisible();
+    await checkAccessibility(page);
+    await page.mouse.click(30, 30);
+    await expect(page.locator('[data-paused]')).toHaveCount(0);
+    expect(
+      await square.evaluate((el) => getComputedStyle(el).outlineStyle),
+      'running, the square has no outline',
+    ).toBe('none');
   });
 
   test('a tap pauses and resumes; the session ends at home on time, let go', async ({ page }) => {

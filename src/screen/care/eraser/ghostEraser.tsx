@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
@@ -8,9 +8,9 @@ import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
 import { useLatestMarks } from '../useCareData';
 import {
+  defaultEraserChoices,
   type EraserChoices,
   loadEraserChoices,
-  type SourceKind,
   saveEraserChoices,
 } from './eraserChoices';
 import { EraserSessionArguments, type EraserSource, eraserMinutes } from './eraserSource';
@@ -41,28 +41,36 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   );
 }
 
-/** The last choices, read once: undefined while being read. */
-function useStoredChoices(): EraserChoices | undefined {
-  const [choices, setChoices] = useState<EraserChoices | undefined>(undefined);
+/**
+ * The setup's choices, starting from the defaults and taking the stored last choices as soon as
+ * they are read, unless the user has already changed one.
+ */
+function useEraserChoices() {
+  const [choices, setChoices] = useState<EraserChoices>(defaultEraserChoices);
+  const touched = useRef(false);
   useEffect(() => {
     let current = true;
-    void loadEraserChoices().then((loaded) => current && setChoices(loaded));
+    void loadEraserChoices().then((stored) => current && !touched.current && setChoices(stored));
     return () => {
       current = false;
     };
   }, []);
-  return choices;
+  const choose =
+    <K extends keyof EraserChoices>(key: K) =>
+    (value: EraserChoices[K]) => {
+      touched.current = true;
+      setChoices((now) => ({ ...now, [key]: value }));
+    };
+  return { choices, choose };
 }
 
-function EraserSetup({ stored }: { stored: EraserChoices }) {
+function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const marks = useLatestMarks();
   const picture = usePicture();
-  const [kind, setKind] = useState<SourceKind>(stored.kind);
-  const [preset, setPreset] = useState<Preset>(stored.preset);
-  const [level, setLevel] = useState(stored.level);
-  const [minutes, setMinutes] = useState<number>(stored.minutes);
+  const { choices, choose } = useEraserChoices();
+  const { kind, preset, level, minutes } = choices;
 
   const ready =
     (kind === 'picture' &&
@@ -80,7 +88,7 @@ function EraserSetup({ stored }: { stored: EraserChoices }) {
   const start = () => {
     const chosen = ready ? source() : null;
     if (!chosen || !context.active) return;
-    saveEraserChoices({ kind, preset, level, minutes });
+    saveEraserChoices(choices);
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     context.navigator.pushReplacementNamed(
@@ -95,7 +103,7 @@ function EraserSetup({ stored }: { stored: EraserChoices }) {
         legend={l10n.eraserSourceHeading}
         name="care-source"
         value={kind}
-        onChange={setKind}
+        onChange={choose('kind')}
         choices={[
           {
             value: 'picture',
@@ -111,7 +119,7 @@ function EraserSetup({ stored }: { stored: EraserChoices }) {
                   legend={l10n.eraserSourcePreset}
                   name="care-preset"
                   value={preset}
-                  onChange={setPreset}
+                  onChange={choose('preset')}
                   choices={presets.map((value) => ({ value, label: presetLabel(l10n, value) }))}
                 />
               </div>
@@ -128,7 +136,7 @@ function EraserSetup({ stored }: { stored: EraserChoices }) {
         legend={l10n.careLevelHeading}
         name="care-level"
         value={level}
-        onChange={setLevel}
+        onChange={choose('level')}
         choices={levelChoices()}
         inline
       />
@@ -136,7 +144,7 @@ function EraserSetup({ stored }: { stored: EraserChoices }) {
         legend={l10n.careDurationHeading}
         name="care-minutes"
         value={minutes}
-        onChange={setMinutes}
+        onChange={choose('minutes')}
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
         inline
       />
@@ -145,11 +153,6 @@ function EraserSetup({ stored }: { stored: EraserChoices }) {
       </button>
     </>
   );
-}
-
-function StoredEraserSetup() {
-  const stored = useStoredChoices();
-  return stored ? <EraserSetup stored={stored} /> : null;
 }
 
 /** The route "/ghostEraser": the notice before the first session, then the setup. */
@@ -165,7 +168,7 @@ export function GhostEraser() {
         text={l10n.eraserNoticeText}
         confirm={l10n.eraserNoticeOk}
       >
-        <StoredEraserSetup />
+        <EraserSetup />
       </GatedSetup>
     </CareScreen>
   );
