@@ -1122,6 +1122,8 @@ test.describe('screenshots', () => {
         buffer: picture(720, 1600, [230, 230, 230], []),
       });
       await expect(page.getByText(t.scaled)).toBeVisible();
+      // The preview paints after a frame, and frames wait for the paused clock.
+      await page.clock.runFor(100);
       await shot(page, 'eraser-picture-scaled');
       await page.getByLabel(t.pick).setInputFiles({
         name: 'display.png',
@@ -1134,6 +1136,8 @@ test.describe('screenshots', () => {
         ),
       });
       await expect(page.getByText(t.fits)).toBeVisible();
+      // The preview paints after a frame, and frames wait for the paused clock.
+      await page.clock.runFor(100);
       await shot(page, 'eraser-picture-fits');
       await checkAccessibility(page);
       await page.getByRole('button', { name: t.start }).tap();
