@@ -623,6 +623,7 @@ test.describe('pictures of any size', () => {
       await expect(message).toBeVisible();
       await expect(message).toContainText('20000 × 20000');
       await expect(message).toContainText('400');
+      await shotForHumans(page, `care-eraser-picture-too-large-${language}`);
       await expect(page.getByRole('button', { name: texts[language].start })).toBeDisabled();
       const heap = await heapAfterCollection(page);
       console.log(`heap after the 20000 x 20000 PNG (${language}): ${(heap / 1e6).toFixed(1)} MB`);
