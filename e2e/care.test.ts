@@ -444,9 +444,11 @@ test.describe('the ghost eraser', () => {
     await expect(countdown).toHaveText('10:00');
     await page.clock.runFor(1000);
     await expect(countdown).toHaveText('09:59');
-    const moved = await countdown.evaluate((el) => getComputedStyle(el).transform);
+    // Where it is heading, from its own style: the transition itself runs in real time.
+    const heading = () => countdown.evaluate((el: HTMLElement) => el.style.transform);
+    const moved = await heading();
     await page.clock.runFor(1000);
-    expect(await countdown.evaluate((el) => getComputedStyle(el).transform)).not.toBe(moved);
+    expect(await heading()).not.toBe(moved);
     for (let minute = 0; minute < 9; minute++) await page.clock.runFor(60_000);
     await page.clock.runFor(57_800);
     await expect(countdown).toHaveText('00:01');
@@ -795,6 +797,15 @@ test.describe("the eraser's session and setup", () => {
     await page.mouse.click(200, 300);
     await expect(end).toHaveCount(0);
     expect(await wakeLocksHeld(page)).toBe(1);
+    // From a keyboard: Enter shows it, Tab reaches End, Enter ends at home, let go.
+    await page.keyboard.press('Enter');
+    await expect(end).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(end).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(0);
   });
 
   for (const preset of ['statusBar', 'navigationBar', 'gestureBar', 'keyboard'] as const) {
