@@ -35,7 +35,7 @@ function BareBox() {
         <span ref={text} class="clock__tempo">
           processing
         </span>
-        <span class="clock__legenda">Calibrando rede neural</span>
+        <span class="clock__legenda">Exercitando os pixels</span>
       </div>
     </div>
   );

@@ -1,5 +1,14 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, PREF, passSplash, readStored } from './support';
+import {
+  analyzeUnderClock,
+  openApp,
+  PREF,
+  passSplash,
+  readStored,
+  shotForHumans,
+  wcagTags,
+} from './support';
 
 type Language = 'en' | 'pt';
 
@@ -325,5 +334,63 @@ test.describe('screenshots', () => {
       await expect(page.getByRole('dialog', { name: t.finished })).toBeVisible();
       await shot('finished');
     });
+  }
+});
+
+test.describe('the duration buttons fill their rows', () => {
+  // Columns of 96 px or more share each row: 120 px each at 412 px wide, three to a row at 360.
+  for (const [width, height, perRow] of [
+    [360, 800, 3],
+    [412, 915, 3],
+    [915, 412, 7],
+  ] as const) {
+    for (const language of ['en', 'pt'] as const) {
+      test(`at ${width} x ${height}, ${language}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openHome(page, language);
+        const layout = await page.locator('.home__botoes').evaluate((block) => {
+          const area = block.getBoundingClientRect();
+          const buttons = [...block.querySelectorAll('button')].map((button) => {
+            const box = button.getBoundingClientRect();
+            return {
+              left: box.left,
+              right: box.right,
+              top: box.top,
+              bottom: box.bottom,
+              labelFits: button.scrollWidth <= button.clientWidth,
+            };
+          });
+          return { left: area.left, right: area.right, buttons };
+        });
+        const rows: (typeof layout.buttons)[] = [];
+        for (const button of layout.buttons) {
+          const row = rows.find((r) => Math.abs((r[0]?.top ?? 0) - button.top) < 1);
+          if (row) row.push(button);
+          else rows.push([button]);
+        }
+        expect(rows.map((row) => row.length)).toEqual(
+          Array.from({ length: Math.ceil(7 / perRow) }, (_, i) => Math.min(perRow, 7 - i * perRow)),
+        );
+        for (const row of rows.slice(0, 7 % perRow === 0 ? rows.length : -1)) {
+          // A full row runs edge to edge of the block, 10 px between neighbours.
+          expect(row[0]?.left).toBeCloseTo(layout.left, 0);
+          expect(row.at(-1)?.right).toBeCloseTo(layout.right, 0);
+          for (let i = 1; i < row.length; i++) {
+            expect((row[i]?.left ?? 0) - (row[i - 1]?.right ?? 0)).toBeCloseTo(10, 0);
+          }
+        }
+        for (let i = 1; i < rows.length; i++) {
+          expect((rows[i]?.[0]?.top ?? 0) - (rows[i - 1]?.[0]?.bottom ?? 0)).toBeCloseTo(20, 0);
+        }
+        if (width === 412) {
+          for (const button of layout.buttons)
+            expect(button.right - button.left).toBeCloseTo(120, 0);
+        }
+        expect(layout.buttons.every((button) => button.labelFits)).toBe(true);
+        await shotForHumans(page, `home-${width}x${height}-${language}`);
+        const audit = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+        expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+      });
+    }
   }
 });

@@ -1,6 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { glyphContrast } from './glyphContrast';
 import {
+  analyzeUnderClock,
   crashReports,
   openApp,
   PREF,
@@ -8,18 +10,19 @@ import {
   readStored,
   settledOnSlide,
   shotForHumans,
+  wcagTags,
 } from './support';
 
 const titles = {
   en: [
-    'What is the Burn in effect?',
+    'What is the burn-in effect?',
     'Are cell phones also affected?',
     'What about the device warranty?',
     'How to avoid?',
     'What to do if I already have this problem?',
   ],
   pt: [
-    'O que é o efeito Burn in?',
+    'O que é o efeito burn-in?',
     'Celulares também são afetados?',
     'E a garantia do aparelho?',
     'Como evitar?',
@@ -359,4 +362,57 @@ test.describe('screenshots', () => {
     await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
     await shotForHumans(page, `intro-pt-language-dialog`);
   });
+});
+
+/** Boxes of the shown slide's parts and of the bottom bar, in CSS pixels of the viewport. */
+async function slideLayout(page: Page, index: number) {
+  return page.evaluate((i) => {
+    const slide = document.querySelectorAll('.tk-slides__slide')[i];
+    const part = (selector: string) => {
+      const element = slide?.querySelector(selector) ?? document.querySelector(selector);
+      if (!element) throw new Error(`no ${selector}`);
+      return element.getBoundingClientRect();
+    };
+    const description = slide?.querySelector('.tk-slides__description');
+    if (!description) throw new Error('no description');
+    const line = Number.parseFloat(getComputedStyle(description).lineHeight);
+    const text = part('.tk-slides__description');
+    // What a finger or an eye meets in the middle of the description's first line.
+    const hit = document.elementFromPoint(text.left + text.width / 2, text.top + line / 2);
+    return {
+      bar: part('.tk-slides__bar').top,
+      column: part('.tk-slides__column').bottom,
+      text: text.top,
+      line,
+      firstLineShown: hit === description || description.contains(hit),
+    };
+  }, index);
+}
+
+test.describe('the text starts above the bottom bar, and no line sits under it', () => {
+  for (const [width, height] of [
+    [360, 800],
+    [412, 915],
+    [915, 412],
+  ] as const) {
+    for (const language of ['en', 'pt'] as const) {
+      test(`at ${width} x ${height}, ${language}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openIntro(page, { [PREF.locale]: language });
+        for (let i = 0; i < 5; i++) {
+          await settledOnSlide(page, i);
+          const layout = await slideLayout(page, i);
+          // The scrolling column ends where the bar begins: text can never pass beneath it.
+          expect(layout.column, `slide ${i + 1}`).toBeLessThanOrEqual(layout.bar + 0.5);
+          // The first two lines of the description are on the first screenful, uncovered.
+          expect(layout.text + 2 * layout.line, `slide ${i + 1}`).toBeLessThanOrEqual(layout.bar);
+          expect(layout.firstLineShown, `slide ${i + 1}`).toBe(true);
+          await shotForHumans(page, `intro-${width}x${height}-${language}-slide-${i + 1}`);
+          const audit = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+          expect(audit.violations.map((v) => `slide ${i + 1}: ${v.id}`)).toEqual([]);
+          if (i < 4) await page.getByRole('button', { name: controls[language].next }).tap();
+        }
+      });
+    }
+  }
 });

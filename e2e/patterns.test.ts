@@ -21,6 +21,7 @@ import {
   recordScreens,
   type Shown,
   screensShown,
+  shotForHumans,
 } from './support';
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
@@ -57,7 +58,7 @@ test.describe('a process started on the home screen', () => {
     // The clock's first move, a second after it appeared, rebuilds its text.
     await page.clock.runFor(1100);
     await expect(clock).toContainText('00:00:59');
-    await expect(clock).toContainText('Updating neural network');
+    await expect(clock).toContainText('Exercising the pixels');
     await page.screenshot({ path: 'screenshots/pattern-first-screen.png' });
 
     await runSeconds(page, 60);
@@ -147,7 +148,7 @@ test.describe('each pattern screen', () => {
       await page.clock.runFor(100);
       const clock = page.locator('.clock');
       await expect(clock).toContainText('00:00:59');
-      await expect(clock).toContainText('Updating neural network');
+      await expect(clock).toContainText('Exercising the pixels');
       expect(await clock.boundingBox()).toEqual({ x: 0, y: 0, width: 200, height: 100 });
       const blue = await clock
         .locator('.clock__texto')
@@ -421,5 +422,95 @@ test.describe('each pattern screen', () => {
         expect(distance(shown, mix(from, to, t)), `at ${t}`).toBeLessThanOrEqual(step / 30 + 1.5);
       }
     });
+  }
+});
+
+test.describe('the clock stays whole inside the safe area', () => {
+  // A camera cut-out and a gesture bar, where a phone has them in each orientation.
+  const cases = [
+    { width: 360, height: 800, insets: { top: 32, right: 0, bottom: 24, left: 0 } },
+    { width: 412, height: 915, insets: { top: 40, right: 0, bottom: 24, left: 0 } },
+    { width: 915, height: 412, insets: { top: 0, right: 24, bottom: 16, left: 40 } },
+  ] as const;
+  const words = {
+    en: { skip: 'Skip to the end', done: 'End introduction', start: '1 minute' },
+    pt: { skip: 'Pular para o final', done: 'Encerrar introdução', start: '1 minuto' },
+  } as const;
+
+  /**
+   * Ends the clock's running move at once; the next one starts from where it ended and is held
+   * there, so the box rests on the turn it just made. Its box, in the viewport.
+   */
+  async function nextTurn(page: Page) {
+    const clock = page.locator('.clock');
+    const before = await clock.evaluate((element) => element.style.transform);
+    await clock.evaluate((element) => element.getAnimations()[0]?.finish());
+    await expect.poll(() => clock.evaluate((element) => element.style.transform)).not.toBe(before);
+    return clock.evaluate((element) => {
+      for (const move of element.getAnimations()) {
+        move.pause();
+        move.currentTime = 0;
+      }
+      return element.getBoundingClientRect().toJSON() as DOMRect;
+    });
+  }
+
+  const resume = (page: Page) =>
+    page.locator('.clock').evaluate((element) => {
+      for (const move of element.getAnimations()) move.play();
+    });
+
+  for (const { width, height, insets } of cases) {
+    for (const language of ['en', 'pt'] as const) {
+      test(`at ${width} x ${height}, ${language}: its four corners`, async ({ page }) => {
+        // Targets drawn at the top of the range send the box from corner to corner.
+        await page.addInitScript(() => {
+          Math.random = () => 0.999;
+        });
+        await page.setViewportSize({ width, height });
+        const cdp = await page.context().newCDPSession(page);
+        const max = { topMax: 48, rightMax: 48, bottomMax: 48, leftMax: 48 };
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, ...max } });
+        await openApp(page, { [PREF.locale]: language });
+        await passSplash(page);
+        await page.getByRole('button', { name: words[language].skip }).tap();
+        await page.getByRole('button', { name: words[language].done }).tap();
+        await page.clock.runFor(100);
+        await page.getByRole('button', { name: words[language].start, exact: true }).tap();
+        await page.clock.runFor(100);
+        const clock = page.locator('.clock');
+        await expect(clock).toBeVisible();
+
+        const safe = {
+          left: insets.left,
+          top: insets.top,
+          right: width - insets.right,
+          bottom: height - insets.bottom,
+        };
+        const start = await clock.evaluate((element) => element.getBoundingClientRect().toJSON());
+        const corners: { name: string; box: DOMRect }[] = [{ name: 'top-left', box: start }];
+        await shotForHumans(page, `clock-${width}x${height}-${language}-1`);
+        await page.clock.runFor(1000);
+        await expect
+          .poll(() => clock.evaluate((element) => element.getAnimations().length))
+          .toBe(1);
+        for (const name of ['bottom-right', 'bottom-left', 'top-right']) {
+          corners.push({ name, box: await nextTurn(page) });
+          await shotForHumans(page, `clock-${width}x${height}-${language}-${corners.length}`);
+          await resume(page);
+        }
+        for (const { name, box } of corners) {
+          expect(box.left, name).toBeGreaterThanOrEqual(safe.left - 0.5);
+          expect(box.top, name).toBeGreaterThanOrEqual(safe.top - 0.5);
+          expect(box.right, name).toBeLessThanOrEqual(safe.right + 0.5);
+          expect(box.bottom, name).toBeLessThanOrEqual(safe.bottom + 0.5);
+          // It reaches the corner: within two pixels of both of its edges.
+          const [vertical, horizontal] = name.split('-');
+          const edgeY = vertical === 'top' ? box.top - safe.top : safe.bottom - box.bottom;
+          const edgeX = horizontal === 'left' ? box.left - safe.left : safe.right - box.right;
+          expect(Math.max(edgeX, edgeY), name).toBeLessThanOrEqual(2);
+        }
+      });
+    }
   }
 });

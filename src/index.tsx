@@ -2,10 +2,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppLocalization } from './locale/appLocalization';
 import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
 import { recordPageChange } from './platform/crashReports';
-import { GhostEraser } from './screen/care/eraser/ghostEraser';
-import { GhostEraserSession } from './screen/care/eraser/ghostEraserSession';
-import { StuckPixelPatch } from './screen/care/patch/stuckPixelPatch';
-import { StuckPixelSession } from './screen/care/patch/stuckPixelSession';
+import { debugLog } from './platform/debugLog';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
@@ -16,15 +13,24 @@ import { GradienteRadial } from './screen/mode/gradienteRadial';
 import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
-import { RecoveryScreen } from './screen/recovery/recoveryScreen';
+import { meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { EmptyPage } from './toolkit/emptyPage';
+import { lazyScreen, preloadScreens } from './toolkit/lazyScreen';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
 import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
 import { Directionality, textDirectionDelegate } from './toolkit/toolkitLocalizations';
+import { isPatternRoute } from './utils/controle';
 
 export { contextoGlobal, HomeArguments } from './utils/contextoGlobal';
 
+// What a failing pattern screen gives way to; loaded as soon as a process starts (below), so that
+// a failure later in a run finds it even offline with an empty cache.
+const recoveryScreen = lazyScreen(() =>
+  import('./screen/recovery/recoveryScreen').then((m) => m.RecoveryScreen),
+);
+
+// The tools come from chunks of their own: home shows only their buttons.
 export const routes: RouteTable = {
   '/intro': IntroScreen,
   '/home': Home,
@@ -35,11 +41,25 @@ export const routes: RouteTable = {
   '/gradienteVertical': GradienteVertical,
   '/gradienteRadial': GradienteRadial,
   ...checkRoutes,
-  '/ghostEraser': GhostEraser,
-  '/ghostEraserSession': GhostEraserSession,
-  '/stuckPixelPatch': StuckPixelPatch,
-  '/stuckPixelSession': StuckPixelSession,
-  [RECOVERY_ROUTE]: RecoveryScreen,
+  '/ghostEraser': lazyScreen(() =>
+    import('./screen/care/eraser/ghostEraser').then((m) => m.GhostEraser),
+  ),
+  '/ghostEraserSession': lazyScreen(() =>
+    import('./screen/care/eraser/ghostEraserSession').then((m) => m.GhostEraserSession),
+  ),
+  '/stuckPixelPatch': lazyScreen(() =>
+    import('./screen/care/patch/stuckPixelPatch').then((m) => m.StuckPixelPatch),
+  ),
+  '/stuckPixelSession': lazyScreen(() =>
+    import('./screen/care/patch/stuckPixelSession').then((m) => m.StuckPixelSession),
+  ),
+  [meterRoute]: lazyScreen(() =>
+    import('./screen/meter/ghostMeterScreen').then((m) => m.GhostMeterScreen),
+  ),
+  [meterResultRoute]: lazyScreen(() =>
+    import('./screen/meter/meterResultScreen').then((m) => m.MeterResultScreen),
+  ),
+  [RECOVERY_ROUTE]: recoveryScreen,
 };
 
 export const supportedLocales: readonly Locale[] = [enUS, ptBR];
@@ -47,6 +67,25 @@ export const supportedLocales: readonly Locale[] = [enUS, ptBR];
 const analyticsObserver: NavigatorObserver = {
   didReplace: (route) => recordPageChange(route.name),
 };
+
+const recoveryPreloader: NavigatorObserver = {
+  didReplace: (route) => {
+    if (!isPatternRoute(route.name)) return;
+    recoveryScreen.preload().catch((error: unknown) => {
+      debugLog(`the recovery screen did not load ahead of need: ${error}`);
+    });
+  },
+};
+
+/**
+ * Fetches the lazy routes' chunks after the first paint, while the splash shows, so that a tap
+ * on a tool opens it at once; a chunk that fails here is asked for again when its route opens.
+ */
+export async function preloadRoutes(): Promise<void> {
+  for (const error of await preloadScreens(routes)) {
+    debugLog(`a screen did not load ahead of need: ${error}`);
+  }
+}
 
 interface LumivaneAppProps {
   /** The app's own table unless told otherwise (the benchmark mounts single screens). */
@@ -79,7 +118,7 @@ export function LumivaneApp({
             routes={table}
             initialRoute={initialRoute}
             initialArguments={initialArguments}
-            observers={[analyticsObserver, recovery]}
+            observers={[analyticsObserver, recoveryPreloader, recovery]}
             unknownRoute={EmptyPage}
             onPageError={recovery.decide}
           />

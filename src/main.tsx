@@ -1,7 +1,7 @@
 import './fonts';
 import './styles.css';
 import { render } from 'preact';
-import { LumivaneApp } from './index';
+import { LumivaneApp, preloadRoutes } from './index';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -46,6 +46,8 @@ async function main(): Promise<void> {
     root,
   );
   document.documentElement.dataset.build = __BUILD_ID__;
+  // After the first paint, while the splash shows: a tap on a tool then finds its code ready.
+  void preloadRoutes();
   registerServiceWorker();
 }
 

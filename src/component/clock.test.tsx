@@ -110,7 +110,7 @@ describe('TextClock', () => {
     await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(100);
     expect(screen.getByText('processing')).toBeTruthy();
-    expect(screen.getByText('Updating neural network')).toBeTruthy();
+    expect(screen.getByText('Exercising the pixels')).toBeTruthy();
     finish('00:00:59');
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.getByText('00:00:59')).toBeTruthy();

@@ -54,6 +54,17 @@ describe('nextClockPosition', () => {
     }
   });
 
+  test('a safe area narrower than the box keeps it at the left edge, never off it', () => {
+    const cut = { width: 160, height: 800 };
+    let position = CLOCK_START;
+    for (const r of [0.5, 0.9, 0.1, 0.7]) {
+      position = nextClockPosition(position, cut, r);
+      expect(position.left).toBe(0);
+      expect(position.top).toBeGreaterThanOrEqual(0);
+      expect(position.top).toBeLessThanOrEqual(700);
+    }
+  });
+
   test('every move changes the top offset, so every move is a transition', () => {
     let position = CLOCK_START;
     for (let i = 0; i < 500; i++) {

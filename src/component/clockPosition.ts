@@ -25,8 +25,9 @@ export function nextClockPosition(
   screen: DisplaySize,
   r: number,
 ): ClockPosition {
-  const right = screen.width - CLOCK_WIDTH;
-  const bottom = screen.height - CLOCK_HEIGHT;
+  // A screen smaller than the box keeps it at the top-left rather than off the edge.
+  const right = Math.max(0, screen.width - CLOCK_WIDTH);
+  const bottom = Math.max(0, screen.height - CLOCK_HEIGHT);
   const t = current.top;
   const left = current.left === right ? 0 : right;
 

@@ -6,11 +6,10 @@ export class MessageLookup {
   readonly localeName = 'en';
 
   readonly messages: Catalog = Object.freeze({
-    calibrandoRedeNeural: 'Updating neural network',
+    calibrandoRedeNeural: 'Exercising the pixels',
     selecioneTempoExecucao: 'Select the runtime',
     carregandoDadosAparelho: 'Loading device data ...',
-    ajustesCompativeisAparelho:
-      'Adjustments will be made based on the best results so far for devices compatible with yours: ',
+    ajustesCompativeisAparelho: 'Running on this device: ',
     marca: 'Brand',
     modelo: 'Model',
     opcoes: 'Options',
@@ -23,13 +22,13 @@ export class MessageLookup {
       'As the screen will turn on to adjust the pixels, it will take a lot of time, it is recommended to keep the device on the charger, and avoid using the cell phone during the entire adjustment. The longer the calibration stays in the foreground, the more effective the result will be.',
     titleNoInternet: 'No connection',
     msgNoInternet:
-      'It is recommended to have an internet connection during the adjustments, this allows to update the neural network in real time and get better results.',
+      'You can go on without internet: the app needs no connection. Everything is done on the device itself, and nothing leaves the phone during a run.',
     processoFinalizado: 'Well Done!',
     verificarSeFoiResolvido:
       'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
-    perguntaTituloBurnIn: 'What is the Burn in effect?',
+    perguntaTituloBurnIn: 'What is the burn-in effect?',
     respostaBurnIn:
-      'The Burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
+      'The burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
       'Once you notice the “ghosts” left marked on the screen, they are hard to ignore.',
     descricaoImagemBurn2:
       'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
@@ -41,18 +40,18 @@ export class MessageLookup {
       'Image of a smartphone, with ghosts marked on the home screen icons location.',
     perguntaSobreGarantia: 'What about the device warranty?',
     respostaSobreGarantia:
-      'Manufacturers in general claim that the warranty does not cover burn in, as the problem characterizes misuse of the device.\n\n' +
+      'Manufacturers in general claim that the warranty does not cover burn-in, as the problem characterizes misuse of the device.\n\n' +
       'Even a large manufacturer that gives 10 years of protection on its QLED TVs does so only for normal use by end users. Commercial use, such as TVs in bars and receptions, is not covered by that anti-ghost guarantee.',
     perguntaSobreEvitar: 'How to avoid?',
     respostaSobreEvitar:
-      'Keep the cell phone screen deactivated in the shortest time possible (on Android, 30 seconds), and avoid having the screen still in the same state for a long time.',
+      'Set the screen to turn off after the shortest time possible (on Android, 30 seconds), and avoid leaving the screen still in the same state for a long time.',
     perguntaOqueFazer: 'What to do if I already have this problem?',
     respostaOqueFazer:
-      'Once the screen is with Burn In, there are several software to help solve the problem.\n\n' +
+      'Once the screen is with burn-in, there are several software to help solve the problem.\n\n' +
       'The adjustment usually consists of forcing a reset of the pixels through a balance of colors, and the process can take from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
       'No solution can be guaranteed to be 100% effective, because that depends on the technology of the screen and on the severity of the problem.\n\n' +
-      'This app relies on embedded artificial intelligence that manages the activation of the pixels in real time, based on performance data from the latest tests on this device and with other users.\n\n' +
-      'This makes the results more and more efficient with each new run.',
+      'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.\n\n' +
+      'The screen check and the other tools measure, on this very phone, whether a ghost is fading.',
     descricaoSlideSkipBtn: 'Skip to the end',
     descricaoSlideNextBtn: 'Click to advance',
     descricaoSlideDoneBtn: 'End introduction',
@@ -160,8 +159,18 @@ export class MessageLookup {
     patchRemaining: '{time} left',
 
     // Holding the screen, stopping a run
+    pararExecucao: 'Stop the run',
 
     // Kept spots, stored data, the check's re-check
+    checkRecheckHint: 'Hold a dashed ring if the spot is still there',
+    checkCount: '{n} / {total}',
+    checkStorageFull: "This phone's storage is full: these marks will not be kept",
+    checkNewerVersion:
+      'Checks from a newer version of Lumivane are stored here: these marks were not saved, so as not to overwrite them',
+    checkLastUnsaved:
+      "Last check: {date}. This phone's storage is full: its spots will not be kept.",
+    checkNewerStored:
+      'Checks from a newer version of Lumivane are stored here. Restart the app to use that version.',
 
     // Pictures and the eraser's and patch's sessions
     eraserPictureReading: 'Reading the picture…',
@@ -175,9 +184,88 @@ export class MessageLookup {
     eraserShowEnd: 'Tap again to hide this.',
 
     // Ghost meter: measuring
+    meterMeasureGhost: 'Measure a ghost',
+    meterTitle: 'Ghost meter',
+    meterPracticeTitle: 'Practice on a known ghost',
+    meterShapeHeading: 'What to measure',
+    meterShapeSpot: 'A spot you marked in a check',
+    meterShapePreset: 'A fixed bar or area',
+    meterShapePicture: 'The bright parts of a screenshot',
+    meterWhichSpot: 'Which spot',
+    meterSpotChoice: 'Spot {n}, marked on {day}',
+    meterNoSpots: 'No spots kept yet: check the screen first, or pick an area.',
+    meterRadius: 'Circle radius: {radius} px',
+    meterPickPicture: 'Choose the screenshot',
+    meterPictureReady: 'Ready: the bright parts of the screenshot are the shape measured.',
+    meterPictureUnreadable: 'This file could not be read as a picture. Try another screenshot.',
+    meterPictureLocal:
+      'Only a small copy of its brightness (200 cells on the long side) is kept with the readings; the picture itself is never stored or sent.',
+    meterGreyHeading: 'Test gray',
+    meterGrey25: 'Gray 25%',
+    meterGrey18: 'Gray 18%',
+    meterGrey35: 'Gray 35%',
+    meterHowTo:
+      "The gray fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
+    meterBeforeStart:
+      'Set the brightness at least half way, turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
+    meterStart: 'Start measuring',
+    meterStopped: 'The measurement stopped before its end; nothing was stored.',
+    meterPracticeOffer:
+      'First time? A practice on a ghost of known strength shows how precise your eye is, so that a real change can be told from your own spread.',
+    meterPractiseFirst: 'Practice first',
+    meterPractiseAgain: 'Practice again on a known ghost',
+    meterPracticeIntro:
+      'The app draws a faint ghost of a strength it knows, somewhere you have not marked. Measure it as you would a real one; at the end you see how close you came.',
+    meterDimmer: 'Dimmer',
+    meterBrighter: 'Brighter',
+    meterDimmerLabel: 'Dimmer, offset {offset}',
+    meterBrighterLabel: 'Brighter, offset {offset}',
+    meterEdgeGone: 'The edge is gone',
+    meterTrialOf: 'Trial {n} of {total}',
+    meterMoreTrials:
+      'The first three lay {spread} % apart, more than {limit} %: two more trials make the reading steadier.',
+    meterResultTitle: "The ghost's strength",
+    meterStrengthExplained:
+      "Measured on {grey}: the shape needed this much more light than the rest (a negative value: less) for its edge to vanish, in % of the gray's light. The first number is the mean of your trials, the one after ± how far apart they lay.",
+    meterMeaningHidden: 'Under 1 %: most people cannot see it.',
+    meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
+    meterMeaningPlain: 'Above 3 %: plain to see.',
+    meterTrialsWere: 'Trials: {trials}',
+    meterReadingSaved: 'The reading is stored with the others for this shape.',
+    meterPrecisionSaved: 'Your precision is stored.',
+    meterSaveRefused:
+      'The phone refused to store this: it is kept only until the app closes. Free some space and measure again.',
+    meterSaveNewer:
+      'A newer version of the app keeps its own readings here; this one was not stored, so as not to overwrite them. Update the app.',
+    meterPracticeResultTitle: 'Your precision',
+    meterLandWithin: 'You land within {error} of a known ghost',
+    meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
+    meterPrecisionUse:
+      'A later change in a reading smaller than this lies within your own precision.',
+    meterSeeHistory: 'See the history',
+    meterMeasureAgain: 'Measure again',
+    meterHome: 'Home',
+    meterSpotEntry: 'Measure the ghost of spot {n}',
 
     // Ghost meter: history and verdict
 
     // Device condition and run records
+    notChargingQuestion: 'Not charging. A long run at full brightness needs the charger.',
+    startAnyway: 'Start anyway',
+    cancelStart: 'Cancel',
+    runStoppedTitle: 'Run stopped',
+    stoppedForBattery:
+      'Stopped to keep some battery: {n} of {m} minutes ran. Plug in the charger and start again.',
+    stoppedForHeat:
+      'Stopped because the phone got hot: {n} of {m} minutes ran. Let it cool, take it off any cover, and try a shorter run.',
+    coolingDown:
+      'Cooling down: the phone is hot. The countdown waits and goes on by itself once it has cooled.',
+    lastRun: 'Last run: {ran} of {planned}, {ending}',
+    endedTimeUp: 'ran to the end',
+    endedBack: 'stopped: back',
+    endedBattery: 'stopped: battery',
+    endedHeat: 'stopped: heat',
+    endedFailure: 'stopped: failure',
+    endedPageClosed: 'stopped: page closed',
   });
 }

@@ -28,14 +28,10 @@ function textOf(localization: AppLocalization, key: string): string {
 }
 
 const shortTexts: [key: string, portuguese: string, english: string][] = [
-  ['calibrandoRedeNeural', 'Calibrando rede neural', 'Updating neural network'],
+  ['calibrandoRedeNeural', 'Exercitando os pixels', 'Exercising the pixels'],
   ['selecioneTempoExecucao', 'Selecione o tempo de execução', 'Select the runtime'],
   ['carregandoDadosAparelho', 'Carregando dados do aparelho...', 'Loading device data ...'],
-  [
-    'ajustesCompativeisAparelho',
-    'Os ajustes serão feitos com base nos melhores resultados até o momento para aparelhos compatíveis com o seu: ',
-    'Adjustments will be made based on the best results so far for devices compatible with yours: ',
-  ],
+  ['ajustesCompativeisAparelho', 'Em execução neste aparelho: ', 'Running on this device: '],
   ['marca', 'Marca', 'Brand'],
   ['modelo', 'Modelo', 'Model'],
   ['opcoes', 'Opções', 'Options'],
@@ -50,8 +46,8 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   ['titleNoInternet', 'Sem conexão', 'No connection'],
   [
     'msgNoInternet',
-    'É recomendado ter conexão de internet durante os ajustes, isso permite atualizar a rede neural em tempo real e conseguir melhores resultados.',
-    'It is recommended to have an internet connection during the adjustments, this allows to update the neural network in real time and get better results.',
+    'Pode seguir sem internet: o aplicativo não precisa de conexão. Tudo é feito no próprio aparelho, e nada sai do celular durante a execução.',
+    'You can go on without internet: the app needs no connection. Everything is done on the device itself, and nothing leaves the phone during a run.',
   ],
   ['processoFinalizado', 'Processo finalizado!', 'Well Done!'],
   [
@@ -59,7 +55,7 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
     'Verifique se o problema da sua tela foi resolvido, caso ainda persista, tente novamente mas com um tempo maior.',
     'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
   ],
-  ['perguntaTituloBurnIn', 'O que é o efeito Burn in?', 'What is the Burn in effect?'],
+  ['perguntaTituloBurnIn', 'O que é o efeito burn-in?', 'What is the burn-in effect?'],
   [
     'descricaoImagemBurn2',
     'Imagem de um smartphone, com fantasmas marcados no local dos botões virtuais da tela.',
@@ -80,7 +76,7 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   [
     'respostaSobreEvitar',
     'Mantenha a desativação da tela do celular no menor tempo possível (no Android, 30 segundos), e evite ficar com a tela parada no mesmo estado por muito tempo.',
-    'Keep the cell phone screen deactivated in the shortest time possible (on Android, 30 seconds), and avoid having the screen still in the same state for a long time.',
+    'Set the screen to turn off after the shortest time possible (on Android, 30 seconds), and avoid leaving the screen still in the same state for a long time.',
   ],
   [
     'perguntaOqueFazer',
@@ -115,21 +111,21 @@ const longTexts: [
   ],
   [
     'respostaBurnIn',
-    'O efeito Burn in é o terror',
-    'The Burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.',
+    'O efeito burn-in é o terror',
+    'The burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.',
     2,
   ],
   ['respostaBurnIn2', 'Sim.', 'Yes.', 2],
   [
     'respostaSobreGarantia',
-    'As fabricantes em geral afirmam que a garantia não cobre burn in, pois o problema caracteriza mau uso do aparelho.',
-    'Manufacturers in general claim that the warranty does not cover burn in, as the problem characterizes misuse of the device.',
+    'As fabricantes em geral afirmam que a garantia não cobre burn-in, pois o problema caracteriza mau uso do aparelho.',
+    'Manufacturers in general claim that the warranty does not cover burn-in, as the problem characterizes misuse of the device.',
     2,
   ],
   [
     'respostaOqueFazer',
-    'Uma vez que a tela está com o Burn In, existem diversos softwares para ajudar a resolver o problema.',
-    'Once the screen is with Burn In, there are several software to help solve the problem.',
+    'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.',
+    'Once the screen is with burn-in, there are several software to help solve the problem.',
     5,
   ],
 ];
@@ -201,11 +197,58 @@ describe('texts', () => {
       'no local ícones',
       'marcados no local dos ícones da tela inicial',
     ],
-    [enUS, 'respostaBurnIn', 'Burn In in effect', 'The Burn-in effect is the terror'],
+    [enUS, 'respostaBurnIn', 'Burn In in effect', 'The burn-in effect is the terror'],
   ])('%o %s reads right', async (locale, key, wrong, right) => {
     const text = textOf(await AppLocalization.load(locale), key);
     expect(text).toContain(right);
     expect(text).not.toContain(wrong);
+  });
+
+  // Slide 5 ends on what the app really does, in place of a learning engine it never had.
+  test.each([
+    [
+      ptBR,
+      'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.',
+      'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
+    ],
+    [
+      enUS,
+      'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.',
+      'The screen check and the other tools measure, on this very phone, whether a ghost is fading.',
+    ],
+  ])('respostaOqueFazer ends on what the app does (%o)', async (locale, fourth, fifth) => {
+    const paragraphs = (await AppLocalization.load(locale)).respostaOqueFazer.split('\n\n');
+    expect(paragraphs.slice(3)).toEqual([fourth, fifth]);
+  });
+
+  describe.each([
+    ['English', enUS],
+    ['Portuguese', ptBR],
+  ] as const)('every text in %s', (_language, locale) => {
+    const texts = async () => {
+      const localization = await AppLocalization.load(locale);
+      return accessorNames()
+        .filter((key) => typeof localization[key as MessageKey] === 'string')
+        .map((key) => [key, textOf(localization, key)] as const);
+    };
+
+    // Claims of work the app does not do: it has no neural network, learns from nobody and
+    // needs no connection.
+    test.each([
+      /neural/i,
+      /intelig[êe]ncia artificial/i,
+      /artificial intelligence/i,
+      /outros usuários|other users/i,
+      /conexão de internet durante|internet connection during/i,
+    ])('claims nothing like %s', async (claim) => {
+      expect((await texts()).filter(([, text]) => claim.test(text))).toEqual([]);
+    });
+
+    test('spells burn-in one way', async () => {
+      const spellings = (await texts()).flatMap(([, text]) => text.match(/burn.?in/gi) ?? []);
+      expect(spellings.length).toBeGreaterThan(0);
+      expect(new Set(spellings)).toEqual(new Set(['burn-in']));
+    });
   });
 
   test('a loaded instance follows the current locale of later loads', async () => {

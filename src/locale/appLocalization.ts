@@ -75,7 +75,7 @@ export class AppLocalization {
   }
 
   get calibrandoRedeNeural(): string {
-    return lookupMessage('calibrandoRedeNeural', 'Calibrando rede neural');
+    return lookupMessage('calibrandoRedeNeural', 'Exercitando os pixels');
   }
 
   get selecioneTempoExecucao(): string {
@@ -87,10 +87,7 @@ export class AppLocalization {
   }
 
   get ajustesCompativeisAparelho(): string {
-    return lookupMessage(
-      'ajustesCompativeisAparelho',
-      'Os ajustes serão feitos com base nos melhores resultados até o momento para aparelhos compatíveis com o seu: ',
-    );
+    return lookupMessage('ajustesCompativeisAparelho', 'Em execução neste aparelho: ');
   }
 
   get marca(): string {
@@ -138,7 +135,7 @@ export class AppLocalization {
   get msgNoInternet(): string {
     return lookupMessage(
       'msgNoInternet',
-      'É recomendado ter conexão de internet durante os ajustes, isso permite atualizar a rede neural em tempo real e conseguir melhores resultados.',
+      'Pode seguir sem internet: o aplicativo não precisa de conexão. Tudo é feito no próprio aparelho, e nada sai do celular durante a execução.',
     );
   }
 
@@ -154,13 +151,13 @@ export class AppLocalization {
   }
 
   get perguntaTituloBurnIn(): string {
-    return lookupMessage('perguntaTituloBurnIn', 'O que é o efeito Burn in?');
+    return lookupMessage('perguntaTituloBurnIn', 'O que é o efeito burn-in?');
   }
 
   get respostaBurnIn(): string {
     return lookupMessage(
       'respostaBurnIn',
-      'O efeito Burn in é o terror dos donos de aparelhos com telas OLED e AMOLED, sejam TVs, monitores ou celulares.\n\n' +
+      'O efeito burn-in é o terror dos donos de aparelhos com telas OLED e AMOLED, sejam TVs, monitores ou celulares.\n\n' +
         'Depois que você percebe os “fantasmas” que ficam marcados na tela, fica muito difícil ignorá-los.',
     );
   }
@@ -198,7 +195,7 @@ export class AppLocalization {
   get respostaSobreGarantia(): string {
     return lookupMessage(
       'respostaSobreGarantia',
-      'As fabricantes em geral afirmam que a garantia não cobre burn in, pois o problema caracteriza mau uso do aparelho.\n\n' +
+      'As fabricantes em geral afirmam que a garantia não cobre burn-in, pois o problema caracteriza mau uso do aparelho.\n\n' +
         'Mesmo uma grande fabricante que oferece 10 anos de proteção em suas TVs QLED só o faz para o uso normal por consumidores finais. O uso comercial, como TVs em bares e recepções, não tem essa garantia contra fantasmas.',
     );
   }
@@ -221,11 +218,11 @@ export class AppLocalization {
   get respostaOqueFazer(): string {
     return lookupMessage(
       'respostaOqueFazer',
-      'Uma vez que a tela está com o Burn In, existem diversos softwares para ajudar a resolver o problema.\n\n' +
+      'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.\n\n' +
         'O ajuste geralmente consiste em forçar a redefinição dos pixels por meio de um balanço de cores, e o processo pode levar de 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
         'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
-        'Este aplicativo conta com uma inteligência artificial embarcada, que gerencia a ativação dos pixels em tempo real, com base nos dados de desempenho dos últimos testes feitos neste aparelho e com outros usuários.\n\n' +
-        'Isso torna os resultados mais eficientes a cada execução.',
+        'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.\n\n' +
+        'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
     );
   }
 
@@ -648,7 +645,52 @@ export class AppLocalization {
 
   // Holding the screen, stopping a run (texts of src/screen/mode/ and the ways out)
 
+  get pararExecucao(): string {
+    return lookupMessage('pararExecucao', 'Parar a execução');
+  }
+
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
+  get checkRecheckHint(): string {
+    return lookupMessage(
+      'checkRecheckHint',
+      'Segure um anel tracejado se a mancha ainda estiver lá',
+    );
+  }
+
+  /** The place of the screen shown in the check, as "3 / 9". */
+  get checkCount(): string {
+    return lookupMessage('checkCount', '{n} / {total}');
+  }
+
+  get checkStorageFull(): string {
+    return lookupMessage(
+      'checkStorageFull',
+      'O armazenamento deste aparelho está cheio: estas marcas não serão guardadas',
+    );
+  }
+
+  get checkNewerVersion(): string {
+    return lookupMessage(
+      'checkNewerVersion',
+      'Há verificações de uma versão mais nova do Lumivane guardadas aqui: estas marcas não foram salvas, para não sobrescrevê-las',
+    );
+  }
+
+  /** Home's line when the newest check could not be stored. */
+  get checkLastUnsaved(): string {
+    return lookupMessage(
+      'checkLastUnsaved',
+      'Última verificação: {date}. O armazenamento deste aparelho está cheio: os pontos dela não serão guardados.',
+    );
+  }
+
+  /** Home's line when a newer build's checks are stored, which this one leaves alone. */
+  get checkNewerStored(): string {
+    return lookupMessage(
+      'checkNewerStored',
+      'Há verificações de uma versão mais nova do Lumivane guardadas aqui. Reinicie o app para usar essa versão.',
+    );
+  }
 
   // Pictures and the eraser's and patch's sessions (texts of src/screen/care/)
 
@@ -689,7 +731,361 @@ export class AppLocalization {
 
   // Ghost meter: measuring (texts of src/screen/meter/)
 
+  get meterMeasureGhost(): string {
+    return lookupMessage('meterMeasureGhost', 'Medir um fantasma');
+  }
+
+  get meterTitle(): string {
+    return lookupMessage('meterTitle', 'Medidor de fantasma');
+  }
+
+  get meterPracticeTitle(): string {
+    return lookupMessage('meterPracticeTitle', 'Treino com um fantasma conhecido');
+  }
+
+  get meterShapeHeading(): string {
+    return lookupMessage('meterShapeHeading', 'O que medir');
+  }
+
+  get meterShapeSpot(): string {
+    return lookupMessage('meterShapeSpot', 'Um ponto marcado numa verificação');
+  }
+
+  get meterShapePreset(): string {
+    return lookupMessage('meterShapePreset', 'Uma barra ou área fixa');
+  }
+
+  get meterShapePicture(): string {
+    return lookupMessage('meterShapePicture', 'As partes claras de uma captura de tela');
+  }
+
+  get meterWhichSpot(): string {
+    return lookupMessage('meterWhichSpot', 'Qual ponto');
+  }
+
+  meterSpotChoice(n: string | number, day: string | number): string {
+    return lookupMessage('meterSpotChoice', 'Ponto {n}, marcado em {day}')
+      .replace('{n}', String(n))
+      .replace('{day}', String(day));
+  }
+
+  get meterNoSpots(): string {
+    return lookupMessage(
+      'meterNoSpots',
+      'Nenhum ponto guardado ainda: verifique a tela primeiro ou escolha uma área.',
+    );
+  }
+
+  meterRadius(radius: string | number): string {
+    return lookupMessage('meterRadius', 'Raio do círculo: {radius} px').replace(
+      '{radius}',
+      String(radius),
+    );
+  }
+
+  get meterPickPicture(): string {
+    return lookupMessage('meterPickPicture', 'Escolher a captura');
+  }
+
+  get meterPictureReady(): string {
+    return lookupMessage(
+      'meterPictureReady',
+      'Pronto: as partes claras da captura formam a área medida.',
+    );
+  }
+
+  get meterPictureUnreadable(): string {
+    return lookupMessage(
+      'meterPictureUnreadable',
+      'Não foi possível ler este arquivo como imagem. Tente outra captura.',
+    );
+  }
+
+  get meterPictureLocal(): string {
+    return lookupMessage(
+      'meterPictureLocal',
+      'Só uma pequena cópia do seu brilho (200 células no lado maior) fica guardada com as medições; a imagem em si nunca é guardada nem enviada.',
+    );
+  }
+
+  get meterGreyHeading(): string {
+    return lookupMessage('meterGreyHeading', 'Cinza de teste');
+  }
+
+  get meterGrey25(): string {
+    return lookupMessage('meterGrey25', 'Cinza 25%');
+  }
+
+  get meterGrey18(): string {
+    return lookupMessage('meterGrey18', 'Cinza 18%');
+  }
+
+  get meterGrey35(): string {
+    return lookupMessage('meterGrey35', 'Cinza 35%');
+  }
+
+  get meterHowTo(): string {
+    return lookupMessage(
+      'meterHowTo',
+      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em Mais escuro ou Mais claro até não ver mais a borda da área e depois em A borda sumiu. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
+    );
+  }
+
+  get meterBeforeStart(): string {
+    return lookupMessage(
+      'meterBeforeStart',
+      'Deixe o brilho pelo menos na metade, desligue a luz noturna e os modos de conforto visual e segure o celular à distância de leitura. Teclado: as setas ajustam, Enter confirma, Esc sai.',
+    );
+  }
+
+  get meterStart(): string {
+    return lookupMessage('meterStart', 'Começar a medir');
+  }
+
+  get meterStopped(): string {
+    return lookupMessage('meterStopped', 'A medição parou antes do fim; nada foi guardado.');
+  }
+
+  get meterPracticeOffer(): string {
+    return lookupMessage(
+      'meterPracticeOffer',
+      'Primeira vez? Um treino com um fantasma de força conhecida mostra a precisão do seu olho, para que uma mudança real não se confunda com a sua própria variação.',
+    );
+  }
+
+  get meterPractiseFirst(): string {
+    return lookupMessage('meterPractiseFirst', 'Treinar primeiro');
+  }
+
+  get meterPractiseAgain(): string {
+    return lookupMessage('meterPractiseAgain', 'Treinar de novo com um fantasma conhecido');
+  }
+
+  get meterPracticeIntro(): string {
+    return lookupMessage(
+      'meterPracticeIntro',
+      'O app desenha um fantasma fraco, de força conhecida, num lugar que você não marcou. Meça como faria com um de verdade; no fim você vê o quanto chegou perto.',
+    );
+  }
+
+  get meterDimmer(): string {
+    return lookupMessage('meterDimmer', 'Mais escuro');
+  }
+
+  get meterBrighter(): string {
+    return lookupMessage('meterBrighter', 'Mais claro');
+  }
+
+  meterDimmerLabel(offset: string | number): string {
+    return lookupMessage('meterDimmerLabel', 'Mais escuro, ajuste {offset}').replace(
+      '{offset}',
+      String(offset),
+    );
+  }
+
+  meterBrighterLabel(offset: string | number): string {
+    return lookupMessage('meterBrighterLabel', 'Mais claro, ajuste {offset}').replace(
+      '{offset}',
+      String(offset),
+    );
+  }
+
+  get meterEdgeGone(): string {
+    return lookupMessage('meterEdgeGone', 'A borda sumiu');
+  }
+
+  meterTrialOf(n: string | number, total: string | number): string {
+    return lookupMessage('meterTrialOf', 'Tentativa {n} de {total}')
+      .replace('{n}', String(n))
+      .replace('{total}', String(total));
+  }
+
+  meterMoreTrials(spread: string | number, limit: string | number): string {
+    return lookupMessage(
+      'meterMoreTrials',
+      'As três primeiras ficaram a {spread} % uma da outra, mais que {limit} %: mais duas tentativas deixam a medição mais firme.',
+    )
+      .replace('{spread}', String(spread))
+      .replace('{limit}', String(limit));
+  }
+
+  get meterResultTitle(): string {
+    return lookupMessage('meterResultTitle', 'A força do fantasma');
+  }
+
+  meterStrengthExplained(grey: string | number): string {
+    return lookupMessage(
+      'meterStrengthExplained',
+      'Medido no {grey}: a área precisou de tanta luz a mais que o resto (valor negativo: a menos) para a borda sumir, em % da luz do cinza. O primeiro número é a média das suas tentativas; o que vem depois do ± é a distância entre elas.',
+    ).replace('{grey}', String(grey));
+  }
+
+  get meterMeaningHidden(): string {
+    return lookupMessage(
+      'meterMeaningHidden',
+      'Abaixo de 1 %: a maioria das pessoas não consegue vê-lo.',
+    );
+  }
+
+  get meterMeaningOnGrey(): string {
+    return lookupMessage('meterMeaningOnGrey', 'De 1 a 3 %: visível num cinza.');
+  }
+
+  get meterMeaningPlain(): string {
+    return lookupMessage('meterMeaningPlain', 'Acima de 3 %: fácil de ver.');
+  }
+
+  meterTrialsWere(trials: string | number): string {
+    return lookupMessage('meterTrialsWere', 'Tentativas: {trials}').replace(
+      '{trials}',
+      String(trials),
+    );
+  }
+
+  get meterReadingSaved(): string {
+    return lookupMessage('meterReadingSaved', 'A medição foi guardada com as outras desta área.');
+  }
+
+  get meterPrecisionSaved(): string {
+    return lookupMessage('meterPrecisionSaved', 'Sua precisão foi guardada.');
+  }
+
+  get meterSaveRefused(): string {
+    return lookupMessage(
+      'meterSaveRefused',
+      'O celular recusou guardar isto: fica só até o app ser fechado. Libere espaço e meça de novo.',
+    );
+  }
+
+  get meterSaveNewer(): string {
+    return lookupMessage(
+      'meterSaveNewer',
+      'Uma versão mais nova do app guarda as próprias medições aqui; esta não foi guardada, para não sobrescrevê-las. Atualize o app.',
+    );
+  }
+
+  get meterPracticeResultTitle(): string {
+    return lookupMessage('meterPracticeResultTitle', 'Sua precisão');
+  }
+
+  meterLandWithin(error: string | number): string {
+    return lookupMessage(
+      'meterLandWithin',
+      'Você chega a {error} de um fantasma conhecido',
+    ).replace('{error}', String(error));
+  }
+
+  meterPracticeTruth(truth: string | number, reading: string | number): string {
+    return lookupMessage(
+      'meterPracticeTruth',
+      'O fantasma conhecido tinha {truth}; você mediu {reading}.',
+    )
+      .replace('{truth}', String(truth))
+      .replace('{reading}', String(reading));
+  }
+
+  get meterPrecisionUse(): string {
+    return lookupMessage(
+      'meterPrecisionUse',
+      'Uma mudança futura numa medição menor que isso fica dentro da sua própria precisão.',
+    );
+  }
+
+  get meterSeeHistory(): string {
+    return lookupMessage('meterSeeHistory', 'Ver o histórico');
+  }
+
+  get meterMeasureAgain(): string {
+    return lookupMessage('meterMeasureAgain', 'Medir de novo');
+  }
+
+  get meterHome(): string {
+    return lookupMessage('meterHome', 'Início');
+  }
+
+  meterSpotEntry(n: string | number): string {
+    return lookupMessage('meterSpotEntry', 'Medir o fantasma do ponto {n}').replace(
+      '{n}',
+      String(n),
+    );
+  }
+
   // Ghost meter: history and verdict (texts of src/screen/meter/)
 
   // Device condition and run records (texts of src/screen/intro/ and src/utils/)
+
+  get notChargingQuestion(): string {
+    return lookupMessage(
+      'notChargingQuestion',
+      'Não está carregando. Uma execução longa com o brilho máximo precisa do carregador.',
+    );
+  }
+
+  get startAnyway(): string {
+    return lookupMessage('startAnyway', 'Iniciar mesmo assim');
+  }
+
+  get cancelStart(): string {
+    return lookupMessage('cancelStart', 'Cancelar');
+  }
+
+  get runStoppedTitle(): string {
+    return lookupMessage('runStoppedTitle', 'Execução interrompida');
+  }
+
+  stoppedForBattery(ran: string | number, planned: string | number): string {
+    return lookupMessage(
+      'stoppedForBattery',
+      'Parado para poupar um pouco de bateria: {n} de {m} minutos rodaram. Ligue o carregador e comece de novo.',
+    )
+      .replace('{n}', String(ran))
+      .replace('{m}', String(planned));
+  }
+
+  stoppedForHeat(ran: string | number, planned: string | number): string {
+    return lookupMessage(
+      'stoppedForHeat',
+      'Parado porque o celular esquentou: {n} de {m} minutos rodaram. Deixe-o esfriar, tire qualquer capinha e tente uma execução mais curta.',
+    )
+      .replace('{n}', String(ran))
+      .replace('{m}', String(planned));
+  }
+
+  get coolingDown(): string {
+    return lookupMessage(
+      'coolingDown',
+      'Esfriando: o celular está quente. A contagem espera e continua sozinha quando ele esfriar.',
+    );
+  }
+
+  lastRun(ran: string, planned: string, ending: string): string {
+    return lookupMessage('lastRun', 'Última execução: {ran} de {planned}, {ending}')
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
+  get endedTimeUp(): string {
+    return lookupMessage('endedTimeUp', 'foi até o fim');
+  }
+
+  get endedBack(): string {
+    return lookupMessage('endedBack', 'parada: voltar');
+  }
+
+  get endedBattery(): string {
+    return lookupMessage('endedBattery', 'parada: bateria');
+  }
+
+  get endedHeat(): string {
+    return lookupMessage('endedHeat', 'parada: calor');
+  }
+
+  get endedFailure(): string {
+    return lookupMessage('endedFailure', 'parada: falha');
+  }
+
+  get endedPageClosed(): string {
+    return lookupMessage('endedPageClosed', 'parada: página fechada');
+  }
 }

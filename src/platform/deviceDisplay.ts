@@ -2,7 +2,7 @@
 // a session's own box (see devicePixels.ts). A full-display screenshot of this phone has this
 // size wherever the page already covers the display (the installed app opens fullscreen).
 
-import { observeDevicePixels } from './devicePixels';
+import { observeDevicePixels, scaled } from './devicePixels';
 import type { PixelSize } from './geometry';
 
 /**
@@ -20,4 +20,12 @@ export function observeDisplayDevicePixels(listener: (size: PixelSize) => void):
     stop();
     probe.remove();
   };
+}
+
+/**
+ * The viewport's device-pixel size at once, by the fallback estimate: only for what needs no more
+ * than its rough size (how fine a small map of a picture is), never to say a picture fits.
+ */
+export function displayDevicePixels(): PixelSize {
+  return scaled(window.innerWidth, window.innerHeight);
 }

@@ -7,6 +7,8 @@ import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import type { Cor } from '../../utils/cores';
+import type { RunEnding } from '../../utils/runRecords';
+import { goHome } from '../tools/goHome';
 import { endCareSession } from './careSession';
 
 const noticeColour: Cor = 0xff4caf50;
@@ -17,11 +19,17 @@ export function leaveCareSession(
   context: ScreenContext,
   l10n: AppLocalization,
   completed: boolean,
+  ending: RunEnding,
 ): void {
-  endCareSession();
+  endCareSession(ending);
   if (!context.active) return;
-  // Not a finished fixing process: home must not show its finish notice, nor stop anything.
-  context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+  // Not a finished fixing process: home must not show its finish notice, nor stop anything; a
+  // session the battery or the heat cut short has home say so.
+  if (ending === 'battery' || ending === 'heat') {
+    context.navigator.pushReplacementNamed('/home', new HomeArguments(false, ending));
+    return;
+  }
+  goHome(context);
   if (!completed) return;
   void showDialog(
     <Alerta

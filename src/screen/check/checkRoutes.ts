@@ -1,10 +1,9 @@
+import { lazyScreen } from '../../toolkit/lazyScreen';
 import type { RouteTable } from '../../toolkit/navigator';
-import { CheckSummaryScreen } from './checkSummary';
 import { checkSummaryRoute, screenCheckRoute } from './routeNames';
-import { ScreenCheckScreen } from './screenCheck';
 
-/** The screen check's entries in the root's route table. */
+/** The screen check's entries in the root's route table, each loaded when first opened. */
 export const checkRoutes: RouteTable = {
-  [screenCheckRoute]: ScreenCheckScreen,
-  [checkSummaryRoute]: CheckSummaryScreen,
+  [screenCheckRoute]: lazyScreen(() => import('./screenCheck').then((m) => m.ScreenCheckScreen)),
+  [checkSummaryRoute]: lazyScreen(() => import('./checkSummary').then((m) => m.CheckSummaryScreen)),
 };

@@ -76,7 +76,7 @@ describe('the language offer', () => {
     });
     await advance(5000);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(currentTitle()).toBe('What is the Burn in effect?');
+    expect(currentTitle()).toBe('What is the burn-in effect?');
 
     await app.setLocale(ptBR);
     await advance(2000);
@@ -100,7 +100,7 @@ describe('the language offer', () => {
     await tap('pt-BR (Português)');
     await advance();
     expect(stored.get('locale')).toBe('pt');
-    expect(currentTitle()).toBe('O que é o efeito Burn in?');
+    expect(currentTitle()).toBe('O que é o efeito burn-in?');
     expect(button('Pular para o final')).toBeTruthy();
     await advance(5000);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -110,7 +110,7 @@ describe('the language offer', () => {
 describe('the slides', () => {
   const slides: [title: string, color: string, italic: boolean, image: string | null][] = [
     [
-      'What is the Burn in effect?',
+      'What is the burn-in effect?',
       'rgb(255, 255, 255)',
       true,
       'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',

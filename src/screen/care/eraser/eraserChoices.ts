@@ -4,9 +4,9 @@
 
 import { debugLog } from '../../../platform/debugLog';
 import { preferences } from '../../../platform/preferences';
+import { type Preset, presets } from '../../tools/presetAreas';
 import { defaultLevel, levels } from '../careChoices';
 import { defaultEraserMinutes, type EraserSource, eraserMinutes } from './eraserSource';
-import { type Preset, presets } from './presetAreas';
 
 export type SourceKind = EraserSource['kind'];
 

@@ -2,11 +2,14 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
+import { useKeptMarks } from '../../tools/keptSpots';
+import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { presets } from '../../tools/presetAreas';
+import { presetLabel } from '../../tools/presetLabels';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
-import { useLatestMarks } from '../useCareData';
 import {
   defaultEraserChoices,
   type EraserChoices,
@@ -15,21 +18,7 @@ import {
 } from './eraserChoices';
 import { EraserSessionArguments, type EraserSource, eraserMinutes } from './eraserSource';
 import { PictureField } from './pictureField';
-import { type Preset, presets } from './presetAreas';
 import { usePicture } from './usePicture';
-
-function presetLabel(l10n: AppLocalization, preset: Preset): string {
-  switch (preset) {
-    case 'statusBar':
-      return l10n.presetStatusBar;
-    case 'navigationBar':
-      return l10n.presetNavigationBar;
-    case 'gestureBar':
-      return l10n.presetGestureBar;
-    case 'keyboard':
-      return l10n.presetKeyboard;
-  }
-}
 
 function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   const l10n = AppLocalization.of();
@@ -67,7 +56,7 @@ function useEraserChoices() {
 function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const marks = useLatestMarks();
+  const marks = useKeptMarks();
   const picture = usePicture();
   const { choices, choose } = useEraserChoices();
   const { kind, preset, level, minutes } = choices;
@@ -150,6 +139,13 @@ function EraserSetup() {
       />
       <button type="button" class="care__primary" disabled={!ready} onClick={start}>
         {l10n.careStart}
+      </button>
+      <button
+        type="button"
+        class="care__secondary"
+        onClick={() => context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(null))}
+      >
+        {l10n.meterMeasureGhost}
       </button>
     </>
   );

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { delay } from '../../../platform/timers';
 import { type DisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { reportToolkitError } from '../../../toolkit/errorBoundary';
+import { presetArea } from '../../tools/presetAreas';
 import { CareSessionRoute } from '../careSessionRoute';
 import { DriftingCountdown } from '../driftingCountdown';
 import type { Box } from '../driftPath';
@@ -10,7 +12,6 @@ import { SessionEnd } from '../sessionEnd';
 import { useCareSessionLeave } from '../useCareSession';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
 import { NegativeCanvas } from './negativeCanvas';
-import { presetArea } from './presetAreas';
 import '../care.css';
 
 /** The marks' discs, in CSS pixels. */
@@ -166,6 +167,7 @@ function EraserSession({ args }: { args: EraserSessionArguments }) {
           leave(false);
         }}
       />
+      <CoolDownOverlay />
       <DriftingCountdown
         seconds={args.minutes * 60}
         avoid={areas}

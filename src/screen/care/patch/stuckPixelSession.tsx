@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
+import type { Point } from '../../../platform/geometry';
 import { periodic } from '../../../platform/timers';
 import { readDisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { CareSessionRoute } from '../careSessionRoute';
 import { type SessionClock, startSessionClock } from '../sessionClock';
 import { SessionEnd } from '../sessionEnd';
 import { useCareSessionLeave } from '../useCareSession';
-import { clampCentre, type Point, startCentre } from './patchPlacement';
+import { clampCentre, startCentre } from './patchPlacement';
 import { clampPatchSize, patchColor, patchStepMs } from './patchRules';
 import { PatchSessionArguments } from './patchSessionArguments';
 import { usePatchPointer } from './usePatchPointer';
@@ -113,6 +115,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
         class={`care-session__patch ${paused ? 'care-session__patch--paused' : ''}`}
         style={{ width: `${size}px`, height: `${size}px` }}
       />
+      <CoolDownOverlay />
       {paused && (
         <SessionEnd
           message={l10n.patchPaused}
