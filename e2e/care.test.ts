@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserType, expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { flatPng, heapAfterCollection, rasterShot } from './picture';
 import {
   boxNot,
   colourAt,
@@ -11,6 +13,7 @@ import {
 } from './pixels';
 import {
   analyzeUnderClock,
+  crashReports,
   fakeWakeLock,
   openApp,
   PREF,
@@ -22,6 +25,9 @@ import {
 } from './support';
 
 type Language = 'en' | 'pt';
+
+/** Where the eraser keeps its last choices. */
+const eraserChoicesKey = 'lumivane.ghostEraserChoices';
 
 const texts = {
   en: {
@@ -38,6 +44,14 @@ const texts = {
     fits: /has the display's size/,
     scaled: /will be scaled to cover the whole display/,
     local: /never sent anywhere/,
+    reading: 'Reading the picture…',
+    preview: 'The negative, as the session will show it',
+    tooLarge: /above 100 megapixels it is too large/,
+    tooSmall: /too small to be a screenshot/,
+    notPicture: /not a picture the app can read/,
+    broken: 'This picture could not be read. Choose another one.',
+    tapAgain: 'Tap again to hide this.',
+    end: 'End',
     preset: 'A fixed bar or area',
     presets: {
       statusBar: 'Status bar (the top 32 px)',
@@ -65,6 +79,14 @@ const texts = {
     fits: /tem o tamanho da tela/,
     scaled: /será ajustada para cobrir a tela inteira/,
     local: /nunca é enviada/,
+    reading: 'Lendo a imagem…',
+    preview: 'O negativo, como a sessão vai mostrá-lo',
+    tooLarge: /acima de 100 megapixels ela é grande demais/,
+    tooSmall: /pequena demais para ser uma captura de tela/,
+    notPicture: /não é uma imagem que o app consiga ler/,
+    broken: 'Não foi possível ler esta imagem. Escolha outra.',
+    tapAgain: 'Toque de novo para esconder.',
+    end: 'Encerrar',
     preset: 'Uma barra ou área fixa',
     presets: {
       statusBar: 'Barra de status (32 px do topo)',
@@ -131,13 +153,13 @@ async function openPatch(
   await page.clock.runFor(100);
 }
 
-/** The display's size in device pixels, as the app computes it for a full-display screenshot. */
-function deviceDisplaySize(page: Page): Promise<{ width: number; height: number }> {
-  return page.evaluate(() => ({
-    width: Math.round(screen.width * devicePixelRatio),
-    height: Math.round(screen.height * devicePixelRatio),
-  }));
-}
+/**
+ * The display's device pixels as the app measures them under the config's emulated phone. The
+ * emulated ratio leaves the browser's device-pixel box at one pixel a CSS pixel (the real raster
+ * here), so the app falls back to the CSS size times the ratio, rounded, which is also the size
+ * of Playwright's screenshots at that ratio.
+ */
+const emulatedDisplay = { width: 1082, height: 2402 } as const;
 
 interface Dot {
   x: number;
@@ -228,8 +250,7 @@ test.describe('the ghost eraser', () => {
   }) => {
     await fakeWakeLock(page);
     await openEraser(page);
-    const display = await deviceDisplaySize(page);
-    expect(display).toEqual({ width: 1082, height: 2402 });
+    const display = emulatedDisplay;
     const background = [40, 80, 120] as const;
     const dots: Dot[] = [
       { x: 0, y: 0, rgb: [255, 0, 0] },
@@ -423,9 +444,11 @@ test.describe('the ghost eraser', () => {
     await expect(countdown).toHaveText('10:00');
     await page.clock.runFor(1000);
     await expect(countdown).toHaveText('09:59');
-    const moved = await countdown.evaluate((el) => getComputedStyle(el).transform);
+    // Where it is heading, from its own style: the transition itself runs in real time.
+    const heading = () => countdown.evaluate((el: HTMLElement) => el.style.transform);
+    const moved = await heading();
     await page.clock.runFor(1000);
-    expect(await countdown.evaluate((el) => getComputedStyle(el).transform)).not.toBe(moved);
+    expect(await heading()).not.toBe(moved);
     for (let minute = 0; minute < 9; minute++) await page.clock.runFor(60_000);
     await page.clock.runFor(57_800);
     await expect(countdown).toHaveText('00:01');
@@ -452,6 +475,443 @@ test.describe('the ghost eraser', () => {
     await passSplash(page);
     expect(await wakeLocksHeld(page)).toBe(0);
     await expect(page.getByRole('button', { name: texts.en.skip })).toBeVisible();
+  });
+});
+
+/** Picks `buffer` as the eraser's screenshot. */
+async function pick(page: Page, buffer: Buffer, name = 'screenshot.png'): Promise<void> {
+  await page.getByLabel(texts.en.pick).setInputFiles({ name, mimeType: 'image/png', buffer });
+}
+
+/** Records every page error and every release of a decoded picture. */
+async function watchPage(page: Page): Promise<{ errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { errors };
+}
+
+test.describe('on a phone whose panel has 1080 x 2400 pixels and reports 412 x 915 at 2.625', () => {
+  // Chromium's emulated pixel ratio only re-renders screenshots: the raster and the browser's
+  // device-pixel box keep the host's ratio. A forced ratio of 2.5 on a 432 x 960 viewport gives
+  // a raster of 1080 x 2400, and the emulation still reports the phone's screen and its 2.625,
+  // which multiply out to the 1082 x 2402 that a screenshot of this phone never has.
+  let browser: Browser | null = null;
+  test.afterEach(() => browser?.close());
+
+  /** A page of its own browser, launched with the forced ratio. */
+  async function panelPage(browserType: BrowserType, baseURL: string | undefined): Promise<Page> {
+    browser = await browserType.launch({
+      executablePath: findChromium() ?? undefined,
+      args: [
+        '--disable-background-networking',
+        '--disable-sync',
+        '--force-device-scale-factor=2.5',
+      ],
+    });
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 432, height: 960 },
+      screen: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      colorScheme: 'light',
+    });
+    return context.newPage();
+  }
+
+  test('a 1080 x 2400 screenshot is called a fit and drawn pixel for pixel', async ({
+    playwright,
+    baseURL,
+  }) => {
+    const page = await panelPage(playwright.chromium, baseURL);
+    await fakeWakeLock(page);
+    await openEraser(page);
+    const estimate = await page.evaluate(() => [
+      Math.round(screen.width * devicePixelRatio),
+      Math.round(screen.height * devicePixelRatio),
+    ]);
+    // The old estimate from the screen's size runs past the panel on both sides.
+    expect(estimate[0]).toBeGreaterThan(1080);
+    expect(estimate[1]).toBeGreaterThan(2400);
+    const background = [40, 80, 120] as const;
+    const dots: Dot[] = [
+      { x: 0, y: 0, rgb: [255, 0, 0] },
+      { x: 1, y: 0, rgb: [0, 255, 0] },
+      { x: 540, y: 1200, rgb: [0, 0, 255] },
+      { x: 541, y: 1201, rgb: [200, 10, 90] },
+      { x: 1079, y: 2399, rgb: [1, 2, 3] },
+    ];
+    await pick(page, picture(1080, 2400, background, dots));
+    await expect(page.getByText(texts.en.fits)).toBeVisible();
+    await expect(page.getByText(texts.en.scaled)).toHaveCount(0);
+    await expect(page.getByRole('img', { name: texts.en.preview })).toBeVisible();
+    await page.getByRole('radio', { name: '100 %' }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('.care-session__canvas')).toHaveAttribute(
+      'data-painted',
+      '1080x2400',
+    );
+    await page.locator('.care-session__countdown').evaluate((el) => {
+      (el as HTMLElement).style.visibility = 'hidden';
+    });
+    const shot = await rasterShot(page);
+    expect([shot.width, shot.height]).toEqual([1080, 2400]);
+    const around = dots.map(({ x, y }) => ({ x: x < 540 ? x + 2 : x - 2, y }));
+    expect(colours(shot, dots)).toEqual(dots.map((dot) => negative(dot.rgb)));
+    expect(colours(shot, around)).toEqual(around.map(() => negative(background)));
+  });
+
+  test('a 540 x 1200 screenshot is scaled to cover, and said so with both sizes', async ({
+    playwright,
+    baseURL,
+  }) => {
+    const page = await panelPage(playwright.chromium, baseURL);
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await pick(
+      page,
+      picture(540, 1200, [0, 0, 0], [{ x: 250, y: 580, w: 40, h: 40, rgb: [255, 255, 255] }]),
+      'other-phone.png',
+    );
+    const said = page.getByText(texts.en.scaled);
+    await expect(said).toContainText('540 × 1200');
+    await expect(said).toContainText('1080 × 2400');
+    await page.getByRole('radio', { name: '100 %' }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('.care-session__canvas')).toHaveAttribute(
+      'data-painted',
+      '1080x2400',
+    );
+    await page.locator('.care-session__countdown').evaluate((el) => {
+      (el as HTMLElement).style.visibility = 'hidden';
+    });
+    // Twice the size each way: the white 40 px box covers 500..579 x 1160..1239 on the panel.
+    const shot = await rasterShot(page);
+    const [inBox, edgeIn, edgeOut, corner] = colours(shot, [
+      { x: 540, y: 1200 },
+      { x: 502, y: 1162 },
+      { x: 497, y: 1200 },
+      { x: 1079, y: 2399 },
+    ]);
+    expect([inBox, edgeIn]).toEqual([
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+    expect([edgeOut, corner]).toEqual([
+      [255, 255, 255],
+      [255, 255, 255],
+    ]);
+  });
+});
+
+test.describe('pictures of any size', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`a 20000 x 20000 PNG is refused with the message in ${language}, the heap stays small`, async ({
+      page,
+    }) => {
+      const watched = await watchPage(page);
+      const huge = flatPng(20000, 20000, 255);
+      expect(huge.length).toBeLessThan(200_000);
+      await openEraser(page, language);
+      await page.getByLabel(texts[language].pick).setInputFiles({
+        name: 'huge.png',
+        mimeType: 'image/png',
+        buffer: huge,
+      });
+      const message = page.getByText(texts[language].tooLarge);
+      await expect(message).toBeVisible();
+      await expect(message).toContainText('20000 × 20000');
+      await expect(message).toContainText('400');
+      await shotForHumans(page, `care-eraser-picture-too-large-${language}`);
+      await expect(page.getByRole('button', { name: texts[language].start })).toBeDisabled();
+      const heap = await heapAfterCollection(page);
+      console.log(`heap after the 20000 x 20000 PNG (${language}): ${(heap / 1e6).toFixed(1)} MB`);
+      expect(heap).toBeLessThan(100_000_000);
+      expect(watched.errors).toEqual([]);
+    });
+  }
+
+  test('a picture larger than the display is decoded to the size it is drawn at', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const asked: unknown[] = [];
+      Object.assign(window, { __decodes: asked });
+      const original = window.createImageBitmap.bind(window);
+      window.createImageBitmap = ((source: ImageBitmapSource, options?: ImageBitmapOptions) =>
+        original(source, options).then((bitmap) => {
+          asked.push({ ...options, width: bitmap.width, height: bitmap.height });
+          return bitmap;
+        })) as typeof createImageBitmap;
+    });
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await pick(page, flatPng(4328, 9608, 200), 'large.png');
+    await expect(page.getByText(texts.en.scaled)).toContainText('4328 × 9608');
+    const decodes = await page.evaluate(
+      () => (window as unknown as { __decodes: unknown[] }).__decodes,
+    );
+    // Four times the measured 1082 x 2402 each way: decoded straight to that, never whole.
+    expect(decodes).toEqual([
+      expect.objectContaining({ width: 1082, height: 2402, resizeWidth: 1082, resizeHeight: 2402 }),
+    ]);
+    expect(await heapAfterCollection(page)).toBeLessThan(100_000_000);
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await expect(page.locator('.care-session__canvas')).toHaveAttribute(
+      'data-painted',
+      '1082x2402',
+    );
+  });
+
+  test('a text file, a 1 x 1 picture and a broken PNG each get a clear message, nothing stuck', async ({
+    page,
+  }) => {
+    const watched = await watchPage(page);
+    await openEraser(page);
+    const cases = [
+      [Buffer.from('not a picture at all'), 'notes.png', texts.en.notPicture],
+      [flatPng(1, 1, 255), 'dot.png', texts.en.tooSmall],
+      [
+        Buffer.concat([flatPng(1080, 2400, 0).subarray(0, 60), Buffer.alloc(60)]),
+        'cut.png',
+        texts.en.broken,
+      ],
+    ] as const;
+    for (const [buffer, name, message] of cases) {
+      await pick(page, buffer, name);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.en.start })).toBeDisabled();
+      // A good picture after a refused one is read as ever.
+      await pick(page, flatPng(540, 1200, 0), 'good.png');
+      await expect(page.getByText(texts.en.scaled)).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.en.start })).toBeEnabled();
+    }
+    await checkAccessibility(page);
+    expect(watched.errors).toEqual([]);
+    expect(await crashReports(page)).toEqual([]);
+  });
+
+  test('leaving while a picture is still decoding releases it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const state = { finish: () => {}, closed: 0, decoded: 0 };
+      Object.assign(window, { __decode: state });
+      const original = window.createImageBitmap.bind(window);
+      const close = ImageBitmap.prototype.close;
+      ImageBitmap.prototype.close = function () {
+        state.closed += 1;
+        close.call(this);
+      };
+      // Each decode waits until the test lets it finish.
+      window.createImageBitmap = ((source: ImageBitmapSource, options?: ImageBitmapOptions) =>
+        new Promise<void>((resolve) => {
+          state.finish = resolve;
+        })
+          .then(() => original(source, options))
+          .then((bitmap) => {
+            state.decoded += 1;
+            return bitmap;
+          })) as typeof createImageBitmap;
+    });
+    await openEraser(page);
+    await pick(page, flatPng(1082, 2402, 0));
+    await expect(page.getByText(texts.en.reading)).toBeVisible();
+    await backHome(page);
+    await page.evaluate(() =>
+      (window as unknown as { __decode: { finish(): void } }).__decode.finish(),
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __decode: { decoded: number; closed: number } }).__decode,
+        ),
+      )
+      .toMatchObject({ decoded: 1, closed: 1 });
+  });
+});
+
+test.describe("the eraser's session and setup", () => {
+  for (const way of ['Escape', 'End'] as const) {
+    test(`leaving a screenshot session by ${way} leaves no crash report and no page error`, async ({
+      page,
+    }) => {
+      const watched = await watchPage(page);
+      await fakeWakeLock(page);
+      await openEraser(page);
+      await pick(page, picture(emulatedDisplay.width, emulatedDisplay.height, [90, 90, 90], []));
+      await expect(page.getByText(texts.en.fits)).toBeVisible();
+      await page.getByRole('button', { name: texts.en.start }).tap();
+      await page.clock.runFor(100);
+      await expect(page.locator('.care-session__canvas')).toHaveAttribute('data-painted', /x/);
+      // Time runs for real from here, as on a phone, with its frames and effects.
+      await page.clock.resume();
+      if (way === 'Escape') {
+        await page.keyboard.press('Escape');
+      } else {
+        await page.mouse.click(200, 400);
+        await page.getByRole('button', { name: texts.en.end }).tap();
+      }
+      await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
+      // A screenshot makes the page render, and deliver any resize report still due.
+      await page.screenshot();
+      expect(watched.errors).toEqual([]);
+      expect(await crashReports(page)).toEqual([]);
+      expect(await wakeLocksHeld(page)).toBe(0);
+    });
+  }
+
+  test('a tap shows the time left and End for a while, away from the rested keyboard', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('radio', { name: texts.en.presets.keyboard }).check();
+    await page.getByRole('radio', { name: texts.en.minutes(10) }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('button', { name: texts.en.end })).toHaveCount(0);
+    await page.mouse.click(200, 300);
+    const end = page.getByRole('button', { name: texts.en.end });
+    await expect(end).toBeVisible();
+    const left = page.getByText(/^\d\d:\d\d left$/);
+    const before = await left.textContent();
+    expect(before).toMatch(/^09:5\d left$/);
+    await expect(page.getByText(texts.en.tapAgain)).toBeVisible();
+    // Above the keyboard's 40 %, which is resting black.
+    const box = await page.locator('.care-session__end').boundingBox();
+    expect((box?.y ?? 915) + (box?.height ?? 0)).toBeLessThan(915 * 0.6);
+    await page.clock.runFor(1000);
+    const seconds = (text: string | null) => Number(text?.slice(3, 5));
+    await expect.poll(async () => seconds(await left.textContent())).toBe(seconds(before) - 1);
+    await checkAccessibility(page);
+    await shotForHumans(page, 'care-eraser-session-end-en');
+    // It goes by itself, so that no still text ages the lit part, and comes back on a tap.
+    await page.clock.runFor(5000);
+    await expect(end).toHaveCount(0);
+    await page.mouse.click(200, 300);
+    await expect(end).toBeVisible();
+    await page.mouse.click(200, 300);
+    await expect(end).toHaveCount(0);
+    expect(await wakeLocksHeld(page)).toBe(1);
+    // From a keyboard: Enter shows it, Tab reaches End, Enter ends at home, let go.
+    await page.keyboard.press('Enter');
+    await expect(end).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(end).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: texts.en.eraser })).toBeVisible();
+    expect(await wakeLocksHeld(page)).toBe(0);
+  });
+
+  for (const preset of ['statusBar', 'navigationBar', 'gestureBar', 'keyboard'] as const) {
+    test(`the countdown starts clear of the ${preset} it rests`, async ({ page }) => {
+      await fakeWakeLock(page);
+      await openEraser(page);
+      await page.getByRole('radio', { name: texts.en.preset }).check();
+      await page.getByRole('radio', { name: texts.en.presets[preset] }).check();
+      await page.getByRole('button', { name: texts.en.start }).tap();
+      await page.clock.runFor(100);
+      const shade = await page.locator(`[data-preset="${preset}"]`).boundingBox();
+      // Where it stands and where it is heading, from its own transform.
+      for (let second = 0; second < 2; second++) {
+        const at = await page.locator('.care-session__countdown').evaluate((el: HTMLElement) => {
+          const { m41, m42 } = new DOMMatrix(el.style.transform);
+          return { x: m41, y: m42, width: el.offsetWidth, height: el.offsetHeight };
+        });
+        const apart =
+          !shade ||
+          at.x + at.width <= shade.x ||
+          shade.x + shade.width <= at.x ||
+          at.y + at.height <= shade.y ||
+          shade.y + shade.height <= at.y;
+        expect(apart, JSON.stringify({ at, shade })).toBe(true);
+        await page.clock.runFor(1000);
+      }
+    });
+  }
+
+  test('the last choices come back; a picture is never kept', async ({ page }) => {
+    await fakeWakeLock(page);
+    await openEraser(page);
+    await page.getByRole('radio', { name: texts.en.preset }).check();
+    await page.getByRole('radio', { name: texts.en.presets.gestureBar }).check();
+    await page.getByRole('radio', { name: '50 %' }).check();
+    await page.getByRole('radio', { name: texts.en.minutes(30) }).check();
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(100);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: texts.en.eraser }).tap();
+    await page.clock.runFor(100);
+    for (const name of [
+      texts.en.preset,
+      texts.en.presets.gestureBar,
+      '50 %',
+      texts.en.minutes(30),
+    ]) {
+      await expect(page.getByRole('radio', { name })).toBeChecked();
+    }
+    expect(JSON.parse((await readStored(page, eraserChoicesKey)) ?? '{}')).toEqual({
+      kind: 'preset',
+      preset: 'gestureBar',
+      level: 0.5,
+      minutes: 30,
+    });
+  });
+
+  test('stored choices it cannot read give the defaults', async ({ page }) => {
+    await openEraser(page, 'en', {
+      [PREF.ghostEraserNoticeRead]: '1',
+      [eraserChoicesKey]: '{"kind":"photo","level":2,"minutes":"20"',
+    });
+    for (const name of [texts.en.picture, '75 %', texts.en.minutes(20)]) {
+      await expect(page.getByRole('radio', { name })).toBeChecked();
+    }
+    await expect(page.getByText(texts.en.pick)).toBeVisible();
+  });
+
+  test('the screenshot button sits with its own choice, and a preview shows once picked', async ({
+    page,
+  }) => {
+    await openEraser(page);
+    const pickButton = await page.getByText(texts.en.pick).boundingBox();
+    const own = await page.getByRole('radio', { name: texts.en.picture }).boundingBox();
+    const next = await page.getByRole('radio', { name: texts.en.preset }).boundingBox();
+    // Between its choice and the next one.
+    expect(pickButton && own && next && own.y < pickButton.y && pickButton.y < next.y).toBe(true);
+    await expect(page.getByRole('img', { name: texts.en.preview })).toHaveCount(0);
+    await pick(
+      page,
+      picture(540, 1200, [255, 255, 255], [{ x: 0, y: 0, w: 540, h: 600, rgb: [0, 0, 0] }]),
+    );
+    const preview = page.getByRole('img', { name: texts.en.preview });
+    await expect(preview).toBeVisible();
+    // Effects wait for a frame, and frames for the paused clock.
+    await page.clock.runFor(100);
+    await shotForHumans(page, 'care-eraser-setup-preview-en');
+    // The negative at the default 75 %: the black top half lit, the white bottom half black.
+    const shot = decodePng(await preview.screenshot({ scale: 'css' }));
+    const [top, bottom] = colours(shot, [
+      { x: Math.floor(shot.width / 2), y: Math.floor(shot.height / 4) },
+      { x: Math.floor(shot.width / 2), y: Math.floor((shot.height * 3) / 4) },
+    ]);
+    expect(top).toEqual(negative([0, 0, 0], 0.75));
+    expect(bottom).toEqual([0, 0, 0]);
+    await page.getByRole('radio', { name: '100 %' }).check();
+    await page.clock.runFor(100);
+    await expect
+      .poll(async () => {
+        const again = decodePng(await preview.screenshot({ scale: 'css' }));
+        return colours(again, [
+          { x: Math.floor(again.width / 2), y: Math.floor(again.height / 4) },
+        ]);
+      })
+      .toEqual([[255, 255, 255]]);
   });
 });
 
@@ -575,6 +1035,41 @@ test.describe('the stuck-pixel patch', () => {
     await expect(page.locator('[data-paused]')).toHaveCount(1);
   });
 
+  test('paused on its black step, the square keeps a visible outline and the way out', async ({
+    page,
+  }) => {
+    await fakeWakeLock(page);
+    await openPatch(page, 'en', { [PREF.stuckPixelWarningConfirmed]: '1' });
+    await page.getByRole('button', { name: texts.en.start }).tap();
+    await page.clock.runFor(50);
+    const square = page.locator('.care-session__patch');
+    // Red, green, blue, white, then black.
+    await page.clock.runFor(400);
+    expect(await square.evaluate((el) => el.style.backgroundColor)).toBe('rgb(0, 0, 0)');
+    await page.mouse.click(30, 30);
+    await expect(page.locator('[data-paused]')).toBeVisible();
+    await page.clock.runFor(100);
+    await shotForHumans(page, 'care-patch-paused-on-black-en');
+    const shot = decodePng(await page.screenshot({ scale: 'css' }));
+    // The 80 px square sits at 166..246 x 417.5..497.5: its outline shows 2 px outside it.
+    const [left, right, top, inside] = colours(shot, [
+      { x: 163, y: 457 },
+      { x: 249, y: 457 },
+      { x: 206, y: 414 },
+      { x: 206, y: 457 },
+    ]);
+    for (const rim of [left, right, top]) expect(Math.max(...(rim ?? [0]))).toBeGreaterThan(120);
+    expect(inside).toEqual([0, 0, 0]);
+    await expect(page.getByRole('button', { name: texts.en.end })).toBeVisible();
+    await checkAccessibility(page);
+    await page.mouse.click(30, 30);
+    await expect(page.locator('[data-paused]')).toHaveCount(0);
+    expect(
+      await square.evaluate((el) => getComputedStyle(el).outlineStyle),
+      'running, the square has no outline',
+    ).toBe('none');
+  });
+
   test('a tap pauses and resumes; the session ends at home on time, let go', async ({ page }) => {
     await fakeWakeLock(page);
     await openPatch(page, 'en', { [PREF.stuckPixelWarningConfirmed]: '1' });
@@ -632,13 +1127,15 @@ test.describe('screenshots', () => {
       await page.clock.runFor(100);
       await shot(page, 'eraser-notice');
       await page.getByRole('button', { name: t.noticeOk }).tap();
-      const display = await deviceDisplaySize(page);
+      const display = emulatedDisplay;
       await page.getByLabel(t.pick).setInputFiles({
         name: 'other.png',
         mimeType: 'image/png',
         buffer: picture(720, 1600, [230, 230, 230], []),
       });
       await expect(page.getByText(t.scaled)).toBeVisible();
+      // The preview paints after a frame, and frames wait for the paused clock.
+      await page.clock.runFor(100);
       await shot(page, 'eraser-picture-scaled');
       await page.getByLabel(t.pick).setInputFiles({
         name: 'display.png',
@@ -651,6 +1148,8 @@ test.describe('screenshots', () => {
         ),
       });
       await expect(page.getByText(t.fits)).toBeVisible();
+      // The preview paints after a frame, and frames wait for the paused clock.
+      await page.clock.runFor(100);
       await shot(page, 'eraser-picture-fits');
       await checkAccessibility(page);
       await page.getByRole('button', { name: t.start }).tap();

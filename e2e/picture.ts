@@ -1,9 +1,10 @@
+import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 // Pixel checks of the pattern screens: a screenshot at device pixels, read along a few rows and
 // columns.
 
-import { colourAt, decodePng, type Rgb } from './pixels';
+import { colourAt, decodePng, type Picture, type Rgb } from './pixels';
 
 export type { Rgb };
 
@@ -99,4 +100,59 @@ export async function settledPoints(page: Page, n: number): Promise<Rgb[]> {
 export function changedAllOver(before: readonly Rgb[], after: readonly Rgb[]): boolean {
   const changed = after.filter((point, i) => distance(point, before[i] ?? point) > 8).length;
   return changed > after.length / 2;
+}
+
+/**
+ * A PNG of `width` x `height` in one grey, made small by deflate however large the picture: one
+ * bit a pixel for black or white (a 20000 x 20000 picture is then a few tens of kilobytes), eight
+ * bits for any other grey.
+ */
+export function flatPng(width: number, height: number, grey: number): Buffer {
+  const depth = grey === 0 || grey === 255 ? 1 : 8;
+  const stride = depth === 1 ? Math.ceil(width / 8) : width;
+  const raw = Buffer.alloc(height * (stride + 1));
+  const value = depth === 1 ? (grey ? 0xff : 0) : grey;
+  if (value)
+    for (let y = 0; y < height; y++) raw.fill(value, y * (stride + 1) + 1, (y + 1) * (stride + 1));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = depth;
+  header[9] = 0;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function pngChunk(type: string, body: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+/**
+ * The page as its compositor drew it, one screenshot pixel a raster pixel. Playwright's own
+ * screenshot renders the page again at the emulated pixel ratio, which hides what the raster
+ * really held where that ratio is not the raster's.
+ */
+export async function rasterShot(page: Page): Promise<Picture> {
+  const session = await page.context().newCDPSession(page);
+  const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+  await session.detach();
+  return decodePng(Buffer.from(data, 'base64'));
+}
+
+/** The page's JavaScript heap in use after a full garbage collection, in bytes. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
 }

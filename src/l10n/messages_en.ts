@@ -141,7 +141,8 @@ export class MessageLookup {
     eraserSourceSpots: 'The spots of the last check',
     eraserSpotsCount: 'Marked spots: {count}',
     eraserNoSpots: 'No spots marked yet: check the screen first.',
-    eraserSessionLabel: 'Ghost eraser session. Back or Escape ends it.',
+    eraserSessionLabel:
+      'Ghost eraser session. Tap for the time left and End; back or Escape ends it.',
     patchWarningTitle: 'Photosensitivity warning',
     patchWarningText:
       'This tool flashes bright colours, 10 times a second, in a small square. Do not use it if you or anyone near you has photosensitive epilepsy or has ever had a seizure from flashing lights. If you feel dizzy, sick or unwell, stop at once: tap the screen or go back.',
@@ -172,6 +173,15 @@ export class MessageLookup {
       'Checks from a newer version of Lumivane are stored here. Restart the app to use that version.',
 
     // Pictures and the eraser's and patch's sessions
+    eraserPictureReading: 'Reading the picture…',
+    eraserPictureNotPicture:
+      'This file is not a picture the app can read (PNG, JPEG, WebP, GIF or BMP). Choose a screenshot.',
+    eraserPictureTooLarge:
+      'This picture has {size} pixels ({megapixels} megapixels): above 100 megapixels it is too large to open on the phone. Choose a smaller one, such as a screenshot.',
+    eraserPictureTooSmall:
+      'This picture has only {size} pixels: too small to be a screenshot. Choose another one.',
+    eraserPreviewLabel: 'The negative, as the session will show it',
+    eraserShowEnd: 'Tap again to hide this.',
 
     // Ghost meter: measuring
     meterMeasureGhost: 'Measure a ghost',

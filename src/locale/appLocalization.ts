@@ -580,7 +580,7 @@ export class AppLocalization {
   get eraserSessionLabel(): string {
     return lookupMessage(
       'eraserSessionLabel',
-      'Sessão do apagador de fantasma. Voltar ou Esc encerra.',
+      'Sessão do apagador de fantasma. Toque para ver o tempo restante e Encerrar; voltar ou Esc encerra.',
     );
   }
 
@@ -693,6 +693,41 @@ export class AppLocalization {
   }
 
   // Pictures and the eraser's and patch's sessions (texts of src/screen/care/)
+
+  get eraserPictureReading(): string {
+    return lookupMessage('eraserPictureReading', 'Lendo a imagem…');
+  }
+
+  get eraserPictureNotPicture(): string {
+    return lookupMessage(
+      'eraserPictureNotPicture',
+      'Este arquivo não é uma imagem que o app consiga ler (PNG, JPEG, WebP, GIF ou BMP). Escolha uma captura de tela.',
+    );
+  }
+
+  eraserPictureTooLarge(size: string | number, megapixels: string | number): string {
+    return lookupMessage(
+      'eraserPictureTooLarge',
+      'Esta imagem tem {size} pixels ({megapixels} megapixels): acima de 100 megapixels ela é grande demais para abrir no celular. Escolha uma menor, como uma captura de tela.',
+    )
+      .replace('{size}', String(size))
+      .replace('{megapixels}', String(megapixels));
+  }
+
+  eraserPictureTooSmall(size: string | number): string {
+    return lookupMessage(
+      'eraserPictureTooSmall',
+      'Esta imagem tem só {size} pixels: pequena demais para ser uma captura de tela. Escolha outra.',
+    ).replace('{size}', String(size));
+  }
+
+  get eraserPreviewLabel(): string {
+    return lookupMessage('eraserPreviewLabel', 'O negativo, como a sessão vai mostrá-lo');
+  }
+
+  get eraserShowEnd(): string {
+    return lookupMessage('eraserShowEnd', 'Toque de novo para esconder.');
+  }
 
   // Ghost meter: measuring (texts of src/screen/meter/)
 

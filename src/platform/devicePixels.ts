@@ -9,7 +9,8 @@ import type { PixelSize } from './geometry';
 
 type Listener = (size: PixelSize) => void;
 
-function scaled(width: number, height: number): PixelSize {
+/** The fallback: a CSS size times the pixel ratio, rounded. */
+export function scaled(width: number, height: number): PixelSize {
   const ratio = window.devicePixelRatio || 1;
   return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 }

@@ -1,6 +1,10 @@
+import { type ComponentChildren, Fragment } from 'preact';
+
 interface Choice<T> {
   readonly value: T;
   readonly label: string;
+  /** What belongs to this choice (a file button, sub-choices), shown under it once chosen. */
+  readonly details?: ComponentChildren;
 }
 
 interface ChoiceGroupProps<T> {
@@ -27,16 +31,19 @@ export function ChoiceGroup<T extends string | number>({
       <legend class="care__legend">{legend}</legend>
       <div class={inline ? 'care__choices care__choices--inline' : 'care__choices'}>
         {choices.map((choice) => (
-          <label key={choice.value} class="care__choice">
-            <input
-              type="radio"
-              name={name}
-              value={String(choice.value)}
-              checked={choice.value === value}
-              onChange={() => onChange(choice.value)}
-            />
-            {choice.label}
-          </label>
+          <Fragment key={choice.value}>
+            <label class="care__choice">
+              <input
+                type="radio"
+                name={name}
+                value={String(choice.value)}
+                checked={choice.value === value}
+                onChange={() => onChange(choice.value)}
+              />
+              {choice.label}
+            </label>
+            {choice.value === value && choice.details}
+          </Fragment>
         ))}
       </div>
     </fieldset>

@@ -1,12 +1,16 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { afterNextFrame } from '../../platform/timers';
 import { readDisplaySize } from '../../toolkit/displayMetrics';
-import { driftPosition } from './driftPath';
+import { type Box, driftPosition, driftStart } from './driftPath';
 import { formatRemaining, startSessionClock } from './sessionClock';
 
 interface Props {
   seconds: number;
   onEnd: () => void;
+  /** Hears every new value of the time left. */
+  onTick?: (remaining: number) => void;
+  /** Areas the countdown must not start on (what the session rests), in CSS pixels. */
+  avoid?: readonly Box[];
 }
 
 /**
@@ -14,20 +18,20 @@ interface Props {
  * over one second of linear transition, to the next point of a path that sweeps the display, so
  * it is always moving and rests on no spot of the panel.
  */
-export function DriftingCountdown({ seconds, onEnd }: Props) {
+export function DriftingCountdown({ seconds, onEnd, onTick, avoid = [] }: Props) {
   const [remaining, setRemaining] = useState(seconds);
   const box = useRef<HTMLDivElement>(null);
-  const ended = useRef(onEnd);
-  ended.current = onEnd;
+  const handlers = useRef({ onEnd, onTick });
+  handlers.current = { onEnd, onTick };
+  const startAvoiding = useRef(avoid);
 
   useEffect(() => {
     const element = box.current;
+    const size = () => ({ width: element?.offsetWidth ?? 0, height: element?.offsetHeight ?? 0 });
+    const offset = driftStart(readDisplaySize(), size(), startAvoiding.current);
     const moveTo = (elapsed: number) => {
       if (!element) return;
-      const { x, y } = driftPosition(elapsed, readDisplaySize(), {
-        width: element.offsetWidth,
-        height: element.offsetHeight,
-      });
+      const { x, y } = driftPosition(offset + elapsed, readDisplaySize(), size());
       element.style.transform = `translate(${x}px, ${y}px)`;
     };
     moveTo(0);
@@ -35,9 +39,10 @@ export function DriftingCountdown({ seconds, onEnd }: Props) {
       seconds,
       (left) => {
         setRemaining(left);
+        handlers.current.onTick?.(left);
         moveTo(seconds - left + 1);
       },
-      () => ended.current(),
+      () => handlers.current.onEnd(),
     );
     // Sets out towards the next point once the first has been drawn, so it never stands still.
     afterNextFrame(() => moveTo(1));

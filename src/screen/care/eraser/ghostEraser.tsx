@@ -1,23 +1,27 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
 import { useKeptMarks } from '../../tools/keptSpots';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
-import { type Preset, presets } from '../../tools/presetAreas';
+import { presets } from '../../tools/presetAreas';
 import { presetLabel } from '../../tools/presetLabels';
-import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
+import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
+import {
+  defaultEraserChoices,
+  type EraserChoices,
+  loadEraserChoices,
+  saveEraserChoices,
+} from './eraserChoices';
 import { EraserReadingLine } from './eraserReadingLine';
-import { defaultEraserMinutes, type EraserSource, eraserMinutes } from './eraserSource';
+import { type EraserSource, eraserMinutes } from './eraserSource';
 import { sessionArguments } from './meteredSession';
 import { PictureField } from './pictureField';
 import { useEraserAdvice, usePictureMap } from './useEraserAdvice';
 import { usePicture } from './usePicture';
-
-type SourceKind = EraserSource['kind'];
 
 function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   const l10n = AppLocalization.of();
@@ -29,17 +33,42 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   );
 }
 
+/**
+ * The setup's choices, starting from the defaults and taking the stored last choices as soon as
+ * they are read, unless the user has already changed one.
+ */
+function useEraserChoices() {
+  const [choices, setChoices] = useState<EraserChoices>(defaultEraserChoices);
+  const touched = useRef(false);
+  useEffect(() => {
+    let current = true;
+    void loadEraserChoices().then((stored) => current && !touched.current && setChoices(stored));
+    return () => {
+      current = false;
+    };
+  }, []);
+  const choose =
+    <K extends keyof EraserChoices>(key: K) =>
+    (value: EraserChoices[K]) => {
+      touched.current = true;
+      setChoices((now) => ({ ...now, [key]: value }));
+    };
+  /** A length offered from the area's readings: taken unless the user has chosen one. */
+  const offer = (offered: number) => {
+    if (!touched.current) setChoices((now) => ({ ...now, minutes: offered }));
+  };
+  return { choices, choose, offer };
+}
+
 function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const marks = useKeptMarks();
   const picture = usePicture();
-  const [kind, setKind] = useState<SourceKind>('picture');
-  const [preset, setPreset] = useState<Preset>('statusBar');
-  const [level, setLevel] = useState(defaultLevel);
-  const [minutes, setMinutes] = useState<number>(defaultEraserMinutes);
+  const { choices, choose, offer } = useEraserChoices();
+  const { kind, preset, level, minutes } = choices;
   const pictureMap = usePictureMap();
-  const advice = useEraserAdvice({ kind, preset, marks, map: pictureMap.map }, setMinutes);
+  const advice = useEraserAdvice({ kind, preset, marks, map: pictureMap.map }, offer);
 
   const ready =
     (kind === 'picture' &&
@@ -58,6 +87,7 @@ function EraserSetup() {
   const start = () => {
     const chosen = allowed ? source() : null;
     if (!chosen || !context.active) return;
+    saveEraserChoices(choices);
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     context.navigator.pushReplacementNamed(
@@ -72,37 +102,49 @@ function EraserSetup() {
         legend={l10n.eraserSourceHeading}
         name="care-source"
         value={kind}
-        onChange={setKind}
+        onChange={choose('kind')}
         choices={[
-          { value: 'picture', label: l10n.eraserSourcePicture },
-          { value: 'preset', label: l10n.eraserSourcePreset },
-          { value: 'spots', label: l10n.eraserSourceSpots },
+          {
+            value: 'picture',
+            label: l10n.eraserSourcePicture,
+            details: (
+              <PictureField
+                state={picture.state}
+                level={level}
+                onPick={(file) => {
+                  void picture.pick(file);
+                  void pictureMap.pick(file);
+                }}
+              />
+            ),
+          },
+          {
+            value: 'preset',
+            label: l10n.eraserSourcePreset,
+            details: (
+              <div class="care__aside">
+                <ChoiceGroup
+                  legend={l10n.eraserSourcePreset}
+                  name="care-preset"
+                  value={preset}
+                  onChange={choose('preset')}
+                  choices={presets.map((value) => ({ value, label: presetLabel(l10n, value) }))}
+                />
+              </div>
+            ),
+          },
+          {
+            value: 'spots',
+            label: l10n.eraserSourceSpots,
+            details: <SpotsField marks={marks} />,
+          },
         ]}
       />
-      {kind === 'picture' && (
-        <PictureField
-          state={picture.state}
-          onPick={(file) => {
-            void picture.pick(file);
-            void pictureMap.pick(file);
-          }}
-        />
-      )}
-      {kind === 'preset' && (
-        <ChoiceGroup
-          legend={l10n.eraserSourcePreset}
-          name="care-preset"
-          value={preset}
-          onChange={setPreset}
-          choices={presets.map((value) => ({ value, label: presetLabel(l10n, value) }))}
-        />
-      )}
-      {kind === 'spots' && <SpotsField marks={marks} />}
       <ChoiceGroup
         legend={l10n.careLevelHeading}
         name="care-level"
         value={level}
-        onChange={setLevel}
+        onChange={choose('level')}
         choices={levelChoices()}
         inline
       />
@@ -110,7 +152,7 @@ function EraserSetup() {
         legend={l10n.careDurationHeading}
         name="care-minutes"
         value={minutes}
-        onChange={setMinutes}
+        onChange={choose('minutes')}
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
         inline
       />

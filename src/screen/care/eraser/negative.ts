@@ -14,17 +14,24 @@ export interface Placement {
   readonly scaled: boolean;
 }
 
-/**
- * A display's size in device pixels comes from rounding its CSS size times the pixel ratio, so a
- * screenshot of the same panel can differ from it by a pixel; within this it is drawn unscaled.
- */
-const roundingSlack = 1;
-
+/** Whether the picture has exactly the display's device pixels, as its full-display screenshot. */
 export function sameDeviceSize(picture: PixelSize, display: PixelSize): boolean {
-  return (
-    Math.abs(picture.width - display.width) <= roundingSlack &&
-    Math.abs(picture.height - display.height) <= roundingSlack
-  );
+  return picture.width === display.width && picture.height === display.height;
+}
+
+/**
+ * The size a picture larger than the display is decoded to: the size it is drawn at, covering
+ * the display. Null for any other picture, which is decoded as it is.
+ */
+export function decodeSize(picture: PixelSize, display: PixelSize): PixelSize | null {
+  if (display.width <= 0 || display.height <= 0) return null;
+  const scale = Math.max(display.width / picture.width, display.height / picture.height);
+  if (scale >= 1) return null;
+  // Rounding, never below the display: the axis that covers it exactly stays exact.
+  return {
+    width: Math.max(display.width, Math.round(picture.width * scale)),
+    height: Math.max(display.height, Math.round(picture.height * scale)),
+  };
 }
 
 /**

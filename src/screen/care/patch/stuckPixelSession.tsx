@@ -5,7 +5,8 @@ import type { Point } from '../../../platform/geometry';
 import { periodic } from '../../../platform/timers';
 import { readDisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { CareSessionRoute } from '../careSessionRoute';
-import { formatRemaining, type SessionClock, startSessionClock } from '../sessionClock';
+import { type SessionClock, startSessionClock } from '../sessionClock';
+import { SessionEnd } from '../sessionEnd';
 import { useCareSessionLeave } from '../useCareSession';
 import { clampCentre, startCentre } from './patchPlacement';
 import { clampPatchSize, patchColor, patchStepMs } from './patchRules';
@@ -34,26 +35,6 @@ function useFlashing(square: { current: HTMLDivElement | null }, running: boolea
       element.style.backgroundColor = patchColor(step);
     });
   }, [square, running]);
-}
-
-interface PausedProps {
-  remaining: number;
-  atTop: boolean;
-  onEnd: () => void;
-}
-
-/** Shown, still, only while paused: what a tap does, the time left and a way out. */
-function PausedNote({ remaining, atTop, onEnd }: PausedProps) {
-  const l10n = AppLocalization.of();
-  return (
-    <div class={`care-session__paused ${atTop ? 'care-session__paused--top' : ''}`}>
-      <p>{l10n.patchPaused}</p>
-      <p>{l10n.patchRemaining(formatRemaining(remaining))}</p>
-      <button type="button" class="care__secondary" onClick={onEnd}>
-        {l10n.careEnd}
-      </button>
-    </div>
-  );
 }
 
 function PatchSession({ args }: { args: PatchSessionArguments }) {
@@ -130,12 +111,14 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
     >
       <div
         ref={square}
-        class="care-session__patch"
+        // Paused on its black step, the square would vanish into the black around it.
+        class={`care-session__patch ${paused ? 'care-session__patch--paused' : ''}`}
         style={{ width: `${size}px`, height: `${size}px` }}
       />
       <CoolDownOverlay />
       {paused && (
-        <PausedNote
+        <SessionEnd
+          message={l10n.patchPaused}
           remaining={clock.current?.remaining ?? 0}
           atTop={centre.current.y > display.height / 2}
           onEnd={() => leave(false)}
