@@ -36,9 +36,16 @@ export function crashReports(page: Page): Promise<unknown[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('lumivane.crashReports') ?? '[]'));
 }
 
-/** Runs the fake clock past the 4-second splash. */
+/**
+ * Runs the fake clock past the 4-second splash. The application root comes from a chunk of its
+ * own, fetched in real time while the splash shows; should it land only after the fake clock has
+ * passed, the first frames it needs (its effects wait for one) are run once it is there.
+ */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(4100);
+  if ((await page.locator('.app-root').count()) > 0) return;
+  await expect(page.locator('.app-root')).toBeAttached();
+  await page.clock.runFor(100);
 }
 
 /**
