@@ -1,91 +1,10 @@
 // The built web app as the Android shell runs it: Capacitor's own native bridge script, as the
 // shell injects it, over a stand-in for the Java side that answers every plugin call and
 // records it. No APK is built here; this checks the JavaScript half of the shell end to end.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
-import { crashReports, openApp, PREF, passSplash } from './support';
-
-const require = createRequire(import.meta.url);
-const nativeBridge = readFileSync(
-  require.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
-  'utf8',
-);
-
-interface BridgeCall {
-  readonly plugin: string;
-  readonly method: string;
-  readonly options: Record<string, unknown>;
-}
-
-/** The Java side: each plugin's methods, as the shell lists them, and what they answer. */
-function fakeJavaSide(): void {
-  const methods: Record<string, string[]> = {
-    ScreenBrightness: ['setBrightness', 'getBrightness'],
-    KeepAwake: ['keepAwake', 'allowSleep', 'isSupported', 'isKeptAwake'],
-    StatusBar: ['hide', 'show', 'getInfo'],
-    NavigationBar: ['hide', 'show'],
-    ScreenOrientation: ['lock', 'unlock', 'orientation'],
-    Device: ['getInfo'],
-    Network: ['getStatus'],
-  };
-  const answers: Record<string, unknown> = {
-    'Device.getInfo': { manufacturer: 'samsung', model: 'SM-S918B', platform: 'android' },
-    'Network.getStatus': { connected: true, connectionType: 'wifi' },
-  };
-  const calls: BridgeCall[] = [];
-  const win = window as unknown as Record<string, unknown> & {
-    androidBridge: {
-      postMessage(json: string): void;
-      onmessage?: (event: { data: string }) => void;
-    };
-  };
-  win.__bridgeCalls = calls;
-  win.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
-  win.androidBridge = {
-    postMessage(json: string) {
-      const call = JSON.parse(json);
-      calls.push({ plugin: call.pluginId, method: call.methodName, options: call.options });
-      // A listener stays registered and is answered only by events.
-      if (call.methodName === 'addListener' || call.callbackId === '-1') return;
-      const data = answers[`${call.pluginId}.${call.methodName}`] ?? {};
-      const reply = { ...call, success: true, data };
-      void Promise.resolve().then(() =>
-        win.androidBridge.onmessage?.({ data: JSON.stringify(reply) }),
-      );
-    },
-  };
-  // The headers the shell adds after its bridge script, one per plugin.
-  win.__pluginHeaders = Object.entries(methods).map(([name, list]) => ({
-    name,
-    methods: [
-      ...list.map((method) => ({ name: method, rtype: 'promise' })),
-      { name: 'addListener', rtype: 'callback' },
-      { name: 'removeListener', rtype: 'promise' },
-      { name: 'removeAllListeners', rtype: 'promise' },
-    ],
-  }));
-}
-
-async function openInShell(page: Page): Promise<void> {
-  await page.addInitScript(fakeJavaSide);
-  await page.addInitScript({
-    content: `${nativeBridge}\nwindow.Capacitor.PluginHeaders = window.__pluginHeaders;`,
-  });
-  await page.addInitScript(() => {
-    Element.prototype.requestFullscreen = () => {
-      (window as unknown as { __fullscreenRequests: number }).__fullscreenRequests = 1;
-      return Promise.resolve();
-    };
-  });
-  await openApp(page, { [PREF.locale]: 'en' });
-}
-
-const bridgeCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bridgeCalls: BridgeCall[] }).__bridgeCalls);
-
-const callsOf = (calls: BridgeCall[], name: string) =>
-  calls.filter((call) => `${call.plugin}.${call.method}` === name);
+import { endedAtHome, type Holder, holders, reachHome, readNotices, startHolder } from './holders';
+import { type BridgeCall, bridgeCalls, callsOf, openInShell } from './shellBridge';
+import { crashReports, PREF, passSplash, readStored } from './support';
 
 test('inside the shell a whole process goes through the plugins, and the home screen shows the exact model', async ({
   page,
@@ -136,4 +55,85 @@ test('inside the shell a whole process goes through the plugins, and the home sc
   expect(await crashReports(page)).toEqual([]);
   // Inside the shell, and only there, the page loads the plugin paths.
   expect(scripts.filter((path) => path.includes('/shell-native-'))).toHaveLength(1);
+});
+
+/** Android's back button or gesture, as the Java side hands it to every back listener. */
+async function pressAndroidBack(page: Page): Promise<void> {
+  const listening = callsOf(await bridgeCalls(page), 'App.addListener').filter(
+    (call) => call.options.eventName === 'backButton',
+  );
+  expect(listening.length).toBeGreaterThan(0);
+  await page.evaluate(
+    (ids) => {
+      const bridge = (
+        window as unknown as { androidBridge: { onmessage(event: { data: string }): void } }
+      ).androidBridge;
+      for (const callbackId of ids) {
+        const event = { callbackId, pluginId: 'App', methodName: 'addListener', success: true };
+        bridge.onmessage({ data: JSON.stringify({ ...event, data: { canGoBack: false } }) });
+      }
+    },
+    listening.map((call) => call.callbackId),
+  );
+}
+
+/** Where the last call of `name` stands among all calls, or -1. */
+const lastIndexOf = (calls: BridgeCall[], name: string) =>
+  calls.findLastIndex((call) => `${call.plugin}.${call.method}` === name);
+
+test.describe("Android's back in the shell ends what holds the screen, and the screen is given back", () => {
+  for (const holder of holders) {
+    test(holder, async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await openInShell(page, readNotices);
+      await reachHome(page);
+      const seconds = await readStored(page, PREF.segundosRestantes);
+      await startHolder(page, holder as Holder);
+      await page.clock.runFor(2000);
+      const during = await bridgeCalls(page);
+      expect(callsOf(during, 'KeepAwake.keepAwake').length).toBeGreaterThan(0);
+      expect(callsOf(during, 'NavigationBar.hide').length).toBeGreaterThan(0);
+      await pressAndroidBack(page);
+      await endedAtHome(page);
+      const calls = await bridgeCalls(page);
+      // The brightness back to the user's setting, the screen free to sleep, both bars shown.
+      const levels = callsOf(calls, 'ScreenBrightness.setBrightness').map(
+        (call) => call.options.brightness,
+      );
+      expect(levels.at(-1)).toBe(-1);
+      if (holder !== 'check') expect(levels).toContain(1);
+      expect(lastIndexOf(calls, 'KeepAwake.allowSleep')).toBeGreaterThan(
+        lastIndexOf(calls, 'KeepAwake.keepAwake'),
+      );
+      for (const bar of ['StatusBar', 'NavigationBar']) {
+        expect(lastIndexOf(calls, `${bar}.show`)).toBeGreaterThan(
+          lastIndexOf(calls, `${bar}.hide`),
+        );
+      }
+      const after = await readStored(page, PREF.segundosRestantes);
+      expect(after).toBe(holder === 'process' ? '0' : seconds);
+      // Back on home leaves the app, as Android does on an app's last page.
+      expect(callsOf(calls, 'App.minimizeApp')).toHaveLength(0);
+      await pressAndroidBack(page);
+      await page.clock.runFor(100);
+      expect(callsOf(await bridgeCalls(page), 'App.minimizeApp')).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a run stopped by back is not finished: nothing more of it comes', async ({ page }) => {
+    await openInShell(page, readNotices);
+    await reachHome(page);
+    await startHolder(page, 'process');
+    await page.clock.runFor(3000);
+    await pressAndroidBack(page);
+    await endedAtHome(page);
+    const before = (await bridgeCalls(page)).length;
+    await page.clock.runFor(70_000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const later = (await bridgeCalls(page)).slice(before);
+    expect(callsOf(later, 'ScreenBrightness.setBrightness')).toEqual([]);
+    expect(callsOf(later, 'KeepAwake.keepAwake')).toEqual([]);
+  });
 });

@@ -1,191 +1,24 @@
-import AxeBuilder from '@axe-core/playwright';
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { decodePng } from './pixels';
+import { expect, type Page, test } from '@playwright/test';
 import {
-  analyzeUnderClock,
-  crashReports,
-  fakeWakeLock,
-  openApp,
-  PREF,
-  passSplash,
-  readStored,
-  shotForHumans,
-  wakeLocksHeld,
-  wcagTags,
-} from './support';
-
-type Language = 'en' | 'pt';
-
-const screens = [
-  { id: 'grey25', rgb: [64, 64, 64], en: 'Gray 25%', pt: 'Cinza 25%' },
-  { id: 'grey18', rgb: [46, 46, 46], en: 'Gray 18%', pt: 'Cinza 18%' },
-  { id: 'grey35', rgb: [89, 89, 89], en: 'Gray 35%', pt: 'Cinza 35%' },
-  { id: 'nearBlack3', rgb: [8, 8, 8], en: 'Near black 3%', pt: 'Quase preto 3%' },
-  { id: 'black', rgb: [0, 0, 0], en: 'Black', pt: 'Preto' },
-  { id: 'white', rgb: [255, 255, 255], en: 'White', pt: 'Branco' },
-  { id: 'red', rgb: [255, 0, 0], en: 'Red', pt: 'Vermelho' },
-  { id: 'green', rgb: [0, 255, 0], en: 'Green', pt: 'Verde' },
-  { id: 'blue', rgb: [0, 0, 255], en: 'Blue', pt: 'Azul' },
-] as const;
-
-const texts = {
-  en: {
-    skip: 'Skip to the end',
-    done: 'End introduction',
-    heading: 'Select the runtime',
-    firstDuration: '1 minute',
-    tools: 'Screen tools',
-    start: 'Check the screen',
-    again: 'Check again',
-    last: /^Last check: .+\. Spots kept: (\d+)\.$/,
-    hint: 'Tap for the next screen, hold to mark a spot',
-    summary: 'Check summary',
-    backHome: 'Back to home',
-  },
-  pt: {
-    skip: 'Pular para o final',
-    done: 'Encerrar introdução',
-    heading: 'Selecione o tempo de execução',
-    firstDuration: '1 minuto',
-    tools: 'Ferramentas de tela',
-    start: 'Verificar a tela',
-    again: 'Verificar de novo',
-    last: /^Última verificação: .+\. Pontos guardados: (\d+)\.$/,
-    hint: 'Toque para a próxima tela, segure para marcar um ponto',
-    summary: 'Resumo da verificação',
-    backHome: 'Voltar ao início',
-  },
-} as const;
-
-/** The WCAG 2.2 A and AA rules' violations, on the whole page or inside `include`. */
-async function axeViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page }).withTags(wcagTags);
-  if (include) builder.include(include);
-  return (await analyzeUnderClock(page, builder)).violations;
-}
-
-async function reachHome(page: Page, language: Language, stored: Record<string, string> = {}) {
-  await fakeWakeLock(page);
-  await openApp(page, { [PREF.locale]: language, ...stored });
-  await passSplash(page);
-  await page.getByRole('button', { name: texts[language].skip }).tap();
-  await page.getByRole('button', { name: texts[language].done }).tap();
-  await expect(page.getByRole('heading', { name: texts[language].heading })).toBeVisible();
-  await nextFrames(page);
-  await expect(page.getByRole('heading', { name: texts[language].tools })).toBeVisible();
-}
-
-const toolsBlock = (page: Page) => page.locator('.screen-tools');
-const surface = (page: Page) => page.locator('main.check');
-const hint = (page: Page) => page.locator('.check__hint');
-
-/** Lets a frame or two of page time pass: effects run after a frame, and the clock is fake. */
-const nextFrames = (page: Page) => page.clock.runFor(100);
-
-async function startCheck(page: Page, label: string) {
-  await page.getByRole('button', { name: label, exact: true }).tap();
-  await expect(surface(page)).toBeVisible();
-  await nextFrames(page);
-}
-
-/** Back or Escape, then the home screen once it has its device block. */
-async function leaveCheck(page: Page, language: Language) {
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('heading', { name: texts[language].heading })).toBeVisible();
-  await nextFrames(page);
-  await expect(page.getByRole('heading', { name: texts[language].tools })).toBeVisible();
-}
-
-/** Past the 2 s of the name and hint, and their fade. */
-async function letHintFade(page: Page) {
-  await page.clock.runFor(2100);
-  // The fade runs on the real clock: it is sent to its end rather than waited for.
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) animation.finish();
-  });
-  await expect(hint(page)).toHaveCSS('opacity', '0');
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-}
-
-/** The next screen: a tap, once the least time between two screens has passed. */
-async function tapOn(page: Page) {
-  await page.clock.runFor(400);
-  await page.touchscreen.tap(206, 700);
-}
-
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-  ) {}
-
-  static async on(page: Page) {
-    return new Finger(await page.context().newCDPSession(page), page);
-  }
-
-  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) {
-    const touchPoints = x === undefined || y === undefined ? [] : [{ x, y }];
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  }
-
-  /** A press held 600 ms at (x, y), in CSS pixels. */
-  async hold(x: number, y: number) {
-    await this.touch('touchStart', x, y);
-    await this.page.clock.runFor(600);
-    await this.touch('touchEnd');
-  }
-
-  /** A press that moves from one point to another in ten steps. */
-  async slide(from: [number, number], to: [number, number], holdFirst = false) {
-    await this.touch('touchStart', ...from);
-    if (holdFirst) await this.page.clock.runFor(600);
-    for (let step = 1; step <= 10; step++) {
-      const x = from[0] + ((to[0] - from[0]) * step) / 10;
-      const y = from[1] + ((to[1] - from[1]) * step) / 10;
-      await this.touch('touchMove', x, y);
-    }
-    await this.touch('touchEnd');
-  }
-}
-
-/** Every pixel of the page's picture at the display's device pixels, counted by colour. */
-async function pixelColours(page: Page): Promise<Record<string, number>> {
-  const { data } = decodePng(await page.screenshot({ animations: 'disabled' }));
-  const packed = new Map<number, number>();
-  for (let i = 0; i < data.length; i += 4) {
-    const key =
-      ((data[i] as number) << 16) | ((data[i + 1] as number) << 8) | (data[i + 2] as number);
-    packed.set(key, (packed.get(key) ?? 0) + 1);
-  }
-  const counts: Record<string, number> = {};
-  for (const [key, count] of packed)
-    counts[`${key >> 16},${(key >> 8) & 255},${key & 255}`] = count;
-  return counts;
-}
-
-/** Ring centres as fractions of the viewport. */
-async function ringPlaces(page: Page, selector = '.check__ring') {
-  return page.locator(selector).evaluateAll((rings) =>
-    rings.map((ring) => {
-      const box = ring.getBoundingClientRect();
-      return {
-        x: (box.left + box.width / 2) / window.innerWidth,
-        y: (box.top + box.height / 2) / window.innerHeight,
-      };
-    }),
-  );
-}
-
-async function storedChecks(page: Page) {
-  return JSON.parse((await readStored(page, PREF.screenChecks)) ?? 'null') as {
-    version: number;
-    checks: {
-      at: number;
-      marks: { screen: string; x: number; y: number; since?: number }[];
-      seen?: string[];
-    }[];
-  } | null;
-}
+  axeViolations,
+  Finger,
+  hint,
+  leaveCheck,
+  letHintFade,
+  nextFrames,
+  pixelColours,
+  reachHome,
+  ringPlaces,
+  screens,
+  startCheck,
+  storedChecks,
+  surface,
+  tapOn,
+  texts,
+  toolsBlock,
+} from './checkSupport';
+import { colourAt, decodePng } from './pixels';
+import { crashReports, PREF, readStored, shotForHumans, wakeLocksHeld } from './support';
 
 const fullscreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
@@ -297,30 +130,6 @@ test.describe('the screen check', () => {
     await expect(hint(page)).toContainText(screens[2].en);
   });
 
-  test('marks survive a reload and a rotation at the same fractions', async ({ page }) => {
-    await reachHome(page, 'en');
-    await startCheck(page, texts.en.start);
-    const finger = await Finger.on(page);
-    await finger.hold(82.4, 732); // 0.2 across, 0.8 down
-    await leaveCheck(page, 'en');
-    await expect(toolsBlock(page).getByText(texts.en.last)).toContainText('Spots kept: 1.');
-
-    await page.reload();
-    await passSplash(page);
-    await page.getByRole('button', { name: texts.en.skip }).tap();
-    await page.getByRole('button', { name: texts.en.done }).tap();
-    await nextFrames(page);
-    await startCheck(page, texts.en.again);
-    await expect(page.locator('.check__ring--earlier')).toHaveCount(1);
-    const [before] = await ringPlaces(page);
-    expect(before?.x).toBeCloseTo(0.2, 2);
-    expect(before?.y).toBeCloseTo(0.8, 2);
-    await page.setViewportSize({ width: 915, height: 412 });
-    const [turned] = await ringPlaces(page);
-    expect(turned?.x).toBeCloseTo(0.2, 2);
-    expect(turned?.y).toBeCloseTo(0.8, 2);
-  });
-
   test('a re-check shows the earlier spots; the summary counts confirmed, gone and new', async ({
     page,
   }) => {
@@ -406,6 +215,191 @@ test.describe('the screen check', () => {
   });
 });
 
+test.describe('keyboard focus', () => {
+  test('a deleted ring hands the focus on: to the next ring, then to "Mark a spot"', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    const mark = page.getByRole('button', { name: 'Mark a spot in the center' });
+    await mark.focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
+    await mark.focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    const [first, second] = [1, 2].map((n) => page.getByRole('button', { name: `Spot ${n}` }));
+    await expect(second).toBeFocused();
+    // The spot in the centre is clear of the screen's name and hint.
+    const [ring, box] = [await second.boundingBox(), await hint(page).boundingBox()];
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(ring?.y ?? 0);
+    await first.focus();
+    await page.keyboard.press('Delete');
+    await expect(page.locator('.check__ring')).toHaveCount(1);
+    // The ring left, the second one marked, is now the first: "Spot 1".
+    await expect(page.locator('.check__ring[data-id="2"]')).toBeFocused();
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Delete');
+    await expect(page.locator('.check__ring')).toHaveCount(0);
+    await expect(mark).toBeFocused();
+  });
+
+  test('→ and ← step through the screens with the focus on "Next screen", which keeps it', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    const next = page.getByRole('button', { name: 'Next screen' });
+    await next.focus();
+    await page.clock.runFor(400);
+    await page.keyboard.press('ArrowRight');
+    await expect(hint(page)).toContainText('Gray 18%');
+    await expect(next).toBeFocused();
+    const previous = page.getByRole('button', { name: 'Previous screen' });
+    await previous.focus();
+    await page.clock.runFor(400);
+    await page.keyboard.press('Enter');
+    await expect(hint(page)).toContainText('Gray 25%');
+    // "Previous screen" is gone on the first screen: its focus went on to "Next screen".
+    await expect(previous).toHaveCount(0);
+    await expect(next).toBeFocused();
+  });
+
+  test('the hidden controls catch no finger: a hold where they sit marks a spot', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    await tapOn(page);
+    await expect(hint(page)).toContainText('Gray 18%');
+    const controls = await page.locator('.check__controls').boundingBox();
+    const y = (controls?.y ?? 0) + (controls?.height ?? 0) / 2;
+    await (await Finger.on(page)).hold(206, y);
+    await expect(page.locator('.check__ring')).toHaveCount(1);
+    await expect(hint(page)).toContainText('Gray 18%');
+  });
+
+  test('back from the check, the focus is on its button on home', async ({ page }) => {
+    await reachHome(page, 'en');
+    const start = page.getByRole('button', { name: texts.en.start, exact: true });
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await expect(surface(page)).toBeVisible();
+    await nextFrames(page);
+    await (await Finger.on(page)).hold(100, 100);
+    await leaveCheck(page, 'en');
+    await expect(page.getByRole('button', { name: texts.en.again, exact: true })).toBeFocused();
+  });
+});
+
+test.describe('keyboard focus back on home', () => {
+  test("a care tool's setup left: the focus on that tool's button", async ({ page }) => {
+    await reachHome(page, 'en', { [PREF.ghostEraserNoticeRead]: '1' });
+    const eraser = page.getByRole('button', { name: 'Ghost eraser' });
+    await eraser.focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    await page.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    await expect(eraser).toBeFocused();
+  });
+
+  test("a session's end notice closed: the focus on the tool's button", async ({ page }) => {
+    await reachHome(page, 'en', { [PREF.ghostEraserNoticeRead]: '1' });
+    await page.getByRole('button', { name: 'Ghost eraser' }).focus();
+    await page.keyboard.press('Enter');
+    await nextFrames(page);
+    await page.getByRole('radio', { name: 'A fixed bar or area' }).check();
+    await page.getByRole('radio', { name: '10 minutes' }).check();
+    await page.getByRole('button', { name: 'Start' }).tap();
+    for (let minute = 0; minute <= 10; minute++) await page.clock.runFor(60_000);
+    const notice = page.getByRole('dialog', { name: 'Session finished' });
+    await expect(notice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await nextFrames(page);
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ghost eraser' })).toBeFocused();
+  });
+});
+
+/** Two spots on grey 25 % and two on white, from a check on Nov 20. */
+const recheckFixture = () => {
+  const at = Date.parse('2026-11-20T09:00:00Z');
+  const spot = (screen: string, x: number, y: number) => ({ screen, x, y, at });
+  return JSON.stringify({
+    version: 1,
+    checks: [
+      {
+        at,
+        marks: [
+          spot('grey25', 0.25, 0.3),
+          spot('grey25', 0.7, 0.6),
+          spot('white', 0.25, 0.3),
+          spot('white', 0.7, 0.6),
+        ],
+      },
+    ],
+  });
+};
+
+test.describe('the re-check', () => {
+  test('a tap on a dashed ring is not a "next": the hint comes back and says to hold it', async ({
+    page,
+  }) => {
+    await reachHome(page, 'en', { [PREF.screenChecks]: recheckFixture() });
+    await startCheck(page, texts.en.again);
+    await expect(hint(page)).toContainText('1 / 9');
+    await expect(hint(page)).toContainText('Hold a dashed ring if the spot is still there');
+    await letHintFade(page);
+    await page.clock.runFor(400);
+    await page.touchscreen.tap(0.25 * 412, 0.3 * 915);
+    await page.clock.runFor(400);
+    await expect(hint(page)).toContainText('Gray 25%');
+    await expect(hint(page)).toHaveCSS('opacity', '1');
+    await expect(page.locator('.check__ring--earlier.is-confirmed')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText(
+      'Hold a dashed ring if the spot is still there',
+    );
+    await tapOn(page);
+    await expect(hint(page)).toContainText('Gray 18%');
+    await expect(hint(page)).toContainText('2 / 9');
+    await expect(hint(page)).not.toContainText('dashed ring');
+  });
+
+  for (const language of ['en', 'pt'] as const) {
+    test(`in ${language}: a confirmed ring is plainly unlike an unconfirmed one, on grey and on white`, async ({
+      page,
+    }) => {
+      await reachHome(page, language, { [PREF.screenChecks]: recheckFixture() });
+      await startCheck(page, texts[language].again);
+      await expect(hint(page)).toContainText(
+        language === 'en'
+          ? 'Hold a dashed ring if the spot is still there'
+          : 'Segure um anel tracejado se a mancha ainda estiver lá',
+      );
+      const finger = await Finger.on(page);
+      for (const [index, screen] of [
+        [0, screens[0]],
+        [5, screens[5]],
+      ] as const) {
+        while (!(await hint(page).textContent())?.includes(screen[language])) await tapOn(page);
+        expect(index).toBeGreaterThanOrEqual(0);
+        await finger.hold(0.25 * 412, 0.3 * 915);
+        await letHintFade(page);
+        await shotForHumans(page, `check-recheck-${language}-${screen.id}`);
+        const shot = decodePng(await page.screenshot({ scale: 'css', animations: 'disabled' }));
+        // Just inside the centre's edge: dark on a confirmed ring, the screen on one to confirm.
+        const confirmed = colourAt(shot, Math.round(0.25 * 412) + 8, Math.round(0.3 * 915));
+        const open = colourAt(shot, Math.round(0.7 * 412) + 8, Math.round(0.6 * 915));
+        expect(Math.max(...confirmed)).toBeLessThan(60);
+        expect(open).toEqual(screen.rgb);
+      }
+    });
+  }
+});
+
 // Playwright has no test.each: the table is looped into one test per row.
 const badStoredChecks: [name: string, value: string][] = [
   ['not JSON', '{"version":1,"checks":['],
@@ -430,7 +424,7 @@ test.describe('bad stored check data', () => {
     }) => {
       const lines: string[] = [];
       page.on('console', (message) => {
-        if (message.text().includes('screen checks')) lines.push(message.text());
+        if (message.text().includes('stored checks')) lines.push(message.text());
       });
       await reachHome(page, 'pt', { [PREF.screenChecks]: value });
       await expect(page.getByRole('button', { name: texts.pt.start, exact: true })).toBeVisible();

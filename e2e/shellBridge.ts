@@ -1,8 +1,10 @@
-// The Android shell as the page sees it: Capacitor's own native bridge script, as the shell
-// injects it, over a stand-in for the Java side that answers every plugin call.
+// The Android shell as the browser tests run it: Capacitor's own native bridge script, as the
+// shell injects it, over a stand-in for the Java side that answers every plugin call and
+// records it. A test can change an answer while the page runs (`setBridgeAnswer`).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { openApp, PREF } from './support';
 
 const require = createRequire(import.meta.url);
 const nativeBridge = readFileSync(
@@ -10,7 +12,14 @@ const nativeBridge = readFileSync(
   'utf8',
 );
 
-/** The Java side: each plugin's methods, as the shell lists them; every call succeeds. */
+export interface BridgeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+  readonly callbackId: string;
+}
+
+/** The Java side: each plugin's methods, as the shell lists them, and what they answer. */
 function fakeJavaSide(): void {
   const methods: Record<string, string[]> = {
     ScreenBrightness: ['setBrightness', 'getBrightness'],
@@ -18,29 +27,51 @@ function fakeJavaSide(): void {
     StatusBar: ['hide', 'show', 'getInfo'],
     NavigationBar: ['hide', 'show'],
     ScreenOrientation: ['lock', 'unlock', 'orientation'],
-    Device: ['getInfo'],
+    Device: ['getInfo', 'getBatteryInfo'],
     Network: ['getStatus'],
-    App: ['exitApp', 'minimizeApp'],
+    DeviceCondition: ['read'],
+    App: ['exitApp', 'minimizeApp', 'getInfo', 'getState'],
   };
   const answers: Record<string, unknown> = {
     'Device.getInfo': { manufacturer: 'samsung', model: 'SM-S918B', platform: 'android' },
+    'Device.getBatteryInfo': { batteryLevel: 0.8, isCharging: true },
     'Network.getStatus': { connected: true, connectionType: 'wifi' },
+    'DeviceCondition.read': { thermalStatus: 0, temperatureTenths: 300 },
   };
+  const calls: BridgeCall[] = [];
   const win = window as unknown as Record<string, unknown> & {
-    androidBridge: { postMessage(json: string): void; onmessage?: (e: { data: string }) => void };
+    androidBridge: {
+      postMessage(json: string): void;
+      onmessage?: (event: { data: string }) => void;
+    };
   };
+  win.__bridgeCalls = calls;
+  win.__bridgeAnswers = answers;
   win.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
   win.androidBridge = {
     postMessage(json: string) {
       const call = JSON.parse(json);
+      calls.push({
+        plugin: call.pluginId,
+        method: call.methodName,
+        options: call.options,
+        callbackId: call.callbackId,
+      });
+      // A listener stays registered and is answered only by events.
       if (call.methodName === 'addListener' || call.callbackId === '-1') return;
       const data = answers[`${call.pluginId}.${call.methodName}`] ?? {};
-      const reply = { ...call, success: true, data };
+      // An answer of { refuse: "why" } is a call the Java side rejects.
+      const refusal = (data as { refuse?: string }).refuse;
+      const reply =
+        refusal === undefined
+          ? { ...call, success: true, data }
+          : { ...call, success: false, error: { message: refusal } };
       void Promise.resolve().then(() =>
         win.androidBridge.onmessage?.({ data: JSON.stringify(reply) }),
       );
     },
   };
+  // The headers the shell adds after its bridge script, one per plugin.
   win.__pluginHeaders = Object.entries(methods).map(([name, list]) => ({
     name,
     methods: [
@@ -58,4 +89,33 @@ export async function runAsShell(page: Page): Promise<void> {
   await page.addInitScript({
     content: `${nativeBridge}\nwindow.Capacitor.PluginHeaders = window.__pluginHeaders;`,
   });
+}
+
+export async function openInShell(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await runAsShell(page);
+  await page.addInitScript(() => {
+    Element.prototype.requestFullscreen = () => {
+      (window as unknown as { __fullscreenRequests: number }).__fullscreenRequests = 1;
+      return Promise.resolve();
+    };
+  });
+  await openApp(page, { [PREF.locale]: 'en', ...stored });
+}
+
+export const bridgeCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bridgeCalls: BridgeCall[] }).__bridgeCalls);
+
+export const callsOf = (calls: BridgeCall[], name: string) =>
+  calls.filter((call) => `${call.plugin}.${call.method}` === name);
+
+/** From now on the Java side answers `name` ("Plugin.method") with `data`. */
+export async function setBridgeAnswer(page: Page, name: string, data: unknown): Promise<void> {
+  await page.evaluate(
+    ([key, value]) => {
+      (window as unknown as { __bridgeAnswers: Record<string, unknown> }).__bridgeAnswers[
+        key as string
+      ] = value;
+    },
+    [name, data] as const,
+  );
 }

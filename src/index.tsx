@@ -13,6 +13,7 @@ import { GradienteRadial } from './screen/mode/gradienteRadial';
 import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
+import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { EmptyPage } from './toolkit/emptyPage';
 import { lazyScreen, preloadScreens } from './toolkit/lazyScreen';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
@@ -51,6 +52,16 @@ export const routes: RouteTable = {
   ),
   '/stuckPixelSession': lazyScreen(() =>
     import('./screen/care/patch/stuckPixelSession').then((m) => m.StuckPixelSession),
+  ),
+  [meterRoute]: lazyScreen(() =>
+    import('./screen/meter/ghostMeterScreen').then((m) => m.GhostMeterScreen),
+  ),
+  [meterResultRoute]: lazyScreen(() =>
+    import('./screen/meter/meterResultScreen').then((m) => m.MeterResultScreen),
+  ),
+  // The history's chart and table come with it only.
+  [meterHistoryRoute]: lazyScreen(() =>
+    import('./screen/meter/history/ghostHistoryScreen').then((m) => m.GhostHistoryScreen),
   ),
   [RECOVERY_ROUTE]: recoveryScreen,
 };

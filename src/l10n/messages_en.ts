@@ -158,15 +158,168 @@ export class MessageLookup {
     patchRemaining: '{time} left',
 
     // Holding the screen, stopping a run
+    pararExecucao: 'Stop the run',
 
     // Kept spots, stored data, the check's re-check
+    checkRecheckHint: 'Hold a dashed ring if the spot is still there',
+    checkCount: '{n} / {total}',
+    checkStorageFull: "This phone's storage is full: these marks will not be kept",
+    checkNewerVersion:
+      'Checks from a newer version of Lumivane are stored here: these marks were not saved, so as not to overwrite them',
+    checkLastUnsaved:
+      "Last check: {date}. This phone's storage is full: its spots will not be kept.",
+    checkNewerStored:
+      'Checks from a newer version of Lumivane are stored here. Restart the app to use that version.',
 
     // Pictures and the eraser's and patch's sessions
 
     // Ghost meter: measuring
+    meterMeasureGhost: 'Measure a ghost',
+    meterTitle: 'Ghost meter',
+    meterPracticeTitle: 'Practice on a known ghost',
+    meterShapeHeading: 'What to measure',
+    meterShapeSpot: 'A spot you marked in a check',
+    meterShapePreset: 'A fixed bar or area',
+    meterShapePicture: 'The bright parts of a screenshot',
+    meterWhichSpot: 'Which spot',
+    meterSpotChoice: 'Spot {n}, marked on {day}',
+    meterNoSpots: 'No spots kept yet: check the screen first, or pick an area.',
+    meterRadius: 'Circle radius: {radius} px',
+    meterPickPicture: 'Choose the screenshot',
+    meterPictureReady: 'Ready: the bright parts of the screenshot are the shape measured.',
+    meterPictureUnreadable: 'This file could not be read as a picture. Try another screenshot.',
+    meterPictureLocal:
+      'Only a small copy of its brightness (200 cells on the long side) is kept with the readings; the picture itself is never stored or sent.',
+    meterGreyHeading: 'Test gray',
+    meterGrey25: 'Gray 25%',
+    meterGrey18: 'Gray 18%',
+    meterGrey35: 'Gray 35%',
+    meterHowTo:
+      "The gray fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
+    meterBeforeStart:
+      'Set the brightness at least half way, turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
+    meterStart: 'Start measuring',
+    meterStopped: 'The measurement stopped before its end; nothing was stored.',
+    meterPracticeOffer:
+      'First time? A practice on a ghost of known strength shows how precise your eye is, so that a real change can be told from your own spread.',
+    meterPractiseFirst: 'Practice first',
+    meterPractiseAgain: 'Practice again on a known ghost',
+    meterPracticeIntro:
+      'The app draws a faint ghost of a strength it knows, somewhere you have not marked. Measure it as you would a real one; at the end you see how close you came.',
+    meterDimmer: 'Dimmer',
+    meterBrighter: 'Brighter',
+    meterDimmerLabel: 'Dimmer, offset {offset}',
+    meterBrighterLabel: 'Brighter, offset {offset}',
+    meterEdgeGone: 'The edge is gone',
+    meterTrialOf: 'Trial {n} of {total}',
+    meterMoreTrials:
+      'The first three lay {spread} % apart, more than {limit} %: two more trials make the reading steadier.',
+    meterResultTitle: "The ghost's strength",
+    meterStrengthExplained:
+      "Measured on {grey}: the shape needed this much more light than the rest (a negative value: less) for its edge to vanish, in % of the gray's light. The first number is the mean of your trials, the one after ± how far apart they lay.",
+    meterMeaningHidden: 'Under 1 %: most people cannot see it.',
+    meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
+    meterMeaningPlain: 'Above 3 %: plain to see.',
+    meterTrialsWere: 'Trials: {trials}',
+    meterReadingSaved: 'The reading is stored with the others for this shape.',
+    meterPrecisionSaved: 'Your precision is stored.',
+    meterSaveRefused:
+      'The phone refused to store this: it is kept only until the app closes. Free some space and measure again.',
+    meterSaveNewer:
+      'A newer version of the app keeps its own readings here; this one was not stored, so as not to overwrite them. Update the app.',
+    meterPracticeResultTitle: 'Your precision',
+    meterLandWithin: 'You land within {error} of a known ghost',
+    meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
+    meterPrecisionUse:
+      'A later change in a reading smaller than this lies within your own precision.',
+    meterSeeHistory: 'See the history',
+    meterMeasureAgain: 'Measure again',
+    meterHome: 'Home',
+    meterSpotEntry: 'Measure the ghost of spot {n}',
 
     // Ghost meter: history and verdict
+    meterHistoryTitle: 'Ghost history',
+    meterHistoryIntro:
+      "Each ghost's strength over time, with the runs and sessions between readings.",
+    meterHistoryNone:
+      'No readings kept yet. Measure a ghost from the screen tools, then come back here.',
+    meterHistoryShapeUnknown: 'An area no longer stored',
+    meterHistoryShapeSpot: 'Spot {x} from the left, {y} from the top',
+    meterHistoryShapePicture: 'Bright parts of a screenshot',
+    meterHistoryCaption: 'Readings: {shape}',
+    meterHistoryWhen: 'When',
+    meterHistoryStrength: 'Strength',
+    meterHistoryGrey: 'Gray',
+    meterHistoryBefore: 'Since the reading before',
+    meterHistoryNothingBetween: 'nothing',
+    meterHistoryProcessOne: '1 run',
+    meterHistoryProcesses: '{count} runs',
+    meterHistoryEraserOne: '1 eraser session',
+    meterHistoryErasers: '{count} eraser sessions',
+    meterHistoryPatchOne: '1 patch session',
+    meterHistoryPatches: '{count} patch sessions',
+    meterHistoryLegend:
+      'Each dot is a reading; its bar runs from the lowest trial to the highest. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange). The table below has the same numbers.',
+    meterVerdictHeading: 'What the readings say',
+    meterVerdictGone: 'not visible any more',
+    meterVerdictFading: 'temporary retention, fading',
+    meterVerdictBurnIn: 'burn-in: it will not fade; the eraser can even out the rest of the panel',
+    meterVerdictReverse: 'reverse ghost: the eraser went too far; stop using it on this area',
+    meterVerdictTooFew: 'too few readings yet',
+    meterVerdictChanging: 'still changing',
+    meterRuleReverse:
+      'The latest reading is {strength}: the area is now brighter than the rest, by more than {least}.',
+    meterRuleGone:
+      'The latest reading, {strength}, is below {below}: most people cannot see a difference that small.',
+    meterRuleGoneOwn:
+      'The latest reading, {strength}, is below your own precision, {below}: you cannot tell it from no ghost at all.',
+    meterRuleFading:
+      'It fell from {from} to {to} in {hours}\u00a0h, with rest or runs between: by at least half within 48\u00a0h.',
+    meterRuleBurnIn:
+      'The last {count} readings, across {days} days, all lie within {least} of their mean, {mean}: steady within your precision, over at least three readings across at least two days.',
+    meterRuleTooFewOne:
+      'One reading tells how strong the ghost is, not whether it fades: measure again after a rest of at least 1 hour.',
+    meterRuleTooFewRest:
+      'The {count} readings were taken with no rest or run between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
+    meterRuleTooFewDays:
+      '{count} readings over {hours}\u00a0h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
+    meterRuleChanging:
+      'The readings differ by more than {least} but did not halve within 48\u00a0h: measure again after a rest of at least 1 hour.',
+    meterLeastDefault: 'Until you practise on a known ghost, a change counts only from {least}.',
+    meterLeastOwn: 'Your precision, {least}, is the least change that counts.',
+    eraserLatestReading: 'Latest reading of this area: {strength}, on {date}.',
+    eraserSuggestedLength:
+      'Suggested length: {minutes} minutes (10 minutes per percent of strength, shorter as it nears 1 %).',
+    eraserMeasureAfter:
+      'After each session, measure again: the next length comes from the new reading.',
+    eraserNotMeasured:
+      'Measure this area first: the eraser then suggests a length and stops in time.',
+    eraserRefuseReverse:
+      'Not on this area: its latest reading, {strength}, is a reverse ghost. The eraser went too far here; stop using it on this area.',
+    eraserRefuseGone:
+      'Not on this area: its latest reading, {strength}, is under {below}, which most people cannot see. Another session would only wear the rest of the panel.',
+    eraserMeasureNotice:
+      'Measure the ghost now to see what the session did and how long the next one should be.',
+    eraserMeasureNow: 'Measure now',
+    eraserMeasureLater: 'Later',
 
     // Device condition and run records
+    notChargingQuestion: 'Not charging. A long run at full brightness needs the charger.',
+    startAnyway: 'Start anyway',
+    cancelStart: 'Cancel',
+    runStoppedTitle: 'Run stopped',
+    stoppedForBattery:
+      'Stopped to keep some battery: {n} of {m} minutes ran. Plug in the charger and start again.',
+    stoppedForHeat:
+      'Stopped because the phone got hot: {n} of {m} minutes ran. Let it cool, take it off any cover, and try a shorter run.',
+    coolingDown:
+      'Cooling down: the phone is hot. The countdown waits and goes on by itself once it has cooled.',
+    lastRun: 'Last run: {ran} of {planned}, {ending}',
+    endedTimeUp: 'ran to the end',
+    endedBack: 'stopped: back',
+    endedBattery: 'stopped: battery',
+    endedHeat: 'stopped: heat',
+    endedFailure: 'stopped: failure',
+    endedPageClosed: 'stopped: page closed',
   });
 }

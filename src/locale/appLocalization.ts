@@ -645,13 +645,699 @@ export class AppLocalization {
 
   // Holding the screen, stopping a run (texts of src/screen/mode/ and the ways out)
 
+  get pararExecucao(): string {
+    return lookupMessage('pararExecucao', 'Parar a execução');
+  }
+
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
+  get checkRecheckHint(): string {
+    return lookupMessage(
+      'checkRecheckHint',
+      'Segure um anel tracejado se a mancha ainda estiver lá',
+    );
+  }
+
+  /** The place of the screen shown in the check, as "3 / 9". */
+  get checkCount(): string {
+    return lookupMessage('checkCount', '{n} / {total}');
+  }
+
+  get checkStorageFull(): string {
+    return lookupMessage(
+      'checkStorageFull',
+      'O armazenamento deste aparelho está cheio: estas marcas não serão guardadas',
+    );
+  }
+
+  get checkNewerVersion(): string {
+    return lookupMessage(
+      'checkNewerVersion',
+      'Há verificações de uma versão mais nova do Lumivane guardadas aqui: estas marcas não foram salvas, para não sobrescrevê-las',
+    );
+  }
+
+  /** Home's line when the newest check could not be stored. */
+  get checkLastUnsaved(): string {
+    return lookupMessage(
+      'checkLastUnsaved',
+      'Última verificação: {date}. O armazenamento deste aparelho está cheio: os pontos dela não serão guardados.',
+    );
+  }
+
+  /** Home's line when a newer build's checks are stored, which this one leaves alone. */
+  get checkNewerStored(): string {
+    return lookupMessage(
+      'checkNewerStored',
+      'Há verificações de uma versão mais nova do Lumivane guardadas aqui. Reinicie o app para usar essa versão.',
+    );
+  }
 
   // Pictures and the eraser's and patch's sessions (texts of src/screen/care/)
 
   // Ghost meter: measuring (texts of src/screen/meter/)
 
+  get meterMeasureGhost(): string {
+    return lookupMessage('meterMeasureGhost', 'Medir um fantasma');
+  }
+
+  get meterTitle(): string {
+    return lookupMessage('meterTitle', 'Medidor de fantasma');
+  }
+
+  get meterPracticeTitle(): string {
+    return lookupMessage('meterPracticeTitle', 'Treino com um fantasma conhecido');
+  }
+
+  get meterShapeHeading(): string {
+    return lookupMessage('meterShapeHeading', 'O que medir');
+  }
+
+  get meterShapeSpot(): string {
+    return lookupMessage('meterShapeSpot', 'Um ponto marcado numa verificação');
+  }
+
+  get meterShapePreset(): string {
+    return lookupMessage('meterShapePreset', 'Uma barra ou área fixa');
+  }
+
+  get meterShapePicture(): string {
+    return lookupMessage('meterShapePicture', 'As partes claras de uma captura de tela');
+  }
+
+  get meterWhichSpot(): string {
+    return lookupMessage('meterWhichSpot', 'Qual ponto');
+  }
+
+  meterSpotChoice(n: string | number, day: string | number): string {
+    return lookupMessage('meterSpotChoice', 'Ponto {n}, marcado em {day}')
+      .replace('{n}', String(n))
+      .replace('{day}', String(day));
+  }
+
+  get meterNoSpots(): string {
+    return lookupMessage(
+      'meterNoSpots',
+      'Nenhum ponto guardado ainda: verifique a tela primeiro ou escolha uma área.',
+    );
+  }
+
+  meterRadius(radius: string | number): string {
+    return lookupMessage('meterRadius', 'Raio do círculo: {radius} px').replace(
+      '{radius}',
+      String(radius),
+    );
+  }
+
+  get meterPickPicture(): string {
+    return lookupMessage('meterPickPicture', 'Escolher a captura');
+  }
+
+  get meterPictureReady(): string {
+    return lookupMessage(
+      'meterPictureReady',
+      'Pronto: as partes claras da captura formam a área medida.',
+    );
+  }
+
+  get meterPictureUnreadable(): string {
+    return lookupMessage(
+      'meterPictureUnreadable',
+      'Não foi possível ler este arquivo como imagem. Tente outra captura.',
+    );
+  }
+
+  get meterPictureLocal(): string {
+    return lookupMessage(
+      'meterPictureLocal',
+      'Só uma pequena cópia do seu brilho (200 células no lado maior) fica guardada com as medições; a imagem em si nunca é guardada nem enviada.',
+    );
+  }
+
+  get meterGreyHeading(): string {
+    return lookupMessage('meterGreyHeading', 'Cinza de teste');
+  }
+
+  get meterGrey25(): string {
+    return lookupMessage('meterGrey25', 'Cinza 25%');
+  }
+
+  get meterGrey18(): string {
+    return lookupMessage('meterGrey18', 'Cinza 18%');
+  }
+
+  get meterGrey35(): string {
+    return lookupMessage('meterGrey35', 'Cinza 35%');
+  }
+
+  get meterHowTo(): string {
+    return lookupMessage(
+      'meterHowTo',
+      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em Mais escuro ou Mais claro até não ver mais a borda da área e depois em A borda sumiu. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
+    );
+  }
+
+  get meterBeforeStart(): string {
+    return lookupMessage(
+      'meterBeforeStart',
+      'Deixe o brilho pelo menos na metade, desligue a luz noturna e os modos de conforto visual e segure o celular à distância de leitura. Teclado: as setas ajustam, Enter confirma, Esc sai.',
+    );
+  }
+
+  get meterStart(): string {
+    return lookupMessage('meterStart', 'Começar a medir');
+  }
+
+  get meterStopped(): string {
+    return lookupMessage('meterStopped', 'A medição parou antes do fim; nada foi guardado.');
+  }
+
+  get meterPracticeOffer(): string {
+    return lookupMessage(
+      'meterPracticeOffer',
+      'Primeira vez? Um treino com um fantasma de força conhecida mostra a precisão do seu olho, para que uma mudança real não se confunda com a sua própria variação.',
+    );
+  }
+
+  get meterPractiseFirst(): string {
+    return lookupMessage('meterPractiseFirst', 'Treinar primeiro');
+  }
+
+  get meterPractiseAgain(): string {
+    return lookupMessage('meterPractiseAgain', 'Treinar de novo com um fantasma conhecido');
+  }
+
+  get meterPracticeIntro(): string {
+    return lookupMessage(
+      'meterPracticeIntro',
+      'O app desenha um fantasma fraco, de força conhecida, num lugar que você não marcou. Meça como faria com um de verdade; no fim você vê o quanto chegou perto.',
+    );
+  }
+
+  get meterDimmer(): string {
+    return lookupMessage('meterDimmer', 'Mais escuro');
+  }
+
+  get meterBrighter(): string {
+    return lookupMessage('meterBrighter', 'Mais claro');
+  }
+
+  meterDimmerLabel(offset: string | number): string {
+    return lookupMessage('meterDimmerLabel', 'Mais escuro, ajuste {offset}').replace(
+      '{offset}',
+      String(offset),
+    );
+  }
+
+  meterBrighterLabel(offset: string | number): string {
+    return lookupMessage('meterBrighterLabel', 'Mais claro, ajuste {offset}').replace(
+      '{offset}',
+      String(offset),
+    );
+  }
+
+  get meterEdgeGone(): string {
+    return lookupMessage('meterEdgeGone', 'A borda sumiu');
+  }
+
+  meterTrialOf(n: string | number, total: string | number): string {
+    return lookupMessage('meterTrialOf', 'Tentativa {n} de {total}')
+      .replace('{n}', String(n))
+      .replace('{total}', String(total));
+  }
+
+  meterMoreTrials(spread: string | number, limit: string | number): string {
+    return lookupMessage(
+      'meterMoreTrials',
+      'As três primeiras ficaram a {spread} % uma da outra, mais que {limit} %: mais duas tentativas deixam a medição mais firme.',
+    )
+      .replace('{spread}', String(spread))
+      .replace('{limit}', String(limit));
+  }
+
+  get meterResultTitle(): string {
+    return lookupMessage('meterResultTitle', 'A força do fantasma');
+  }
+
+  meterStrengthExplained(grey: string | number): string {
+    return lookupMessage(
+      'meterStrengthExplained',
+      'Medido no {grey}: a área precisou de tanta luz a mais que o resto (valor negativo: a menos) para a borda sumir, em % da luz do cinza. O primeiro número é a média das suas tentativas; o que vem depois do ± é a distância entre elas.',
+    ).replace('{grey}', String(grey));
+  }
+
+  get meterMeaningHidden(): string {
+    return lookupMessage(
+      'meterMeaningHidden',
+      'Abaixo de 1 %: a maioria das pessoas não consegue vê-lo.',
+    );
+  }
+
+  get meterMeaningOnGrey(): string {
+    return lookupMessage('meterMeaningOnGrey', 'De 1 a 3 %: visível num cinza.');
+  }
+
+  get meterMeaningPlain(): string {
+    return lookupMessage('meterMeaningPlain', 'Acima de 3 %: fácil de ver.');
+  }
+
+  meterTrialsWere(trials: string | number): string {
+    return lookupMessage('meterTrialsWere', 'Tentativas: {trials}').replace(
+      '{trials}',
+      String(trials),
+    );
+  }
+
+  get meterReadingSaved(): string {
+    return lookupMessage('meterReadingSaved', 'A medição foi guardada com as outras desta área.');
+  }
+
+  get meterPrecisionSaved(): string {
+    return lookupMessage('meterPrecisionSaved', 'Sua precisão foi guardada.');
+  }
+
+  get meterSaveRefused(): string {
+    return lookupMessage(
+      'meterSaveRefused',
+      'O celular recusou guardar isto: fica só até o app ser fechado. Libere espaço e meça de novo.',
+    );
+  }
+
+  get meterSaveNewer(): string {
+    return lookupMessage(
+      'meterSaveNewer',
+      'Uma versão mais nova do app guarda as próprias medições aqui; esta não foi guardada, para não sobrescrevê-las. Atualize o app.',
+    );
+  }
+
+  get meterPracticeResultTitle(): string {
+    return lookupMessage('meterPracticeResultTitle', 'Sua precisão');
+  }
+
+  meterLandWithin(error: string | number): string {
+    return lookupMessage(
+      'meterLandWithin',
+      'Você chega a {error} de um fantasma conhecido',
+    ).replace('{error}', String(error));
+  }
+
+  meterPracticeTruth(truth: string | number, reading: string | number): string {
+    return lookupMessage(
+      'meterPracticeTruth',
+      'O fantasma conhecido tinha {truth}; você mediu {reading}.',
+    )
+      .replace('{truth}', String(truth))
+      .replace('{reading}', String(reading));
+  }
+
+  get meterPrecisionUse(): string {
+    return lookupMessage(
+      'meterPrecisionUse',
+      'Uma mudança futura numa medição menor que isso fica dentro da sua própria precisão.',
+    );
+  }
+
+  get meterSeeHistory(): string {
+    return lookupMessage('meterSeeHistory', 'Ver o histórico');
+  }
+
+  get meterMeasureAgain(): string {
+    return lookupMessage('meterMeasureAgain', 'Medir de novo');
+  }
+
+  get meterHome(): string {
+    return lookupMessage('meterHome', 'Início');
+  }
+
+  meterSpotEntry(n: string | number): string {
+    return lookupMessage('meterSpotEntry', 'Medir o fantasma do ponto {n}').replace(
+      '{n}',
+      String(n),
+    );
+  }
+
   // Ghost meter: history and verdict (texts of src/screen/meter/)
+  get meterHistoryTitle(): string {
+    return lookupMessage('meterHistoryTitle', 'Histórico dos fantasmas');
+  }
+
+  get meterHistoryIntro(): string {
+    return lookupMessage(
+      'meterHistoryIntro',
+      'A força de cada fantasma ao longo do tempo, com as execuções e sessões entre as medições.',
+    );
+  }
+
+  get meterHistoryNone(): string {
+    return lookupMessage(
+      'meterHistoryNone',
+      'Nenhuma medição guardada ainda. Meça um fantasma nas ferramentas de tela e volte aqui.',
+    );
+  }
+
+  get meterHistoryShapeUnknown(): string {
+    return lookupMessage('meterHistoryShapeUnknown', 'Uma área que não está mais guardada');
+  }
+
+  meterHistoryShapeSpot(x: string | number, y: string | number): string {
+    return lookupMessage('meterHistoryShapeSpot', 'Ponto a {x} da esquerda e {y} do topo')
+      .replace('{x}', String(x))
+      .replace('{y}', String(y));
+  }
+
+  get meterHistoryShapePicture(): string {
+    return lookupMessage('meterHistoryShapePicture', 'Partes claras de uma captura de tela');
+  }
+
+  meterHistoryCaption(shape: string | number): string {
+    return lookupMessage('meterHistoryCaption', 'Medições: {shape}').replace(
+      '{shape}',
+      String(shape),
+    );
+  }
+
+  get meterHistoryWhen(): string {
+    return lookupMessage('meterHistoryWhen', 'Quando');
+  }
+
+  get meterHistoryStrength(): string {
+    return lookupMessage('meterHistoryStrength', 'Força');
+  }
+
+  get meterHistoryGrey(): string {
+    return lookupMessage('meterHistoryGrey', 'Cinza');
+  }
+
+  get meterHistoryBefore(): string {
+    return lookupMessage('meterHistoryBefore', 'Desde a medição anterior');
+  }
+
+  get meterHistoryNothingBetween(): string {
+    return lookupMessage('meterHistoryNothingBetween', 'nada');
+  }
+
+  get meterHistoryProcessOne(): string {
+    return lookupMessage('meterHistoryProcessOne', '1 execução');
+  }
+
+  meterHistoryProcesses(count: string | number): string {
+    return lookupMessage('meterHistoryProcesses', '{count} execuções').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get meterHistoryEraserOne(): string {
+    return lookupMessage('meterHistoryEraserOne', '1 sessão do apagador');
+  }
+
+  meterHistoryErasers(count: string | number): string {
+    return lookupMessage('meterHistoryErasers', '{count} sessões do apagador').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get meterHistoryPatchOne(): string {
+    return lookupMessage('meterHistoryPatchOne', '1 sessão de pixel preso');
+  }
+
+  meterHistoryPatches(count: string | number): string {
+    return lookupMessage('meterHistoryPatches', '{count} sessões de pixel preso').replace(
+      '{count}',
+      String(count),
+    );
+  }
+
+  get meterHistoryLegend(): string {
+    return lookupMessage(
+      'meterHistoryLegend',
+      'Cada ponto é uma medição; a barra vai da menor à maior tentativa. A linha tracejada marca 1 %, o mínimo que a maioria das pessoas enxerga. As marcas sob o eixo são execuções (azul), sessões do apagador (roxo) e de pixel preso (laranja). A tabela abaixo traz os mesmos números.',
+    );
+  }
+
+  get meterVerdictHeading(): string {
+    return lookupMessage('meterVerdictHeading', 'O que as medições dizem');
+  }
+
+  get meterVerdictGone(): string {
+    return lookupMessage('meterVerdictGone', 'não está mais visível');
+  }
+
+  get meterVerdictFading(): string {
+    return lookupMessage('meterVerdictFading', 'retenção temporária, sumindo');
+  }
+
+  get meterVerdictBurnIn(): string {
+    return lookupMessage(
+      'meterVerdictBurnIn',
+      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
+    );
+  }
+
+  get meterVerdictReverse(): string {
+    return lookupMessage(
+      'meterVerdictReverse',
+      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+    );
+  }
+
+  get meterVerdictTooFew(): string {
+    return lookupMessage('meterVerdictTooFew', 'poucas medições ainda');
+  }
+
+  get meterVerdictChanging(): string {
+    return lookupMessage('meterVerdictChanging', 'ainda mudando');
+  }
+
+  meterRuleReverse(strength: string | number, least: string | number): string {
+    return lookupMessage(
+      'meterRuleReverse',
+      'A última medição é {strength}: a área agora está mais clara que o resto, em mais de {least}.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{least}', String(least));
+  }
+
+  meterRuleGone(strength: string | number, below: string | number): string {
+    return lookupMessage(
+      'meterRuleGone',
+      'A última medição, {strength}, está abaixo de {below}: a maioria das pessoas não enxerga uma diferença tão pequena.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{below}', String(below));
+  }
+
+  meterRuleGoneOwn(strength: string | number, below: string | number): string {
+    return lookupMessage(
+      'meterRuleGoneOwn',
+      'A última medição, {strength}, está abaixo da sua própria precisão, {below}: não dá para distingui-la de nenhum fantasma.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{below}', String(below));
+  }
+
+  meterRuleFading(from: string | number, to: string | number, hours: string | number): string {
+    return lookupMessage(
+      'meterRuleFading',
+      'Caiu de {from} para {to} em {hours}\u00a0h, com descanso ou execuções no meio: pelo menos pela metade em até 48\u00a0h.',
+    )
+      .replace('{from}', String(from))
+      .replace('{to}', String(to))
+      .replace('{hours}', String(hours));
+  }
+
+  meterRuleBurnIn(
+    count: string | number,
+    days: string | number,
+    least: string | number,
+    mean: string | number,
+  ): string {
+    return lookupMessage(
+      'meterRuleBurnIn',
+      'As {count} medições dos últimos {days} dias ficam todas a até {least} da média, {mean}: estável dentro da sua precisão, por pelo menos três medições em pelo menos dois dias.',
+    )
+      .replace('{count}', String(count))
+      .replace('{days}', String(days))
+      .replace('{least}', String(least))
+      .replace('{mean}', String(mean));
+  }
+
+  get meterRuleTooFewOne(): string {
+    return lookupMessage(
+      'meterRuleTooFewOne',
+      'Uma medição diz a força do fantasma, não se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
+    );
+  }
+
+  meterRuleTooFewRest(count: string | number): string {
+    return lookupMessage(
+      'meterRuleTooFewRest',
+      'As {count} medições foram feitas sem descanso nem execução entre elas, então ainda não dizem se o fantasma some: meça de novo depois de um descanso de pelo menos 1 hora.',
+    ).replace('{count}', String(count));
+  }
+
+  meterRuleTooFewDays(count: string | number, hours: string | number): string {
+    return lookupMessage(
+      'meterRuleTooFewDays',
+      '{count} medições em {hours}\u00a0h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
+    )
+      .replace('{count}', String(count))
+      .replace('{hours}', String(hours));
+  }
+
+  meterRuleChanging(least: string | number): string {
+    return lookupMessage(
+      'meterRuleChanging',
+      'As medições variam mais que {least}, mas não caíram pela metade em até 48\u00a0h: meça de novo depois de um descanso de pelo menos 1 hora.',
+    ).replace('{least}', String(least));
+  }
+
+  meterLeastDefault(least: string | number): string {
+    return lookupMessage(
+      'meterLeastDefault',
+      'Até você praticar com um fantasma conhecido, uma mudança só conta a partir de {least}.',
+    ).replace('{least}', String(least));
+  }
+
+  meterLeastOwn(least: string | number): string {
+    return lookupMessage(
+      'meterLeastOwn',
+      'Sua precisão, {least}, é a menor mudança que conta.',
+    ).replace('{least}', String(least));
+  }
+
+  eraserLatestReading(strength: string | number, date: string | number): string {
+    return lookupMessage('eraserLatestReading', 'Última medição desta área: {strength}, em {date}.')
+      .replace('{strength}', String(strength))
+      .replace('{date}', String(date));
+  }
+
+  eraserSuggestedLength(minutes: string | number): string {
+    return lookupMessage(
+      'eraserSuggestedLength',
+      'Duração sugerida: {minutes} minutos (10 minutos por ponto percentual de força, menos conforme chega perto de 1 %).',
+    ).replace('{minutes}', String(minutes));
+  }
+
+  get eraserMeasureAfter(): string {
+    return lookupMessage(
+      'eraserMeasureAfter',
+      'Depois de cada sessão, meça de novo: a próxima duração vem da nova medição.',
+    );
+  }
+
+  get eraserNotMeasured(): string {
+    return lookupMessage(
+      'eraserNotMeasured',
+      'Meça esta área antes: assim o apagador sugere a duração e para na hora certa.',
+    );
+  }
+
+  eraserRefuseReverse(strength: string | number): string {
+    return lookupMessage(
+      'eraserRefuseReverse',
+      'Não nesta área: a última medição, {strength}, é um fantasma invertido. O apagador passou do ponto aqui; pare de usá-lo nesta área.',
+    ).replace('{strength}', String(strength));
+  }
+
+  eraserRefuseGone(strength: string | number, below: string | number): string {
+    return lookupMessage(
+      'eraserRefuseGone',
+      'Não nesta área: a última medição, {strength}, está abaixo de {below}, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
+    )
+      .replace('{strength}', String(strength))
+      .replace('{below}', String(below));
+  }
+
+  get eraserMeasureNotice(): string {
+    return lookupMessage(
+      'eraserMeasureNotice',
+      'Meça o fantasma agora para ver o que a sessão fez e quanto tempo a próxima deve durar.',
+    );
+  }
+
+  get eraserMeasureNow(): string {
+    return lookupMessage('eraserMeasureNow', 'Medir agora');
+  }
+
+  get eraserMeasureLater(): string {
+    return lookupMessage('eraserMeasureLater', 'Depois');
+  }
 
   // Device condition and run records (texts of src/screen/intro/ and src/utils/)
+
+  get notChargingQuestion(): string {
+    return lookupMessage(
+      'notChargingQuestion',
+      'Não está carregando. Uma execução longa com o brilho máximo precisa do carregador.',
+    );
+  }
+
+  get startAnyway(): string {
+    return lookupMessage('startAnyway', 'Iniciar mesmo assim');
+  }
+
+  get cancelStart(): string {
+    return lookupMessage('cancelStart', 'Cancelar');
+  }
+
+  get runStoppedTitle(): string {
+    return lookupMessage('runStoppedTitle', 'Execução interrompida');
+  }
+
+  stoppedForBattery(ran: string | number, planned: string | number): string {
+    return lookupMessage(
+      'stoppedForBattery',
+      'Parado para poupar um pouco de bateria: {n} de {m} minutos rodaram. Ligue o carregador e comece de novo.',
+    )
+      .replace('{n}', String(ran))
+      .replace('{m}', String(planned));
+  }
+
+  stoppedForHeat(ran: string | number, planned: string | number): string {
+    return lookupMessage(
+      'stoppedForHeat',
+      'Parado porque o celular esquentou: {n} de {m} minutos rodaram. Deixe-o esfriar, tire qualquer capinha e tente uma execução mais curta.',
+    )
+      .replace('{n}', String(ran))
+      .replace('{m}', String(planned));
+  }
+
+  get coolingDown(): string {
+    return lookupMessage(
+      'coolingDown',
+      'Esfriando: o celular está quente. A contagem espera e continua sozinha quando ele esfriar.',
+    );
+  }
+
+  lastRun(ran: string, planned: string, ending: string): string {
+    return lookupMessage('lastRun', 'Última execução: {ran} de {planned}, {ending}')
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
+  get endedTimeUp(): string {
+    return lookupMessage('endedTimeUp', 'foi até o fim');
+  }
+
+  get endedBack(): string {
+    return lookupMessage('endedBack', 'parada: voltar');
+  }
+
+  get endedBattery(): string {
+    return lookupMessage('endedBattery', 'parada: bateria');
+  }
+
+  get endedHeat(): string {
+    return lookupMessage('endedHeat', 'parada: calor');
+  }
+
+  get endedFailure(): string {
+    return lookupMessage('endedFailure', 'parada: falha');
+  }
+
+  get endedPageClosed(): string {
+    return lookupMessage('endedPageClosed', 'parada: página fechada');
+  }
 }

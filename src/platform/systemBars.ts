@@ -9,6 +9,14 @@ import { inNativeShell, loadNative } from './shell';
 /** A fullscreen request still in flight; it settles whether or not the browser agreed. */
 let pending: Promise<unknown> | null = null;
 
+/** Set while the app itself leaves fullscreen, so that the end is not taken for the user's back. */
+let leaving = false;
+
+/** Whether the fullscreen that just ended was left by the app rather than by the user. */
+export function fullscreenLeftByApp(): boolean {
+  return leaving;
+}
+
 export async function hideSystemBars(): Promise<void> {
   const native = inNativeShell() ? await loadNative() : null;
   if (native) return native.hideBars();
@@ -18,6 +26,7 @@ export async function hideSystemBars(): Promise<void> {
     return;
   }
   if (document.fullscreenElement) return;
+  leaving = false;
   const request = root.requestFullscreen({ navigationUI: 'hide' });
   pending = request.catch(() => {});
   try {
@@ -38,9 +47,25 @@ export async function showSystemBars(): Promise<void> {
   await pending;
   pending = null;
   if (!document.fullscreenElement) return;
+  // The promise settles before the fullscreenchange event is fired (at the next frame), so the
+  // mark lasts until that event has been seen by every listener added before this one.
+  leaving = true;
+  document.addEventListener(
+    'fullscreenchange',
+    () => {
+      leaving = false;
+    },
+    { once: true },
+  );
   try {
     await document.exitFullscreen();
   } catch (error) {
+    leaving = false;
     debugLog(`leaving fullscreen failed: ${error}`);
   }
+}
+
+/** Whether the web page is fullscreen now; the shell's immersive mode is not seen here. */
+export function inFullscreen(): boolean {
+  return typeof document !== 'undefined' && document.fullscreenElement != null;
 }

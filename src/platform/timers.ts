@@ -19,3 +19,8 @@ export function afterNextFrame(callback: () => void): void {
   // The second rAF callback runs after the frame in which the first was scheduled has painted.
   requestAnimationFrame(() => requestAnimationFrame(() => callback()));
 }
+
+/** The current time in epoch milliseconds. */
+export function now(): number {
+  return Date.now();
+}

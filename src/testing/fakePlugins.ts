@@ -17,6 +17,12 @@ export const ScreenOrientation = { lock: vi.fn(async (_options: object) => {}) }
 
 export const Device = {
   getInfo: vi.fn(async () => ({ manufacturer: 'samsung', model: 'SM-S918B' })),
+  getBatteryInfo: vi.fn(
+    async (): Promise<{ batteryLevel?: unknown; isCharging?: unknown }> => ({
+      batteryLevel: 0.8,
+      isCharging: true,
+    }),
+  ),
 };
 
 export const Network = {
@@ -27,6 +33,30 @@ export const Network = {
   }),
 };
 
+type AppListener = (event: { canGoBack: boolean }) => void;
+
+const appListeners = new Map<string, Set<AppListener>>();
+
+export const App = {
+  addListener: vi.fn(async (event: string, listener: AppListener) => {
+    const listeners = appListeners.get(event) ?? new Set<AppListener>();
+    appListeners.set(event, listeners.add(listener));
+    return { remove: vi.fn(async () => void listeners.delete(listener)) };
+  }),
+  minimizeApp: vi.fn(async () => {}),
+  exitApp: vi.fn(async () => {}),
+};
+
+/** Android's back button or gesture, as the shell hands it to the page. */
+export function emitBackButton(canGoBack = false): void {
+  for (const listener of [...(appListeners.get('backButton') ?? [])]) listener({ canGoBack });
+}
+
+/** Android bringing the app back to the front. */
+export function emitResume(): void {
+  for (const listener of [...(appListeners.get('resume') ?? [])]) listener({ canGoBack: false });
+}
+
 /** Android telling the app that the connection changed. */
 export function emitNetworkChange(connected: boolean): void {
   for (const listener of [...networkListeners]) listener({ connected });
@@ -34,11 +64,40 @@ export function emitNetworkChange(connected: boolean): void {
 
 const navigationBar = { hide: vi.fn(async () => {}), show: vi.fn(async () => {}) };
 
+type ThermalListener = (change: { thermalStatus: number }) => void;
+const thermalListeners = new Set<ThermalListener>();
+
+const deviceCondition = {
+  read: vi.fn(
+    async (): Promise<{ thermalStatus: unknown; temperatureTenths: unknown }> => ({
+      thermalStatus: 0,
+      temperatureTenths: 300,
+    }),
+  ),
+  addListener: vi.fn(async (_event: string, listener: ThermalListener) => {
+    thermalListeners.add(listener);
+    return { remove: vi.fn(async () => void thermalListeners.delete(listener)) };
+  }),
+};
+
+/** Android announcing a new thermal status (PowerManager's 0 to 6). */
+export function emitThermalChange(thermalStatus: number): void {
+  for (const listener of [...thermalListeners]) listener({ thermalStatus });
+}
+
+const shellPlugins: Record<string, unknown> = {
+  NavigationBar: navigationBar,
+  DeviceCondition: deviceCondition,
+};
+
 /** Stands in for @capacitor/core's: the shell's own plugins are plain objects here. */
 export function registerPlugin(name: string): unknown {
-  if (name !== 'NavigationBar') throw new Error(`no fake for plugin ${name}`);
-  return navigationBar;
+  const plugin = shellPlugins[name];
+  if (!plugin) throw new Error(`no fake for plugin ${name}`);
+  return plugin;
 }
+
+export const DeviceConditionNative = deviceCondition;
 
 export const NavigationBar = navigationBar;
 
@@ -53,8 +112,14 @@ export const pluginMethods = {
   'NavigationBar.show': navigationBar.show,
   'ScreenOrientation.lock': ScreenOrientation.lock,
   'Device.getInfo': Device.getInfo,
+  'Device.getBatteryInfo': Device.getBatteryInfo,
+  'DeviceCondition.read': deviceCondition.read,
+  'DeviceCondition.addListener': deviceCondition.addListener,
   'Network.getStatus': Network.getStatus,
   'Network.addListener': Network.addListener,
+  'App.addListener': App.addListener,
+  'App.minimizeApp': App.minimizeApp,
+  'App.exitApp': App.exitApp,
 } as const;
 
 /** Puts the test inside the shell: Capacitor's bridge defines this global before the app runs. */
@@ -79,6 +144,7 @@ export function captureDebugLines(): string[] {
 export function resetFakePlugins(): void {
   for (const method of Object.values(pluginMethods)) method.mockReset();
   networkListeners.clear();
+  thermalListeners.clear();
 }
 
 // Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
@@ -89,6 +155,7 @@ const pluginPackages = [
   '@capacitor/screen-orientation',
   '@capacitor/device',
   '@capacitor/network',
+  '@capacitor/app',
   '@capacitor/core',
 ];
 

@@ -10,3 +10,5 @@ export const hideSystemBars = vi.fn(async () => {});
 export const showSystemBars = vi.fn(async () => {});
 export const setBrightness = vi.fn(async (_level: number) => {});
 export const resetBrightness = vi.fn(async () => {});
+export const inFullscreen = vi.fn(() => false);
+export const fullscreenLeftByApp = vi.fn(() => false);

@@ -75,4 +75,75 @@ describe('showDialog', () => {
     });
     await only.promise;
   });
+
+  describe('gives the focus back to the control that opened it', () => {
+    function Opener({ text }: { text: string }) {
+      return (
+        <button type="button" onClick={() => void showDialog(<Content text={text} />)}>
+          open {text}
+        </button>
+      );
+    }
+
+    async function openFrom(text: string) {
+      const opener = screen.getByText(`open ${text}`);
+      opener.focus();
+      await act(() => {
+        fireEvent.click(opener);
+      });
+      return opener;
+    }
+
+    test.each([
+      ['its own control', () => fireEvent.click(screen.getByText('close one'))],
+      ['Escape or back', () => screen.getByRole('dialog').dispatchEvent(new Event('close'))],
+      ['a tap on the backdrop', () => fireEvent.click(screen.getByRole('dialog'))],
+    ])('closed through %s', async (_case, closeIt) => {
+      render(
+        <>
+          <Opener text="one" />
+          <DialogHost />
+        </>,
+      );
+      const opener = await openFrom('one');
+      expect(document.activeElement).not.toBe(opener);
+      await act(() => {
+        closeIt();
+      });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    test('not when the control has left the page', async () => {
+      const page = (shown: boolean) => (
+        <>
+          {shown && <Opener text="one" />}
+          <DialogHost />
+        </>
+      );
+      const { rerender } = render(page(true));
+      await openFrom('one');
+      rerender(page(false));
+      await act(() => {
+        fireEvent.click(screen.getByText('close one'));
+      });
+      expect(document.activeElement).toBe(document.body);
+    });
+
+    test('not while a dialog above has the focus', async () => {
+      render(
+        <>
+          <Opener text="one" />
+          <DialogHost />
+        </>,
+      );
+      await openFrom('one');
+      await open('upper');
+      await act(() => {
+        fireEvent.click(screen.getByText('close one'));
+      });
+      const upper = screen.getByRole('dialog', { name: 'upper' });
+      expect(upper.contains(document.activeElement)).toBe(true);
+    });
+  });
 });

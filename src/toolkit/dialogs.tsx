@@ -56,6 +56,21 @@ export function useDialog(): DialogHandle {
   return handle;
 }
 
+/**
+ * The element leaves the page rather than closing, which gives the focus to nobody: it goes
+ * back to the control that opened the dialog. Not when the focus has moved on meanwhile (to a
+ * dialog above, say), nor when that control has left the page.
+ */
+function giveFocusBack(dialog: HTMLDialogElement, opener: Element | null): void {
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || dialog.contains(focused);
+  // Still open, the modal dialog would keep the page beneath it inert, and the focus out.
+  if (dialog.open && typeof dialog.close === 'function') dialog.close();
+  if (lost && opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
+    opener.focus();
+  }
+}
+
 function DialogFrame({ entry }: { entry: Entry }) {
   const ref = useRef<HTMLDialogElement>(null);
   useLayoutEffect(() => {
@@ -67,6 +82,7 @@ function DialogFrame({ entry }: { entry: Entry }) {
     const onClick = (event: MouseEvent) => {
       if (event.target === dialog) close();
     };
+    const opener = document.activeElement;
     dialog.addEventListener('close', close);
     dialog.addEventListener('click', onClick);
     // jsdom has no top layer; there the element is simply shown.
@@ -78,6 +94,7 @@ function DialogFrame({ entry }: { entry: Entry }) {
     return () => {
       dialog.removeEventListener('close', close);
       dialog.removeEventListener('click', onClick);
+      giveFocusBack(dialog, opener);
     };
   }, [entry]);
   return (

@@ -1,6 +1,8 @@
+import batteryAlert from '@material-symbols/svg-400/outlined/battery_alert.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import deviceThermostat from '@material-symbols/svg-400/outlined/device_thermostat.svg?raw';
 import skipNext from '@material-symbols/svg-400/outlined/skip_next.svg?raw';
 import translate from '@material-symbols/svg-400/outlined/translate.svg?raw';
 import wifiOff from '@material-symbols/svg-400/outlined/wifi_off.svg?raw';
@@ -13,6 +15,8 @@ const sources = {
   wifi_off: wifiOff,
   skip_next: skipNext,
   chevron_right: chevronRight,
+  battery_alert: batteryAlert,
+  device_thermostat: deviceThermostat,
   // The set has no "done" file: the check mark that used to bear that name is now "check".
   done: check,
 } as const;

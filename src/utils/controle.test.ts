@@ -21,6 +21,8 @@ async function load() {
   const { ControleProcesso } = await import('./controle');
   const { contextoGlobal, HomeArguments } = await import('./contextoGlobal');
   const brightness = await import('../platform/brightness');
+  const wakeLock = await import('../platform/wakeLock');
+  const { onRunEnd } = await import('./runEvents');
   const pushReplacementNamed = vi.fn();
   contextoGlobal.current = {
     navigator: { pushReplacementNamed, currentRoute: { name: '/fullColor' } },
@@ -29,7 +31,15 @@ async function load() {
     active: true,
   };
   const stored = () => localStorage.getItem(KEY);
-  return { ControleProcesso, HomeArguments, pushReplacementNamed, stored, brightness };
+  return {
+    ControleProcesso,
+    HomeArguments,
+    pushReplacementNamed,
+    stored,
+    brightness,
+    wakeLock,
+    onRunEnd,
+  };
 }
 
 beforeEach(() => {
@@ -58,7 +68,10 @@ describe('countdown', () => {
     expect(seen).toEqual(['2', '1', '0']);
     // The step that reads the 0 follows the write at once.
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
     await vi.advanceTimersByTimeAsync(10_000);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
   });
@@ -71,13 +84,19 @@ describe('countdown', () => {
     await c.ControleProcesso.interromper();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(false));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(false, 'failure'),
+    );
     expect(c.stored()).toBe('0');
     // The next process that runs to its end has its notice again.
     await c.ControleProcesso.setSegundosRestantes(1);
     void c.ControleProcesso.iniciar();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(c.pushReplacementNamed).toHaveBeenLastCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenLastCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
   });
 
   test('a 0 stored mid-run ends the process at the next step', async () => {
@@ -91,7 +110,10 @@ describe('countdown', () => {
     expect(c.pushReplacementNamed).not.toHaveBeenCalled();
     // The step under way ends with its wait instead of writing 97 over the 0.
     await vi.advanceTimersByTimeAsync(1);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
     expect(c.stored()).toBe('0');
     await vi.advanceTimersByTimeAsync(5000);
     expect(c.stored()).toBe('0');
@@ -137,7 +159,10 @@ describe('stored seconds that are not a whole number of at least 0 read as 0', (
     expect(await c.ControleProcesso.getSegundosRestantes()).toBe(0);
     void c.ControleProcesso.countDown();
     await vi.advanceTimersByTimeAsync(0);
-    expect(c.pushReplacementNamed).toHaveBeenCalledWith('/home', new c.HomeArguments(true));
+    expect(c.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
   });
 });
 
@@ -197,4 +222,90 @@ test('getNextModeRoute draws solid colour 11 times in 16 and every other pattern
     const tolerance = 5 * Math.sqrt((p * (1 - p)) / draws);
     expect(Math.abs((counts.get(route) ?? 0) / draws - p)).toBeLessThan(tolerance);
   }
+});
+
+describe('ending a run now', () => {
+  const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  type Loaded = Awaited<ReturnType<typeof load>>;
+
+  test.each<[string, string, (c: Loaded) => unknown]>([
+    ['Escape', 'back', () => pressEscape()],
+    ['the "Stop the run" button', 'back', (c) => c.ControleProcesso.encerrar('back')],
+    ['a failure', 'failure', (c) => c.ControleProcesso.interromper()],
+    [
+      'the page closed for good',
+      'pageClosed',
+      () => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })),
+    ],
+    ['the battery guard', 'battery', (c) => c.ControleProcesso.encerrar('battery')],
+  ])(
+    '%s: home at once without the notice, seconds 0, the screen let go, one report',
+    async (_way, ending, end) => {
+      const c = await load();
+      const ends: unknown[] = [];
+      c.onRunEnd((report) => ends.push(report));
+      await c.ControleProcesso.setSegundosRestantes(100);
+      void c.ControleProcesso.iniciar();
+      await vi.advanceTimersByTimeAsync(3500);
+      vi.mocked(c.wakeLock.disableWakeLock).mockClear();
+      await end(c);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.pushReplacementNamed).toHaveBeenCalledExactlyOnceWith(
+        '/home',
+        new c.HomeArguments(false, ending as 'back'),
+      );
+      expect(c.stored()).toBe('0');
+      expect(c.wakeLock.disableWakeLock).toHaveBeenCalledTimes(1);
+      expect(ends).toEqual([
+        {
+          kind: 'process',
+          ending,
+          start: expect.any(Number),
+          plannedSeconds: 100,
+          actualSeconds: 4,
+        },
+      ]);
+      // The step under way finds the run over: nothing more is written, nothing opened.
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(c.stored()).toBe('0');
+      expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+      pressEscape();
+      await c.ControleProcesso.encerrar('heat');
+      expect(ends).toHaveLength(1);
+    },
+  );
+
+  test('a run to its end is reported as time up, its planned and actual seconds alike', async () => {
+    const c = await load();
+    const ends: { ending: string; plannedSeconds: number; actualSeconds: number }[] = [];
+    c.onRunEnd((report) => ends.push(report));
+    await c.ControleProcesso.setSegundosRestantes(3);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ends).toMatchObject([{ ending: 'timeUp', plannedSeconds: 3, actualSeconds: 3 }]);
+  });
+
+  test("with no run, ending one does nothing and Escape is no one's", async () => {
+    const c = await load();
+    await c.ControleProcesso.encerrar('back');
+    pressEscape();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  test('a listener that throws keeps neither the others nor the return home from happening', async () => {
+    const c = await load();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const other = vi.fn();
+    c.onRunEnd(() => {
+      throw new Error('broken listener');
+    });
+    c.onRunEnd(other);
+    await c.ControleProcesso.setSegundosRestantes(10);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(1500);
+    await c.ControleProcesso.encerrar('back');
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+  });
 });

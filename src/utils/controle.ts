@@ -1,10 +1,11 @@
-import { resetBrightness, setBrightness } from '../platform/brightness';
+import { onBackRequest } from '../platform/backSource';
 import { debugLog } from '../platform/debugLog';
 import { preferences } from '../platform/preferences';
-import { hideSystemBars, showSystemBars } from '../platform/systemBars';
-import { delay } from '../platform/timers';
-import { disableWakeLock, enableWakeLock } from '../platform/wakeLock';
+import { clearLeftovers, holdScreen, type ScreenHold } from '../platform/screenHold';
+import { delay, now } from '../platform/timers';
 import { contextoGlobal, HomeArguments } from './contextoGlobal';
+import { onRunEnd, reportRunEnd, secondsBetween } from './runEvents';
+import type { RunEnding } from './runRecords';
 
 const SEGUNDOS_RESTANTES = 'segundosRestantes';
 
@@ -27,14 +28,11 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** Asks for a brightness change; a failure raised at once is only logged. */
-function pedirBrilho(request: () => Promise<void>): void {
-  try {
-    // Not waited for: a later rejection reaches the app's error handler.
-    void request();
-  } catch (error) {
-    debugLog(String(error));
-  }
+/** The run under way: when it began, what it was meant to last, and how it ends once known. */
+interface Execucao {
+  readonly inicio: number;
+  planejados: number | null;
+  encerramento: RunEnding | null;
 }
 
 /**
@@ -43,68 +41,144 @@ function pedirBrilho(request: () => Promise<void>): void {
  * so a 0 stored by anyone ends it at its next step.
  */
 export class ControleProcesso {
-  /** Set when a process was cut short by a failure: its return home is no finish. */
-  private static interrompido = false;
+  private static execucao: Execucao | null = null;
+  private static tela: ScreenHold | null = null;
+  private static pararVolta: (() => void) | null = null;
+  /** Full brightness at every step, unless a cool-down has let it go. */
+  private static brilhoTotal = true;
+  /** A cool-down holds the countdown: its steps go on, the stored seconds stay as they are. */
+  private static pausado = false;
 
+  /** Tells `listener` of the end of every run, however it ended; returns its stop. */
+  static readonly onRunEnd = (listener: Parameters<typeof onRunEnd>[0]) =>
+    onRunEnd((end) => {
+      if (end.kind === 'process') listener(end);
+    });
+
+  /** Called inside the tap that chose a duration: fullscreen needs its user activation. */
   static async iniciar(): Promise<void> {
-    ControleProcesso.interrompido = false;
+    // A run left behind gives way; its hold goes after the new one is taken, so that the screen
+    // is not let go in between.
+    const anterior = ControleProcesso.tela;
+    ControleProcesso.tela = null;
+    ControleProcesso.pararVolta?.();
+    ControleProcesso.execucao = { inicio: now(), planejados: null, encerramento: null };
+    ControleProcesso.brilhoTotal = true;
+    ControleProcesso.pausado = false;
     void ControleProcesso.iniciarFullScreen();
-    void enableWakeLock();
+    anterior?.release();
+    // Back, Escape and the end of fullscreen end the run at home, wherever they come from.
+    ControleProcesso.pararVolta = onBackRequest(() => void ControleProcesso.encerrar('back'), {
+      fullscreen: true,
+    });
     void ControleProcesso.countDown();
   }
 
   static async countDown(): Promise<void> {
+    const execucao = ControleProcesso.execucao;
     const v = await ControleProcesso.getSegundosRestantes();
+    if (execucao && execucao.planejados === null) execucao.planejados = v;
     if (v < 1) {
       void ControleProcesso.irParaHome();
       return;
     }
-    pedirBrilho(() => setBrightness(1.0));
+    if (ControleProcesso.brilhoTotal) ControleProcesso.tela?.setFullBrightness(true);
     await delay(1000);
+    // A run ended in the meantime by back or a failure has already gone home.
+    if (ControleProcesso.execucao !== execucao) return;
     // A 0 stored during the wait (a stop) must not be overwritten by this step's value.
     if ((await ControleProcesso.getSegundosRestantes()) < 1) {
       void ControleProcesso.irParaHome();
       return;
     }
-    await ControleProcesso.setSegundosRestantes(v - 1);
+    if (!ControleProcesso.pausado) await ControleProcesso.setSegundosRestantes(v - 1);
     void ControleProcesso.countDown();
   }
 
+  /** Holds the countdown where it is (true) or lets it go on (false), for a cool-down. */
+  static pausar(on: boolean): void {
+    ControleProcesso.pausado = on;
+  }
+
+  /** Gives the screen back and stores 0, which ends a run under way at its next step. */
   static async parar(): Promise<void> {
-    void disableWakeLock();
-    pedirBrilho(resetBrightness);
+    if (ControleProcesso.tela) ControleProcesso.soltar();
+    else clearLeftovers();
     void ControleProcesso.setSegundosRestantes(0);
   }
 
   /**
-   * Ends a process whose screens can no longer show anything. The countdown still takes it home
-   * at its next step, but without the finish notice, which would claim a run that never finished.
+   * Ends the run under way now, for `ending`: the screen given back, the stored seconds 0, and
+   * home, with the finish notice only when the time was up. Nothing happens without a run, or
+   * when its end is already under way.
    */
+  static async encerrar(ending: RunEnding): Promise<void> {
+    const execucao = ControleProcesso.execucao;
+    if (!execucao || execucao.encerramento) return;
+    execucao.encerramento = ending;
+    await ControleProcesso.irParaHome();
+  }
+
+  /** Ends a process whose screens can no longer show anything: home, without the notice. */
   static async interromper(): Promise<void> {
-    ControleProcesso.interrompido = true;
+    if (ControleProcesso.execucao) return ControleProcesso.encerrar('failure');
     await ControleProcesso.parar();
-    void ControleProcesso.pararFullScreen();
+    clearLeftovers({ bars: true });
   }
 
   static async irParaHome(): Promise<void> {
-    const finalizado = !ControleProcesso.interrompido;
-    ControleProcesso.interrompido = false;
+    const execucao = ControleProcesso.execucao;
+    ControleProcesso.execucao = null;
+    const encerramento = execucao?.encerramento ?? 'timeUp';
     await ControleProcesso.parar();
     void ControleProcesso.pararFullScreen();
+    if (execucao) ControleProcesso.relatar(execucao, encerramento);
     const context = contextoGlobal.current;
     if (!context) {
       debugLog('process ended with no screen to return from');
       return;
     }
-    context.navigator.pushReplacementNamed('/home', new HomeArguments(finalizado));
+    context.navigator.pushReplacementNamed(
+      '/home',
+      new HomeArguments(encerramento === 'timeUp', encerramento),
+    );
   }
 
+  /** Holds the screen for the run: the bars hidden, kept on, in portrait. */
   static iniciarFullScreen(): Promise<void> {
-    return hideSystemBars();
+    ControleProcesso.tela ??= holdScreen({
+      onPageClosed: () => void ControleProcesso.encerrar('pageClosed'),
+    });
+    return Promise.resolve();
   }
 
   static pararFullScreen(): Promise<void> {
-    return showSystemBars();
+    ControleProcesso.tela?.release();
+    ControleProcesso.tela = null;
+    return Promise.resolve();
+  }
+
+  /** Lets the brightness go back to the system's (false) or takes it full again (true). */
+  static setFullBrightness(on: boolean): void {
+    ControleProcesso.brilhoTotal = on;
+    ControleProcesso.tela?.setFullBrightness(on);
+  }
+
+  /** Everything the run holds, given back: the screen and the wait for back. */
+  private static soltar(): void {
+    ControleProcesso.pararVolta?.();
+    ControleProcesso.pararVolta = null;
+    void ControleProcesso.pararFullScreen();
+  }
+
+  private static relatar(execucao: Execucao, ending: RunEnding): void {
+    reportRunEnd({
+      kind: 'process',
+      ending,
+      start: execucao.inicio,
+      plannedSeconds: execucao.planejados ?? 0,
+      actualSeconds: secondsBetween(execucao.inicio, now()),
+    });
   }
 
   /** The stored seconds; anything but a whole number of at least 0 reads as 0. */

@@ -35,19 +35,37 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-function isOptional(value: unknown, low: number, high: number): value is number | null {
-  return value === null || (typeof value === 'number' && value >= low && value <= high);
+function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
+  return (list as readonly unknown[]).includes(value);
 }
 
+/** `value` when it is a number in low..high, null when it is null; undefined when neither. */
+function optional(value: unknown, low: number, high: number): number | null | undefined {
+  if (value === null) return null;
+  return typeof value === 'number' && value >= low && value <= high ? value : undefined;
+}
+
+/** A clean record from what was stored: only the known fields, each checked; else null. */
 function toRecord(value: unknown): RunRecord | null {
   if (!isObject(value)) return null;
-  const { kind, start, plannedSeconds, actualSeconds, coolingMinutes } = value;
-  const { lowestBattery, highestTemperature, ended } = value;
-  if (!(runKinds as readonly unknown[]).includes(kind)) return null;
-  if (!(runEndings as readonly unknown[]).includes(ended)) return null;
+  const { kind, start, plannedSeconds, actualSeconds, coolingMinutes, ended } = value;
+  if (!isOneOf(runKinds, kind) || !isOneOf(runEndings, ended)) return null;
   if (![start, plannedSeconds, actualSeconds, coolingMinutes].every(isCount)) return null;
-  if (!isOptional(lowestBattery, 0, 1) || !isOptional(highestTemperature, -50, 150)) return null;
-  return value as unknown as RunRecord;
+  // What ran is counted off what was planned; more of it is no record this app wrote.
+  if ((actualSeconds as number) > (plannedSeconds as number)) return null;
+  const lowestBattery = optional(value.lowestBattery, 0, 1);
+  const highestTemperature = optional(value.highestTemperature, -50, 150);
+  if (lowestBattery === undefined || highestTemperature === undefined) return null;
+  return {
+    kind,
+    start: start as number,
+    plannedSeconds: plannedSeconds as number,
+    actualSeconds: actualSeconds as number,
+    coolingMinutes: coolingMinutes as number,
+    lowestBattery,
+    highestTemperature,
+    ended,
+  };
 }
 
 const store = versionedList<RunRecord>({
@@ -65,6 +83,21 @@ export async function readRunRecords(): Promise<readonly RunRecord[]> {
   return (await store.read()).items;
 }
 
-export function appendRunRecord(record: RunRecord): Promise<SaveOutcome> {
-  return store.update((records) => [...records, record]);
+const appended = new Set<(record: RunRecord) => void>();
+
+/** Hears each record as it is appended, whether or not the device kept it. */
+export function onRunRecord(listener: (record: RunRecord) => void): () => void {
+  appended.add(listener);
+  return () => appended.delete(listener);
+}
+
+export async function appendRunRecord(record: RunRecord): Promise<SaveOutcome> {
+  const outcome = await store.update((records) => [...records, record]);
+  if (outcome !== 'newer') for (const listener of [...appended]) listener(record);
+  return outcome;
+}
+
+/** The newest record, or null. */
+export async function lastRunRecord(): Promise<RunRecord | null> {
+  return (await readRunRecords()).at(-1) ?? null;
 }

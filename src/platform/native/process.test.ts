@@ -52,7 +52,10 @@ const brightnessLevels = () =>
   ScreenBrightness.setBrightness.mock.calls.map(([options]) => Reflect.get(options, 'brightness'));
 
 const endedAtHome = () =>
-  expect(pushReplacementNamed).toHaveBeenCalledExactlyOnceWith('/home', new HomeArguments(true));
+  expect(pushReplacementNamed).toHaveBeenCalledExactlyOnceWith(
+    '/home',
+    new HomeArguments(true, 'timeUp'),
+  );
 
 describe('a process in the shell', () => {
   test('full brightness at every countdown step, kept awake and without bars until it ends', async () => {

@@ -2,13 +2,9 @@ import type { ComponentChildren } from 'preact';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import type { ScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
-import { useGate } from './useCareData';
+import { goHome } from '../tools/goHome';
+import { useGate } from './useGate';
 import './care.css';
-
-export function goHome(context: ScreenContext): void {
-  if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-}
 
 interface CareScreenProps {
   title: string;

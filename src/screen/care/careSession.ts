@@ -1,29 +1,46 @@
 // The platform side of a care session, as for the fixing process: the bars hidden, the screen
-// kept on at full brightness, and all of it given back at the end, however the session ends.
+// kept on at full brightness, and all of it given back at the end, however the session ends;
+// and the end told to whoever keeps the runs.
 
-import { resetBrightness, setBrightness } from '../../platform/brightness';
-import { debugLog } from '../../platform/debugLog';
-import { hideSystemBars, showSystemBars } from '../../platform/systemBars';
-import { disableWakeLock, enableWakeLock } from '../../platform/wakeLock';
+import { holdSlot } from '../../platform/screenHold';
+import { now } from '../../platform/timers';
+import { reportRunEnd, secondsBetween } from '../../utils/runEvents';
+import type { RunEnding } from '../../utils/runRecords';
 
-function ask(request: () => Promise<void>, what: string): void {
-  try {
-    request().catch((error: unknown) => debugLog(`${what} failed: ${error}`));
-  } catch (error) {
-    debugLog(`${what} failed: ${error}`);
-  }
+export type CareKind = 'eraser' | 'patch';
+
+interface CareRun {
+  readonly kind: CareKind;
+  readonly start: number;
+  readonly plannedSeconds: number;
 }
+
+const screen = holdSlot({ fullBrightness: true });
+let shown: CareRun | null = null;
 
 /** Called inside the tap that starts a session: fullscreen needs that tap's user activation. */
 export function beginCareSession(): void {
-  ask(hideSystemBars, 'hiding the system bars');
-  ask(enableWakeLock, 'the wake lock');
-  ask(() => setBrightness(1.0), 'brightness');
+  screen.take();
 }
 
-/** Gives the screen back; harmless when called again or when nothing was taken. */
-export function endCareSession(): void {
-  ask(disableWakeLock, 'releasing the wake lock');
-  ask(resetBrightness, 'resetting brightness');
-  ask(showSystemBars, 'showing the system bars');
+/** A cool-down gives the brightness back to the system (false) and takes it again (true). */
+export function setCareBrightness(on: boolean): void {
+  screen.setFullBrightness(on);
+}
+
+/** The session is on screen: from now on its end is reported. */
+export function careSessionShown(kind: CareKind, plannedSeconds: number): void {
+  shown = { kind, start: now(), plannedSeconds };
+}
+
+/**
+ * Gives the screen back and reports how the session shown ended; harmless when called again or
+ * when nothing was taken.
+ */
+export function endCareSession(ending: RunEnding = 'back'): void {
+  screen.release();
+  const run = shown;
+  shown = null;
+  if (!run) return;
+  reportRunEnd({ ...run, ending, actualSeconds: secondsBetween(run.start, now()) });
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { GiveWayOnError } from '../../toolkit/errorBoundary';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { goHome } from './careScreen';
+import { goHome } from '../tools/goHome';
 import { endCareSession } from './careSession';
 
 interface Props<A> {
@@ -31,7 +31,7 @@ export function CareSessionRoute<A>({ argumentsType, session: Session }: Props<A
   return (
     <GiveWayOnError
       onFailure={() => {
-        endCareSession();
+        endCareSession('failure');
         goHome(context);
       }}
     >

@@ -2,6 +2,7 @@
 // fixing process and are never touched by these tools.
 
 import { periodic } from '../../platform/timers';
+import { isCoolingDown } from '../../utils/coolDown';
 
 export interface SessionClock {
   readonly remaining: number;
@@ -26,6 +27,8 @@ export function startSessionClock(
   let stopped = false;
 
   const tick = () => {
+    // A cool-down holds the session's time where it is.
+    if (isCoolingDown()) return;
     remaining -= 1;
     onTick(remaining);
     if (remaining > 0) return;

@@ -8,9 +8,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   handlers = {
     tap: vi.fn(),
+    ringTap: vi.fn(),
     swipeRight: vi.fn(),
     swipeLeft: vi.fn(),
-    hold: vi.fn(() => 7),
+    hold: vi.fn((_at: unknown, target: PressTarget) => (target ? null : 7)),
     drag: vi.fn(),
     dragEnd: vi.fn(),
   };
@@ -39,7 +40,9 @@ const called = () =>
 describe('gestures', () => {
   test.each([
     ['a short press is a tap', null, 100, [], ['tap']],
-    ['a wobble under the slop is still a tap', null, 100, [[105, 104]], ['tap']],
+    ['a wobble under the slop is still a tap', null, 100, [[108, 107]], ['tap']],
+    ['a short press on a dashed ring is no tap', { kind: 'earlier', id: 3 }, 100, [], ['ringTap']],
+    ['a short press on a new ring is no tap', { kind: 'new', id: 3 }, 100, [], ['ringTap']],
     ['a press that ends just before the hold is a tap', null, holdMs - 1, [], ['tap']],
     ['a press held 500 ms holds, and is no tap', null, holdMs, [], ['hold']],
     ['a move to the right swipes right', null, 50, [[200, 110]], ['swipeRight']],
@@ -59,6 +62,13 @@ describe('gestures', () => {
       50,
       [[140, 160]],
       ['drag', 'dragEnd'],
+    ],
+    [
+      'a hold on a dashed ring confirms it, and moving on from there drags nothing',
+      { kind: 'earlier', id: 3 },
+      holdMs,
+      [[160, 100]],
+      ['hold'],
     ],
     [
       'a press on an earlier ring that moves is a swipe',
@@ -101,6 +111,22 @@ describe('gestures', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(handlers.hold).not.toHaveBeenCalled();
     expect(handlers.tap).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tap on a ring tells which ring', async () => {
+    await press({ kind: 'earlier', id: 4 }, 50);
+    expect(handlers.ringTap).toHaveBeenCalledWith({ kind: 'earlier', id: 4 });
+  });
+
+  test('a drag the browser takes over still ends, and no swipe follows a taken one', async () => {
+    tracker.down(1, at(100, 100), { kind: 'new', id: 5 });
+    tracker.move(1, at(140, 100));
+    tracker.cancel(1);
+    tracker.down(1, at(100, 100), null);
+    tracker.move(1, at(300, 100));
+    tracker.cancel(1);
+    expect(called().sort()).toEqual(['drag', 'dragEnd']);
+    expect(handlers.dragEnd).toHaveBeenCalledWith(5);
   });
 
   test('a second finger is ignored; a cancelled press does nothing', async () => {

@@ -1,18 +1,17 @@
-// Turns one pointer's down, moves and up into the check's gestures: tap, swipe, hold, drag.
-// It knows nothing of screens or rings beyond what the view tells it a press started on.
+// Turns one pointer's press into the check's gestures: tap, swipe, hold, drag. It knows nothing
+// of screens or rings beyond what the view tells it a press started on.
 
-import { delay } from '../../platform/timers';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../../platform/geometry';
+import { type Press, PressTracker } from '../../toolkit/pressTracker';
 
 /** What a press started on: empty screen, a ring of this check, or a ring of an earlier one. */
 export type PressTarget = { readonly kind: 'new' | 'earlier'; readonly id: number } | null;
 
 export interface GestureHandlers {
+  /** A tap on empty screen. */
   tap(): void;
+  /** A tap on a ring: never a step to the next screen, the ring was what the finger found. */
+  ringTap(target: NonNullable<PressTarget>): void;
   swipeRight(): void;
   swipeLeft(): void;
   /** A held press; on empty screen it returns the id of the ring it dropped, to drag on. */
@@ -22,75 +21,62 @@ export interface GestureHandlers {
 }
 
 export const holdMs = 500;
-/** Movement under this (CSS pixels) still counts as a press in place: fingers wobble. */
-const slop = 12;
 const swipeDistance = 48;
 
-type Phase = 'pressed' | 'held' | 'dragging' | 'swiping';
-
-interface Press {
-  readonly pointer: number;
-  readonly start: Point;
-  readonly target: PressTarget;
-  readonly token: object;
-  phase: Phase;
-  dragId: number | null;
-}
+/** What the press turned into once it left its place; `drag` names the ring it moves. */
+type Course = { readonly drag: number } | 'swipe' | 'still';
 
 export class GestureTracker {
-  private press: Press | null = null;
+  private course: Course = 'still';
+  private readonly presses: PressTracker<PressTarget>;
 
-  constructor(private readonly handlers: GestureHandlers) {}
-
-  down(pointer: number, at: Point, target: PressTarget): void {
-    // A second finger while one is down is ignored: the first one's gesture goes on.
-    if (this.press) return;
-    const token = {};
-    this.press = { pointer, start: at, target, token, phase: 'pressed', dragId: null };
-    void delay(holdMs).then(() => this.held(token, at));
+  constructor(private readonly handlers: GestureHandlers) {
+    this.presses = new PressTracker<PressTarget>(
+      {
+        tap: ({ on }) => (on ? handlers.ringTap(on) : handlers.tap()),
+        hold: (press) => this.held(press),
+        move: (press, at) => this.moved(press, at),
+        end: (press, at) => this.ended(press, at),
+      },
+      holdMs,
+    );
   }
 
-  private held(token: object, at: Point): void {
-    const press = this.press;
-    if (!press || press.token !== token || press.phase !== 'pressed') return;
-    press.phase = 'held';
-    press.dragId = this.handlers.hold(at, press.target);
+  down(pointer: number, at: Point, target: PressTarget): void {
+    this.presses.down(pointer, at, target);
   }
 
   move(pointer: number, at: Point): void {
-    const press = this.press;
-    if (!press || press.pointer !== pointer) return;
-    if (press.phase === 'dragging' && press.dragId !== null) {
-      this.handlers.drag(press.dragId, at);
-      return;
-    }
-    if (distance(press.start, at) < slop) return;
-    if (press.phase === 'pressed') this.leavePlace(press, at);
-    else if (press.phase === 'held' && press.dragId !== null) {
-      press.phase = 'dragging';
-      this.handlers.drag(press.dragId, at);
-    }
-  }
-
-  /** A press that moves off its place: a ring of this check follows; anything else is a swipe. */
-  private leavePlace(press: Press, at: Point): void {
-    if (press.target?.kind === 'new') {
-      press.phase = 'dragging';
-      press.dragId = press.target.id;
-      this.handlers.drag(press.dragId, at);
-    } else {
-      press.phase = 'swiping';
-    }
+    this.presses.move(pointer, at);
   }
 
   up(pointer: number, at: Point): void {
-    const press = this.press;
-    if (!press || press.pointer !== pointer) return;
-    this.press = null;
-    if (press.phase === 'pressed') this.handlers.tap();
-    else if (press.phase === 'swiping') this.swiped(press.start, at);
-    else if (press.phase === 'dragging' && press.dragId !== null)
-      this.handlers.dragEnd(press.dragId);
+    this.presses.up(pointer, at);
+  }
+
+  cancel(pointer: number): void {
+    this.presses.cancel(pointer);
+  }
+
+  private held(press: Press<PressTarget>): void {
+    const id = this.handlers.hold(press.start, press.on);
+    this.course = id === null ? 'still' : { drag: id };
+  }
+
+  /** A ring of this check, or one just dropped, follows the finger; anything else is a swipe. */
+  private moved(press: Press<PressTarget>, at: Point): void {
+    if (this.course === 'still' && !press.held) {
+      this.course = press.on?.kind === 'new' ? { drag: press.on.id } : 'swipe';
+    }
+    if (typeof this.course === 'object') this.handlers.drag(this.course.drag, at);
+  }
+
+  private ended(press: Press<PressTarget>, at: Point | null): void {
+    const course = this.course;
+    this.course = 'still';
+    if (typeof course === 'object') {
+      if (press.moved) this.handlers.dragEnd(course.drag);
+    } else if (course === 'swipe' && at) this.swiped(press.start, at);
   }
 
   private swiped(from: Point, to: Point): void {
@@ -100,16 +86,4 @@ export class GestureTracker {
     if (dx > 0) this.handlers.swipeRight();
     else this.handlers.swipeLeft();
   }
-
-  /** The browser took the pointer (a system gesture, say): nothing further happens. */
-  cancel(pointer: number): void {
-    const press = this.press;
-    if (!press || press.pointer !== pointer) return;
-    this.press = null;
-    if (press.phase === 'dragging' && press.dragId !== null) this.handlers.dragEnd(press.dragId);
-  }
-}
-
-function distance(a: Point, b: Point): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
 }

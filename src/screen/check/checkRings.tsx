@@ -1,5 +1,7 @@
 import type { AppLocalization } from '../../locale/appLocalization';
-import { fill, formatDay } from './checkFormat';
+import type { Point } from '../../platform/geometry';
+import { type PanelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
+import { fill, formatDay } from '../tools/textFormat';
 import type { EarlierSpot, NewSpot } from './checkSession';
 
 /** How far one press of an arrow key moves a ring, as a fraction of the display. */
@@ -12,25 +14,29 @@ const arrows: Readonly<Record<string, readonly [number, number]>> = {
   ArrowDown: [0, 1],
 };
 
-function place(x: number, y: number) {
-  return { left: `${x * 100}%`, top: `${y * 100}%` };
+/** A ring's centre; `place` is in fractions of the viewport. */
+function position(place: Point) {
+  return { left: `${place.x * 100}%`, top: `${place.y * 100}%` };
 }
 
 interface NewRingProps {
-  spot: NewSpot;
+  id: number;
+  /** Where it shows, as fractions of the viewport. */
+  place: Point;
   number: number;
   l10n: AppLocalization;
-  onMove(x: number, y: number): void;
+  /** To a place given as fractions of the viewport. */
+  onMove(place: Point): void;
   onRemove(): void;
 }
 
 /** A spot of this check: a solid ring, dragged by pointer or moved by the arrow keys. */
-export function NewRing({ spot, number, l10n, onMove, onRemove }: NewRingProps) {
+export function NewRing({ id, place, number, l10n, onMove, onRemove }: NewRingProps) {
   function onKeyDown(event: KeyboardEvent) {
     const arrow = arrows[event.key];
     if (arrow) {
       const step = event.shiftKey ? keyStep * 5 : keyStep;
-      onMove(spot.x + arrow[0] * step, spot.y + arrow[1] * step);
+      onMove({ x: place.x + arrow[0] * step, y: place.y + arrow[1] * step });
     } else if (event.key === 'Delete' || event.key === 'Backspace') {
       onRemove();
     } else {
@@ -45,8 +51,8 @@ export function NewRing({ spot, number, l10n, onMove, onRemove }: NewRingProps) 
       type="button"
       class="check__ring"
       data-ring="new"
-      data-id={spot.id}
-      style={place(spot.x, spot.y)}
+      data-id={id}
+      style={position(place)}
       aria-label={fill(l10n.checkSpot, { n: number })}
       aria-describedby="check-spot-keys"
       onKeyDown={onKeyDown}
@@ -54,15 +60,51 @@ export function NewRing({ spot, number, l10n, onMove, onRemove }: NewRingProps) 
   );
 }
 
+/** The dashes' length and spacing along the ring (8 dashes round a circle of radius 19). */
+const dash = 8;
+const gap = (2 * Math.PI * 19) / 8 - dash;
+/** How far the dark edge reaches beyond each white dash, at its ends as at its sides. */
+const edge = 2;
+
+/**
+ * White dashes each inside a dark edge, so that the ring shows on white as on black; a filled
+ * centre once confirmed. Border dashes cannot do this: their gaps show the screen, edge and all.
+ */
+function Dashes({ confirmed }: { confirmed: boolean }) {
+  return (
+    <svg class="check__dashes" viewBox="0 0 48 48" aria-hidden="true">
+      <circle
+        class="check__dash-edge"
+        cx="24"
+        cy="24"
+        r="19"
+        stroke-width={3 + 2 * edge}
+        stroke-dasharray={`${dash + 2 * edge} ${gap - 2 * edge}`}
+        stroke-dashoffset={edge}
+      />
+      <circle
+        class="check__dash"
+        cx="24"
+        cy="24"
+        r="19"
+        stroke-width="3"
+        stroke-dasharray={`${dash} ${gap}`}
+      />
+      {confirmed && <circle class="check__dot" cx="24" cy="24" r="8" />}
+    </svg>
+  );
+}
+
 interface EarlierRingProps {
   spot: EarlierSpot;
+  place: Point;
   confirmed: boolean;
   l10n: AppLocalization;
   onToggle(): void;
 }
 
 /** A spot of an earlier check: dashed, confirmed by a held press or by Enter or Space. */
-export function EarlierRing({ spot, confirmed, l10n, onToggle }: EarlierRingProps) {
+export function EarlierRing({ spot, place, confirmed, l10n, onToggle }: EarlierRingProps) {
   const { mark } = spot;
   return (
     <button
@@ -74,13 +116,58 @@ export function EarlierRing({ spot, confirmed, l10n, onToggle }: EarlierRingProp
       }
       data-ring="earlier"
       data-id={spot.id}
-      style={place(mark.x, mark.y)}
+      style={position(place)}
       aria-pressed={confirmed}
       aria-label={fill(l10n.checkEarlierSpot, { date: formatDay(mark.since ?? mark.at) })}
-      // A click from a pointer is the gesture tracker's (a tap goes on); keys click with detail 0.
+      // A click from a pointer is the gesture tracker's (a hold confirms); keys click with detail 0.
       onClick={(event) => {
         if (event.detail === 0) onToggle();
       }}
-    />
+    >
+      <Dashes confirmed={confirmed} />
+    </button>
+  );
+}
+
+interface ScreenRingsProps {
+  earlier: readonly EarlierSpot[];
+  added: readonly NewSpot[];
+  confirmed: ReadonlyMap<number, number>;
+  /** The display's turn: spots are on the panel, rings on the viewport. */
+  angle: PanelAngle;
+  l10n: AppLocalization;
+  onToggle(id: number): void;
+  /** To a place on the panel. */
+  onMove(id: number, place: Point): void;
+  onRemove(id: number): void;
+}
+
+/** The rings of the screen shown: earlier spots to confirm, then this check's own. */
+export function ScreenRings(props: ScreenRingsProps) {
+  const { angle, l10n } = props;
+  return (
+    <>
+      {props.earlier.map((spot) => (
+        <EarlierRing
+          key={`e${spot.id}`}
+          spot={spot}
+          place={panelToView(spot.mark, angle)}
+          confirmed={props.confirmed.has(spot.id)}
+          l10n={l10n}
+          onToggle={() => props.onToggle(spot.id)}
+        />
+      ))}
+      {props.added.map((spot, i) => (
+        <NewRing
+          key={`n${spot.id}`}
+          id={spot.id}
+          place={panelToView(spot, angle)}
+          number={i + 1}
+          l10n={l10n}
+          onMove={(to) => props.onMove(spot.id, viewToPanel(to, angle))}
+          onRemove={() => props.onRemove(spot.id)}
+        />
+      ))}
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../toolkit/lazyScreen';
 import type { RouteTable } from '../../toolkit/navigator';
-import { checkSummaryRoute, screenCheckRoute } from './routeNames';
+import { checkSummaryRoute, screenCheckRoute } from '../tools/checkRouteNames';
 
 /** The screen check's entries in the root's route table, each loaded when first opened. */
 export const checkRoutes: RouteTable = {

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
+import type { Point } from '../../platform/geometry';
+import { panelAngle, viewToPanel } from '../../platform/panelOrientation';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
-import { saveCheck } from '../tools/checkStore';
 import { checkScreens } from '../tools/checkTypes';
-import { CheckControls } from './checkControls';
-import { fill } from './checkFormat';
-import type { Point, PressTarget } from './checkGestures';
+import { fill } from '../tools/textFormat';
+import { CheckControls, markControl, nextControl, previousControl } from './checkControls';
+import type { PressTarget } from './checkGestures';
+import { CheckHint, UnsavedNotice } from './checkHint';
 import { checkColours } from './checkPalette';
-import { EarlierRing, NewRing } from './checkRings';
-import { useEarlierSpots, useFresh } from './checkRunHooks';
+import { ScreenRings } from './checkRings';
+import { useCheckSaving, useEarlierSpots, useFocusAfterRender, useFresh } from './checkRunHooks';
 import { screenName } from './checkScreenNames';
 import {
   addSpot,
@@ -22,7 +24,8 @@ import {
   toggleEarlier,
   toStoredCheck,
 } from './checkSession';
-import { onControls, usePointerGestures } from './pointerGestures';
+import { usePointerGestures } from './pointerGestures';
+import { usePanelAngle } from './usePanelAngle';
 
 /**
  * Taps in a quick row would swap full-screen colours (black, white, red) faster than three times
@@ -36,7 +39,11 @@ interface CheckRunProps {
   onFinish(): void;
 }
 
-/** The test screens, one after the other, and the spots marked on them. */
+/**
+ * The test screens, one after the other, and the spots marked on them. Spots are kept as
+ * fractions of the panel in its natural orientation and shown through the display's turn, so a
+ * spot stays on its pixels however the phone is held.
+ */
 export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
   const surface = useRef<HTMLElement>(null);
   const [session, setSession] = useState(() => startSession(Date.now()));
@@ -44,10 +51,13 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
   const earlier = useEarlierSpots(session.startedAt);
   const earlierNow = useRef(earlier);
   earlierNow.current = earlier;
-  const [visit, setVisit] = useState(0);
-  const fresh = useFresh(visit);
+  const angle = usePanelAngle();
+  const [hintShown, setHintShown] = useState(0);
+  const fresh = useFresh(hintShown);
+  const [unsaved, save] = useCheckSaving();
+  const noticeFresh = useFresh(unsaved.times);
   const [said, setSaid] = useState<string | null>(null);
-  const [focusSpot, setFocusSpot] = useState<number | null>(null);
+  const focusLater = useFocusAfterRender();
   const lastChange = useRef(Date.now());
   const ended = useRef(false);
 
@@ -59,7 +69,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     if (ended.current) return;
     current.current = next;
     setSession(next);
-    if (store) void saveCheck(toStoredCheck(next, earlierNow.current));
+    if (store) void save(toStoredCheck(next, earlierNow.current));
   }
 
   function show(index: number) {
@@ -72,14 +82,18 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
       finish();
       return;
     }
+    // "Previous screen" is not there on the first screen: its focus goes on to "Next screen".
+    if (next.index === 0 && document.activeElement?.matches(previousControl)) {
+      focusLater(() => surface.current?.querySelector(nextControl));
+    }
     update(next);
     setSaid(null);
-    setVisit((n) => n + 1);
+    setHintShown((n) => n + 1);
   }
 
   function finish() {
     ended.current = true;
-    void saveCheck(toStoredCheck(current.current, earlierNow.current)).then(onFinish);
+    void save(toStoredCheck(current.current, earlierNow.current)).then(onFinish);
   }
 
   function leave() {
@@ -88,14 +102,16 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     onLeave();
   }
 
-  function fraction(at: Point): Point {
+  /** A point of the viewport, in CSS pixels, as fractions of the panel. */
+  function panelPlace(at: Point): Point {
     const box = surface.current?.getBoundingClientRect();
     if (!box || box.width === 0 || box.height === 0) return { x: 0.5, y: 0.5 };
-    return { x: (at.x - box.left) / box.width, y: (at.y - box.top) / box.height };
+    const view = { x: (at.x - box.left) / box.width, y: (at.y - box.top) / box.height };
+    return viewToPanel(view, panelAngle());
   }
 
-  function markAt(x: number, y: number): number | null {
-    const { session: next, id } = addSpot(current.current, x, y, Date.now());
+  function markAt(place: Point): number | null {
+    const { session: next, id } = addSpot(current.current, place.x, place.y, Date.now());
     if (id !== null) {
       update(next);
       setSaid(l10n.checkSpotAdded);
@@ -110,25 +126,36 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
   }
 
   function remove(id: number) {
+    const rings = [...(surface.current?.querySelectorAll('[data-ring]') ?? [])];
+    const index = rings.findIndex((ring) => ring.matches(`[data-ring="new"][data-id="${id}"]`));
+    // The focus was on the ring: it goes on to the ring after it, or before it, or to "mark".
+    if (index >= 0 && rings[index] === document.activeElement) {
+      focusLater(() => {
+        const left = surface.current?.querySelectorAll('[data-ring]');
+        return left?.[index] ?? left?.[index - 1] ?? surface.current?.querySelector(markControl);
+      });
+    }
     update(removeSpot(current.current, id));
     setSaid(l10n.checkSpotRemoved);
   }
 
   const pointer = usePointerGestures({
     tap: () => show(current.current.index + 1),
+    // A finger that found a ring meant the ring: the hint comes back to say what a hold does.
+    ringTap(target) {
+      setHintShown((n) => n + 1);
+      if (target.kind === 'earlier') setSaid(l10n.checkRecheckHint);
+    },
     swipeLeft: () => show(current.current.index + 1),
     swipeRight: () => show(current.current.index - 1),
     hold(at: Point, target: PressTarget): number | null {
       if (target?.kind === 'new') remove(target.id);
       else if (target?.kind === 'earlier') toggle(target.id);
-      else {
-        const place = fraction(at);
-        return markAt(place.x, place.y);
-      }
+      else return markAt(panelPlace(at));
       return null;
     },
     drag(id: number, to: Point) {
-      const place = fraction(to);
+      const place = panelPlace(to);
       update(moveSpot(current.current, id, place.x, place.y), false);
     },
     dragEnd: () => update(current.current),
@@ -141,20 +168,19 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
     surface.current?.focus();
   }, []);
 
-  useEffect(() => {
-    if (focusSpot === null) return;
-    surface.current
-      ?.querySelector<HTMLElement>(`[data-ring="new"][data-id="${focusSpot}"]`)
-      ?.focus();
-    setFocusSpot(null);
-  }, [focusSpot]);
-
   function onKeyDown(event: KeyboardEvent) {
-    if (onControls(event.target)) return;
+    // Arrows step through the screens from the keyboard controls too: none of them uses arrows.
     if (event.key === 'ArrowRight' || event.key === 'PageDown') show(session.index + 1);
     else if (event.key === 'ArrowLeft' || event.key === 'PageUp') show(session.index - 1);
     else return;
     event.preventDefault();
+  }
+
+  function markCentre() {
+    const id = markAt({ x: 0.5, y: 0.5 });
+    if (id !== null) {
+      focusLater(() => surface.current?.querySelector(`[data-ring="new"][data-id="${id}"]`));
+    }
   }
 
   const newHere = session.added.filter((spot) => spot.screen === screen);
@@ -179,29 +205,24 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
       onKeyDown={onKeyDown}
       {...pointer}
     >
-      <div class="check__hint" aria-hidden="true">
-        <strong class="check__name">{name}</strong>
-        <span>{l10n.checkHint}</span>
-      </div>
-      {earlierHere.map((spot) => (
-        <EarlierRing
-          key={`e${spot.id}`}
-          spot={spot}
-          confirmed={session.confirmed.has(spot.id)}
-          l10n={l10n}
-          onToggle={() => toggle(spot.id)}
-        />
-      ))}
-      {newHere.map((spot, i) => (
-        <NewRing
-          key={`n${spot.id}`}
-          spot={spot}
-          number={i + 1}
-          l10n={l10n}
-          onMove={(x, y) => update(moveSpot(current.current, spot.id, x, y))}
-          onRemove={() => remove(spot.id)}
-        />
-      ))}
+      <CheckHint
+        l10n={l10n}
+        name={name}
+        n={session.index + 1}
+        total={checkScreens.length}
+        recheck={earlierHere.length > 0}
+      />
+      <UnsavedNotice l10n={l10n} unsaved={unsaved} shown={unsaved.reason !== null && noticeFresh} />
+      <ScreenRings
+        earlier={earlierHere}
+        added={newHere}
+        confirmed={session.confirmed}
+        angle={angle}
+        l10n={l10n}
+        onToggle={toggle}
+        onMove={(id, place) => update(moveSpot(current.current, id, place.x, place.y))}
+        onRemove={remove}
+      />
       <p class="check__hidden" role="status">
         {said ?? `${position} ${l10n.checkHint}.${earlierLine}`}
       </p>
@@ -214,7 +235,7 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
         last={session.index === checkScreens.length - 1}
         onPrevious={() => show(session.index - 1)}
         onNext={() => show(session.index + 1)}
-        onAddSpot={() => setFocusSpot(markAt(0.5, 0.5))}
+        onAddSpot={markCentre}
         onLeave={leave}
       />
     </main>

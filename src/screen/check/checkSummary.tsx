@@ -2,22 +2,27 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
-import { readChecks } from '../tools/checkStore';
+import { readChecks, type UnsavedReason } from '../tools/checkStore';
+import { goHome } from '../tools/goHome';
+import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
-import { fill, formatDay, formatWhen } from './checkFormat';
+import { spotShape } from '../tools/spotShape';
+import { fill, formatDay, formatWhen } from '../tools/textFormat';
 import { screenName } from './checkScreenNames';
 import { type SummaryRow, summaryRows } from './summaryRows';
 import './checkSummary.css';
 
-type Summary = ReturnType<typeof summaryRows>;
+interface Summary {
+  readonly table: ReturnType<typeof summaryRows>;
+  readonly unsaved: UnsavedReason | null;
+}
 
 function useSummary(): Summary | undefined {
   const [summary, setSummary] = useState<Summary | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    void readChecks().then((checks) => {
-      if (current) setSummary(summaryRows(checks));
+    void readChecks().then(({ checks, unsaved }) => {
+      if (current) setSummary({ table: summaryRows(checks), unsaved });
     });
     return () => {
       current = false;
@@ -89,16 +94,24 @@ function SummaryTable({ rows, l10n }: { rows: readonly SummaryRow[]; l10n: AppLo
   );
 }
 
+/** What the device will not keep of this check, said before anything else. */
+function UnsavedNote({ l10n, reason }: { l10n: AppLocalization; reason: UnsavedReason }) {
+  return (
+    <p class="summary__unsaved" role="alert">
+      {reason === 'refused' ? l10n.checkStorageFull : l10n.checkNewerVersion}.
+    </p>
+  );
+}
+
 /** After the last test screen: what this check found, next to what earlier checks found. */
 export function CheckSummaryScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
   const summary = useSummary();
-  const goHome = () => {
-    if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-  };
-  useBackRequest(goHome);
-  const first = summary?.rows.every((row) => row.before === null) ?? false;
+  const leave = () => goHome(context);
+  useBackRequest(leave);
+  const table = summary?.table;
+  const first = table?.rows.every((row) => row.before === null) ?? false;
 
   return (
     <div class="summary">
@@ -106,16 +119,32 @@ export function CheckSummaryScreen() {
         <h1 class="summary__title">{l10n.checkSummaryTitle}</h1>
       </header>
       <main class="summary__body">
-        {summary === null && <p>{l10n.checkNoneStored}</p>}
-        {summary && (
+        {summary?.unsaved && <UnsavedNote l10n={l10n} reason={summary.unsaved} />}
+        {table === null && <p>{l10n.checkNoneStored}</p>}
+        {table && (
           <>
-            <p>{fill(l10n.checkSummaryDate, { date: formatWhen(summary.check.at) })}</p>
-            <SummaryTable rows={summary.rows} l10n={l10n} />
+            <p>{fill(l10n.checkSummaryDate, { date: formatWhen(table.check.at) })}</p>
+            <SummaryTable rows={table.rows} l10n={l10n} />
             {first && <p>{l10n.checkFirst}</p>}
+            {table.check.marks.map((mark, i) => (
+              <button
+                key={mark.at}
+                type="button"
+                class={screenToolsButtonClass}
+                onClick={() =>
+                  context.navigator.pushReplacementNamed(
+                    meterRoute,
+                    new MeterArguments(spotShape(mark)),
+                  )
+                }
+              >
+                {l10n.meterSpotEntry(i + 1)}
+              </button>
+            ))}
           </>
         )}
         <p>{l10n.checkExplanation}</p>
-        <button type="button" class={screenToolsButtonClass} onClick={goHome}>
+        <button type="button" class={screenToolsButtonClass} onClick={leave}>
           {l10n.checkBackHome}
         </button>
       </main>

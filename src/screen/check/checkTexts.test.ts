@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
 import { enUS, ptBR } from '../../toolkit/locale';
-import { fill, formatWhen } from './checkFormat';
+import { fill, formatWhen } from '../tools/textFormat';
 
 const texts: [key: string, portuguese: string, english: string][] = [
   ['checkToolsTitle', 'Ferramentas de tela', 'Screen tools'],
@@ -36,6 +36,32 @@ const texts: [key: string, portuguese: string, english: string][] = [
     'checkEarlierShown',
     'Pontos marcados antes nesta tela: {count}. Segure um anel tracejado se o ponto ainda estiver lá.',
     'Spots marked before on this screen: {count}. Hold a dashed ring if the spot is still there.',
+  ],
+  [
+    'checkRecheckHint',
+    'Segure um anel tracejado se a mancha ainda estiver lá',
+    'Hold a dashed ring if the spot is still there',
+  ],
+  ['checkCount', '{n} / {total}', '{n} / {total}'],
+  [
+    'checkStorageFull',
+    'O armazenamento deste aparelho está cheio: estas marcas não serão guardadas',
+    "This phone's storage is full: these marks will not be kept",
+  ],
+  [
+    'checkNewerVersion',
+    'Há verificações de uma versão mais nova do Lumivane guardadas aqui: estas marcas não foram salvas, para não sobrescrevê-las',
+    'Checks from a newer version of Lumivane are stored here: these marks were not saved, so as not to overwrite them',
+  ],
+  [
+    'checkLastUnsaved',
+    'Última verificação: {date}. O armazenamento deste aparelho está cheio: os pontos dela não serão guardados.',
+    "Last check: {date}. This phone's storage is full: its spots will not be kept.",
+  ],
+  [
+    'checkNewerStored',
+    'Há verificações de uma versão mais nova do Lumivane guardadas aqui. Reinicie o app para usar essa versão.',
+    'Checks from a newer version of Lumivane are stored here. Restart the app to use that version.',
   ],
   ['checkPrevious', 'Tela anterior', 'Previous screen'],
   ['checkNext', 'Próxima tela', 'Next screen'],

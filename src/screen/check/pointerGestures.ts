@@ -1,10 +1,6 @@
 import { useRef } from 'preact/hooks';
-import {
-  type GestureHandlers,
-  GestureTracker,
-  type Point,
-  type PressTarget,
-} from './checkGestures';
+import type { Point } from '../../platform/geometry';
+import { type GestureHandlers, GestureTracker, type PressTarget } from './checkGestures';
 
 /** Presses and keys aimed at the keyboard controls are theirs alone. */
 export function onControls(target: EventTarget | null): boolean {
@@ -29,6 +25,7 @@ export function usePointerGestures(handlers: GestureHandlers) {
   const tracker = useRef<GestureTracker | null>(null);
   tracker.current ??= new GestureTracker({
     tap: () => latest.current.tap(),
+    ringTap: (target) => latest.current.ringTap(target),
     swipeLeft: () => latest.current.swipeLeft(),
     swipeRight: () => latest.current.swipeRight(),
     hold: (at, target) => latest.current.hold(at, target),

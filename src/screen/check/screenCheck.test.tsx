@@ -5,12 +5,14 @@ import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
+import { checkHold } from '../tools/checkHold';
 import { CheckRun } from './checkRun';
 import { ScreenCheckScreen } from './screenCheck';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
-vi.mock('../../platform/systemBars', () => ({ showSystemBars: vi.fn(), hideSystemBars: vi.fn() }));
-vi.mock('../../platform/wakeLock', () => ({ disableWakeLock: vi.fn(), enableWakeLock: vi.fn() }));
+vi.mock('../../platform/systemBars', () => import('../../testing/quietPlatform'));
+vi.mock('../../platform/wakeLock', () => import('../../testing/quietPlatform'));
+vi.mock('../../platform/brightness', () => import('../../testing/quietPlatform'));
 vi.mock('./checkRun', async (original) => ({
   ...(await original<typeof import('./checkRun')>()),
   CheckRun: vi.fn(),
@@ -24,6 +26,8 @@ beforeEach(() => {
   vi.mocked(showSystemBars).mockClear();
   vi.mocked(disableWakeLock).mockClear();
   vi.mocked(CheckRun).mockImplementation(RealRun);
+  // What the tap on home that opens the check does.
+  checkHold.take();
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,41 +1,38 @@
 import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
-import { showSystemBars } from '../../platform/systemBars';
-import { disableWakeLock } from '../../platform/wakeLock';
 import { GiveWayOnError } from '../../toolkit/errorBoundary';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
+import { checkHold } from '../tools/checkHold';
+import { checkSummaryRoute } from '../tools/checkRouteNames';
+import { goHome } from '../tools/goHome';
 import { CheckRun } from './checkRun';
-import { checkSummaryRoute } from './routeNames';
 import './screenCheck.css';
 
-function release() {
-  void showSystemBars();
-  void disableWakeLock();
-}
-
 /**
- * The route of the screen check. The home screen's tap asked for fullscreen and the wake lock;
- * however this screen goes (back, the end, a crash), it gives both back. It never touches a
- * process's stored seconds.
+ * The route of the screen check. The home screen's tap held the screen; however this screen goes
+ * (back, the end, a crash, the page closed), it gives it back. It never touches a process's
+ * stored seconds.
  */
 export function ScreenCheckScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
 
   // Also on unmount: the screen may be replaced by someone else.
-  useEffect(() => release, []);
+  useEffect(() => checkHold.release, []);
 
-  function go(name: string, args?: unknown) {
-    // Released here too: a check that throws on its first render unmounts before its effects run.
-    release();
-    if (context.active) context.navigator.pushReplacementNamed(name, args);
-  }
-  const goHome = () => go('/home', new HomeArguments(false));
+  // Released here too: a check that throws on its first render unmounts before its effects run.
+  const leave = () => {
+    checkHold.release();
+    goHome(context);
+  };
+  const finish = () => {
+    checkHold.release();
+    if (context.active) context.navigator.pushReplacementNamed(checkSummaryRoute);
+  };
 
   return (
-    <GiveWayOnError onFailure={goHome}>
-      <CheckRun l10n={l10n} onLeave={goHome} onFinish={() => go(checkSummaryRoute)} />
+    <GiveWayOnError onFailure={leave}>
+      <CheckRun l10n={l10n} onLeave={leave} onFinish={finish} />
     </GiveWayOnError>
   );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalizationDelegate } from '../../locale/appLocalizationDelegate';
+import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
+import { preferences } from '../../platform/preferences';
 import { onReachability } from '../../platform/reachability';
 import { DialogHost } from '../../toolkit/dialogs';
 import { EmptyPage } from '../../toolkit/emptyPage';
@@ -15,10 +17,12 @@ import {
 } from '../../toolkit/navigator';
 import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
+import type { RunEnding } from '../../utils/runRecords';
 import { Home } from './home';
 
 vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn(), unknownPart: 'Unknown' }));
 vi.mock('../../platform/reachability', () => ({ onReachability: vi.fn() }));
+vi.mock('../../platform/deviceCondition', () => ({ onDeviceCondition: vi.fn() }));
 
 const galaxy: DeviceInfo = { brand: 'Samsung', model: 'SM-S918B' };
 const labels = [
@@ -34,6 +38,8 @@ const labels = [
 let nav: NavigatorHandle | null = null;
 let deviceQueries: ((info: DeviceInfo) => void)[] = [];
 let connected: boolean | null = true;
+/** What the device-condition stream first reports; null: it reports nothing, as on most browsers. */
+let condition: Partial<DeviceCondition> | null = null;
 
 function Start() {
   nav = useNavigator();
@@ -106,6 +112,23 @@ beforeEach(() => {
   vi.mocked(onReachability).mockImplementation((listener) => {
     const status = connected;
     if (status !== null) void Promise.resolve().then(() => listener(status));
+    return () => {};
+  });
+  condition = null;
+  vi.mocked(onDeviceCondition).mockReset();
+  vi.mocked(onDeviceCondition).mockImplementation((listener) => {
+    const first = condition;
+    if (first) {
+      void Promise.resolve().then(() =>
+        listener({
+          batteryLevel: null,
+          charging: null,
+          batteryTemperature: null,
+          thermalStatus: null,
+          ...first,
+        }),
+      );
+    }
     return () => {};
   });
   vi.spyOn(ControleProcesso, 'iniciar').mockResolvedValue(undefined);
@@ -415,5 +438,116 @@ describe('language button', () => {
     press('Choose language');
     await tick();
     expect(dialog('Choose language')).toBeNull();
+  });
+});
+
+describe('a long run off the charger', () => {
+  const question = 'Not charging. A long run at full brightness needs the charger.';
+
+  test.each<[string, Partial<DeviceCondition> | null, boolean]>([
+    ['15 minutes', { batteryLevel: 0.5, charging: false }, false],
+    ['30 minutes', { batteryLevel: 0.5, charging: false }, true],
+    ['5 hours', { batteryLevel: 0.9, charging: false }, true],
+    ['5 hours', { batteryLevel: 0.2, charging: true }, false],
+    ['5 hours', { batteryLevel: 0.5, charging: null }, false],
+    ['2 hours', null, false],
+  ])('%s with %j: asks first %s', async (label, reported, asks) => {
+    condition = reported;
+    await openReadyHome();
+    press(label);
+    await tick();
+    expect(dialog(question) !== null).toBe(asks);
+    expect(ControleProcesso.iniciar).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  test('"Start anyway" starts within its own tap and closes the question', async () => {
+    condition = { batteryLevel: 0.6, charging: false };
+    await openReadyHome();
+    press('2 hours');
+    await tick();
+    expect(stored()).toBeNull();
+    press('Start anyway');
+    await act(async () => {});
+    expect(ControleProcesso.iniciar).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('7200');
+    await tick();
+    expect(dialog(question)).toBeNull();
+    expect(screen.getByText('pattern /barraVertical')).toBeTruthy();
+  });
+
+  test.each([
+    ['Cancel', () => press('Cancel')],
+    ['Escape', () => fireEvent(screen.getByRole('dialog'), new Event('close'))],
+  ])('%s starts nothing, and a later press asks again', async (_way, close) => {
+    condition = { batteryLevel: 0.6, charging: false };
+    await openReadyHome();
+    press('5 hours');
+    await tick();
+    await act(() => {
+      close();
+    });
+    await tick();
+    expect(dialog(question)).toBeNull();
+    expect(ControleProcesso.iniciar).not.toHaveBeenCalled();
+    expect(stored()).toBeNull();
+    press('1 minute');
+    await tick();
+    expect(stored()).toBe('60');
+  });
+});
+
+describe('the last run and how it ended', () => {
+  // Through the app's store, whose in-memory copy would hide a change made to localStorage.
+  const runs = (...list: object[]) =>
+    preferences.setString('runRecords', JSON.stringify({ version: 1, runs: list }));
+  const run = (ended: string, actualSeconds: number, plannedSeconds = 7200) => ({
+    kind: 'process',
+    start: 1000,
+    plannedSeconds,
+    actualSeconds,
+    coolingMinutes: 4,
+    lowestBattery: 0.15,
+    highestTemperature: 38,
+    ended,
+  });
+  const endedWith = (ending: RunEnding) => new HomeArguments(ending === 'timeUp', ending);
+
+  test('home shows the last run in one line', async () => {
+    await runs({ ...run('timeUp', 60, 60), start: 10 }, run('battery', 4320));
+    await openReadyHome();
+    expect(screen.getByText('Last run: 1 h 12 min of 2 h, stopped: battery')).toBeTruthy();
+  });
+
+  test('no run yet: no line', async () => {
+    await runs();
+    await openReadyHome();
+    expect(screen.queryByText(/Last run/)).toBeNull();
+  });
+
+  test.each<[RunEnding, string]>([
+    [
+      'battery',
+      'Stopped to keep some battery: 72 of 120 minutes ran. Plug in the charger and start again.',
+    ],
+    [
+      'heat',
+      'Stopped because the phone got hot: 72 of 120 minutes ran. Let it cool, take it off any cover, and try a shorter run.',
+    ],
+  ])('a run stopped by the %s: its notice in place of the finish notice', async (ending, text) => {
+    await runs(run(ending, 4379));
+    await openHome();
+    await act(() => nav?.pushReplacementNamed('/home', endedWith(ending)));
+    await tick(1000);
+    expect(dialog('Run stopped')).not.toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(dialog('Well Done!')).toBeNull();
+  });
+
+  test('a run that ran its time shows the finish notice', async () => {
+    await runs(run('timeUp', 7200));
+    await openHome();
+    await act(() => nav?.pushReplacementNamed('/home', endedWith('timeUp')));
+    await tick(1000);
+    expect(dialog('Well Done!')).not.toBeNull();
   });
 });

@@ -6,8 +6,10 @@ import { useDisplaySize } from '../../toolkit/displayMetrics';
 import { Icon } from '../../toolkit/icon';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { type Cor, corCss } from '../../utils/cores';
+import { lastRunRecord, onRunRecord, type RunRecord } from '../../utils/runRecords';
 import { ScreenToolsBlock } from '../tools/screenToolsBlock';
 import { HomeState } from './homeState';
+import { lastRunLine } from './lastRunLine';
 import './home.css';
 
 const corFundo: Cor = 0xff0d47a1;
@@ -44,6 +46,37 @@ function useDeviceInfo(build: object): DeviceInfo | null {
     };
   }, [build]);
   return resposta?.build === build ? resposta.info : null;
+}
+
+/** The newest run record, read once and then followed as runs end. */
+function useLastRun(): RunRecord | null {
+  const [registro, setRegistro] = useState<RunRecord | null>(null);
+  useEffect(() => {
+    let atual = true;
+    let ouviu = false;
+    const parar = onRunRecord((novo) => {
+      ouviu = true;
+      setRegistro(novo);
+    });
+    void lastRunRecord().then((lido) => {
+      if (atual && !ouviu) setRegistro(lido);
+    });
+    return () => {
+      atual = false;
+      parar();
+    };
+  }, []);
+  return registro;
+}
+
+function UltimaExecucao({ l10n }: { l10n: AppLocalization }) {
+  const registro = useLastRun();
+  if (!registro) return null;
+  return (
+    <p class="home__texto" style={{ marginBottom: '16px' }}>
+      {lastRunLine(l10n, registro)}
+    </p>
+  );
 }
 
 function ListaBotoes({ l10n, state }: { l10n: AppLocalization; state: HomeState }) {
@@ -143,6 +176,7 @@ export function Home() {
       </header>
       <main class="home__corpo">
         <h2 class="home__cabecalho">{l10n.selecioneTempoExecucao}</h2>
+        <UltimaExecucao l10n={l10n} />
         <BlocoAparelho build={build} l10n={l10n} state={state} />
       </main>
     </div>

@@ -1,6 +1,7 @@
 import { Alerta } from '../../component/alerta';
 import { AlertaTrocaIdioma } from '../../component/alertaTrocaIdioma';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { onReachability } from '../../platform/reachability';
 import { delay } from '../../platform/timers';
 import { showDialog } from '../../toolkit/dialogs';
@@ -8,9 +9,29 @@ import type { ScreenContext } from '../../toolkit/screenContext';
 import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
 import { ControleProcesso } from '../../utils/controle';
 import type { Cor } from '../../utils/cores';
+import { watchProcess } from '../../utils/processWatch';
+import { lastRunRecord, type RunEnding } from '../../utils/runRecords';
+import { goHome } from '../tools/goHome';
+import { ChargerQuestion } from './chargerQuestion';
+import { minutesOf } from './lastRunLine';
 
 const corFinalizado: Cor = 0xff4caf50;
 const corSemInternet: Cor = 0xfff44336;
+const corInterrompido: Cor = 0xffb3261e;
+
+/** From this long on, a run off the charger is asked about first. */
+const minutosLongos = 30;
+
+/** How a run ended, when the controller's return home says so. */
+function fimDe(args: unknown): RunEnding | undefined {
+  return args instanceof HomeArguments ? args.encerramento : undefined;
+}
+
+/** A run cut short by the phone's battery or heat has a notice of its own. */
+function cortadoPeloAparelho(args: unknown): boolean {
+  const fim = fimDe(args);
+  return fim === 'battery' || fim === 'heat';
+}
 
 /** The checks armed by a build come due this long after it. */
 const atrasoVerificacaoMs = 1000;
@@ -30,7 +51,10 @@ export class HomeState {
   readonly corBarraTopo: Cor = 0xff0d47a1;
   /** The texts of the latest build; dialogs lie outside the localization scope. */
   l10n: AppLocalization;
+  /** The latest report of the device's condition; null until the first. */
+  condicao: DeviceCondition | null = null;
   private pararMonitor: (() => void) | null = null;
+  private pararCondicao: (() => void) | null = null;
 
   constructor(
     readonly context: ScreenContext,
@@ -41,10 +65,14 @@ export class HomeState {
 
   initState(): void {
     this.wanMonitor();
+    this.pararCondicao = onDeviceCondition((condicao) => {
+      this.condicao = condicao;
+    });
   }
 
   dispose(): void {
     this.pararMonitor?.();
+    this.pararCondicao?.();
   }
 
   wanMonitor(): void {
@@ -61,7 +89,7 @@ export class HomeState {
     this.l10n = l10n;
     contextoGlobal.current = context;
     const args = context.route.arguments;
-    if (args instanceof HomeArguments && args.finalizado) {
+    if (args instanceof HomeArguments && (args.finalizado || cortadoPeloAparelho(args))) {
       void delay(atrasoVerificacaoMs).then(() => this.mostarAlertaFinalizado(context));
     }
     void delay(atrasoVerificacaoMs).then(() => {
@@ -73,6 +101,35 @@ export class HomeState {
   async iniciarProcesso(minutos: number): Promise<void> {
     if (this.iniciando) return;
     this.iniciando = true;
+    // Only a battery known to be off the charger is asked about; unknown is no reason to ask.
+    if (minutos >= minutosLongos && this.condicao?.charging === false) {
+      this.perguntarCarregador(minutos);
+      return;
+    }
+    await this.comecar(minutos);
+  }
+
+  /** "Start anyway" starts inside its own tap; any other way out of the question cancels. */
+  private perguntarCarregador(minutos: number): void {
+    const l10n = this.l10n;
+    let escolheu = false;
+    void showDialog(
+      <ChargerQuestion
+        pergunta={l10n.notChargingQuestion}
+        iniciar={l10n.startAnyway}
+        cancelar={l10n.cancelStart}
+        onStart={() => {
+          escolheu = true;
+          void this.comecar(minutos);
+        }}
+      />,
+      { label: l10n.notChargingQuestion },
+    ).then(() => {
+      if (!escolheu) this.iniciando = false;
+    });
+  }
+
+  private async comecar(minutos: number): Promise<void> {
     void this.verificarAvisoInternet(10);
     await ControleProcesso.parar();
     await ControleProcesso.setSegundosRestantes(minutos * 60);
@@ -81,6 +138,7 @@ export class HomeState {
     // Nothing but the two resolutions above comes before this: entering fullscreen needs the
     // tap's user activation, which a real wait (a timer, a frame) could let run out.
     void ControleProcesso.iniciar();
+    watchProcess();
     this.context.navigator.pushReplacementNamed(ControleProcesso.getNextModeRoute());
   }
 
@@ -98,9 +156,7 @@ export class HomeState {
     ).then(() => {
       this.alertaAberto = false;
       // A fresh screen picks up the language chosen, if any.
-      if (this.context.active) {
-        this.context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-      }
+      goHome(this.context);
     });
   }
 
@@ -113,15 +169,35 @@ export class HomeState {
     this.alertaAberto = true;
     this.iniciando = false;
     await ControleProcesso.parar();
+    await abrirAlerta(await this.avisoDoFim(context.route.arguments));
+    this.alertaAberto = false;
+  }
+
+  /** The finish notice, or the notice of a run the phone's battery or heat cut short. */
+  private async avisoDoFim(args: unknown): Promise<AlertaHome> {
     const l10n = this.l10n;
-    await abrirAlerta({
+    const fim = fimDe(args);
+    const registro = cortadoPeloAparelho(args) ? await lastRunRecord() : null;
+    if (registro && registro.ended === fim) {
+      const { ran, planned } = minutesOf(registro);
+      const bateria = fim === 'battery';
+      return {
+        titulo: l10n.runStoppedTitle,
+        mensagem: bateria
+          ? l10n.stoppedForBattery(ran, planned)
+          : l10n.stoppedForHeat(ran, planned),
+        icone: bateria ? 'battery_alert' : 'device_thermostat',
+        cor: corInterrompido,
+        segundos: 0,
+      };
+    }
+    return {
       titulo: l10n.processoFinalizado,
       mensagem: l10n.verificarSeFoiResolvido,
       icone: 'check_circle',
       cor: corFinalizado,
       segundos: 0,
-    });
-    this.alertaAberto = false;
+    };
   }
 
   async verificarAvisoInternet(segundos: number): Promise<void> {
@@ -142,7 +218,7 @@ export class HomeState {
 interface AlertaHome {
   readonly titulo: string;
   readonly mensagem: string;
-  readonly icone: 'check_circle' | 'wifi_off';
+  readonly icone: 'check_circle' | 'wifi_off' | 'battery_alert' | 'device_thermostat';
   readonly cor: Cor;
   readonly segundos: number;
 }

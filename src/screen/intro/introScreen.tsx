@@ -8,8 +8,8 @@ import { showDialog } from '../../toolkit/dialogs';
 import { Icon } from '../../toolkit/icon';
 import { type ScreenContext, useScreenContext } from '../../toolkit/screenContext';
 import { type Margins, type Slide, type SlideGradient, SlidesView } from '../../toolkit/slidesView';
-import { HomeArguments } from '../../utils/contextoGlobal';
 import { corCss } from '../../utils/cores';
+import { goHome } from '../tools/goHome';
 
 const branco = corCss(0xffffffff);
 const magenta = corCss(0xffd02090);
@@ -187,8 +187,7 @@ export function IntroScreen() {
     };
   }, [l10n, contexto]);
 
-  const onDonePress = () =>
-    contexto.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+  const onDonePress = () => goHome(contexto);
 
   if (!carregados) return <div />;
   return (

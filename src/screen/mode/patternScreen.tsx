@@ -1,16 +1,36 @@
 import './patterns.css';
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import { Clock } from '../../component/clock';
+import { CoolDownOverlay } from '../../component/coolDownOverlay';
+import { ControleProcesso } from '../../utils/controle';
+import { useLongPress } from './longPress';
+import { placeAwayFromClock, StopRunButton, useStopButton } from './stopRun';
 
 /**
  * The stack every pattern screen builds: its pattern layer over the whole display, nothing
- * framing it, and the clock on top. `nome` marks the screen for the tests and the benchmark.
+ * framing it, and the clock on top. A tap does nothing, so that a touch at night cannot end a
+ * run; a long press shows a small "Stop the run" for a few seconds. `nome` marks the screen for
+ * the tests and the benchmark.
  */
 export function PatternScreen({ nome, children }: { nome: string; children: ComponentChildren }) {
+  const screen = useRef<HTMLDivElement>(null);
+  const [stop, showStop] = useStopButton();
+  const press = useLongPress(() => showStop(placeAwayFromClock(screen.current)));
   return (
-    <div class="mode-screen" data-screen={nome}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the long press is a pointer's way to the stop button; a keyboard stops a run with Escape
+    <div
+      ref={screen}
+      class="mode-screen"
+      data-screen={nome}
+      {...press}
+      // A press must not take the focus away from the button it brings.
+      onMouseDown={(event) => event.preventDefault()}
+    >
       {children}
+      <CoolDownOverlay />
       <Clock />
+      <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('back')} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { AppLocalization } from '../../locale/appLocalization';
 import { useNavigator } from '../../toolkit/navigator';
+import { MeterArguments, meterRoute } from './meterRoutes';
 import { screenToolsButtonClass } from './screenToolsButton';
 
 // The care tools' entries in the home screen's "Screen tools" block.
@@ -9,15 +10,17 @@ export function CareToolButtons() {
   const tools = [
     { route: '/ghostEraser', label: l10n.ghostEraser },
     { route: '/stuckPixelPatch', label: l10n.stuckPixelPatch },
+    { route: meterRoute, label: l10n.meterMeasureGhost, args: new MeterArguments(null) },
   ];
   return (
     <>
-      {tools.map(({ route, label }) => (
+      {tools.map(({ route, label, args }) => (
         <button
           key={route}
           type="button"
           class={screenToolsButtonClass}
-          onClick={() => navigator.pushReplacementNamed(route)}
+          data-tool={route}
+          onClick={() => navigator.pushReplacementNamed(route, args)}
         >
           {label}
         </button>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { stored } from '../../testing/memoryPreferences';
-import { checksKey, currentSpots, latestCheck, readChecks, saveCheck } from './checkStore';
+import { storage, stored } from '../../testing/memoryPreferences';
+import { checksKey, currentSpots, readChecks, saveCheck } from './checkStore';
 import type { CheckMark, ScreenCheck } from './checkTypes';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
@@ -15,15 +15,19 @@ const mark = (screen: CheckMark['screen'], x = 0.5, y = 0.5, at = 1000): CheckMa
 const storeRaw = (value: unknown) =>
   stored.set(checksKey, typeof value === 'string' ? value : JSON.stringify(value));
 
-beforeEach(() => {
+const checks = async () => (await readChecks()).checks;
+
+beforeEach(async () => {
+  storage.refuses = false;
+  // A save that lands clears what an earlier test's refused one left.
+  await saveCheck({ at: 0, marks: [] });
   stored.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('reading', () => {
   test('nothing stored reads as no check', async () => {
-    expect(await readChecks()).toEqual([]);
-    expect(await latestCheck()).toBeNull();
+    expect(await readChecks()).toEqual({ checks: [], unsaved: null });
   });
 
   test('what was saved reads back, oldest first', async () => {
@@ -31,21 +35,19 @@ describe('reading', () => {
     const earlier: ScreenCheck = { at: 1000, marks: [], seen: ['grey25'] };
     await saveCheck(later);
     await saveCheck(earlier);
-    expect(await readChecks()).toEqual([earlier, later]);
-    expect(await latestCheck()).toEqual(later);
+    expect(await checks()).toEqual([earlier, later]);
   });
 
   const good = { at: 5, marks: [mark('blue')] };
   test.each([
     ['not JSON', '{"version":1,'],
     ['a bare array', [good]],
-    ['another version', { version: 2, checks: [good] }],
     ['checks not a list', { version: 1, checks: { 0: good } }],
     ['too many checks', { version: 1, checks: Array.from({ length: 21 }, () => good) }],
     ['a huge text', `{"version":1,"checks":[],"pad":"${'x'.repeat(600_000)}"}`],
   ])('%s: no check, no throw', async (_case, value) => {
     storeRaw(value);
-    expect(await readChecks()).toEqual([]);
+    expect(await checks()).toEqual([]);
   });
 
   test.each([
@@ -55,12 +57,12 @@ describe('reading', () => {
     ['a text for since', { ...mark('red'), since: 'then' }],
   ])('a check with %s is left out, the others kept', async (_case, bad) => {
     storeRaw({ version: 1, checks: [good, { at: 9, marks: [bad] }] });
-    expect(await readChecks()).toEqual([good]);
+    expect(await checks()).toEqual([good]);
   });
 
   test('a check with an unknown screen in its seen list is left out', async () => {
     storeRaw({ version: 1, checks: [{ at: 9, marks: [], seen: ['grey25', 'sepia'] }, good] });
-    expect(await readChecks()).toEqual([good]);
+    expect(await checks()).toEqual([good]);
   });
 });
 
@@ -68,12 +70,12 @@ describe('saving', () => {
   test('a check saved again replaces itself', async () => {
     await saveCheck({ at: 1000, marks: [] });
     await saveCheck({ at: 1000, marks: [mark('white')] });
-    expect(await readChecks()).toEqual([{ at: 1000, marks: [mark('white')] }]);
+    expect(await checks()).toEqual([{ at: 1000, marks: [mark('white')] }]);
   });
 
   test('keeps the newest 20', async () => {
     for (let at = 1; at <= 23; at++) await saveCheck({ at, marks: [] });
-    const ats = (await readChecks()).map((check) => check.at);
+    const ats = (await checks()).map((check) => check.at);
     expect(ats).toEqual(Array.from({ length: 20 }, (_, i) => i + 4));
   });
 
@@ -88,6 +90,28 @@ describe('saving', () => {
     });
     expect(stored.get('locale')).toBe('pt');
     expect(stored.get('segundosRestantes')).toBe('60');
+  });
+});
+
+describe('what a save could not keep', () => {
+  test('a refused save says so, and the check is still read in this page', async () => {
+    storage.refuses = true;
+    expect(await saveCheck({ at: 7, marks: [mark('red')] })).toBe('refused');
+    expect(await readChecks()).toEqual({
+      checks: [{ at: 7, marks: [mark('red')] }],
+      unsaved: 'refused',
+    });
+    storage.refuses = false;
+    expect(await saveCheck({ at: 7, marks: [] })).toBe('saved');
+    expect((await readChecks()).unsaved).toBeNull();
+  });
+
+  test("a newer version's checks: not counted, not overwritten", async () => {
+    const theirs = JSON.stringify({ version: 2, checks: [{ at: 5, marks: [], more: 1 }] });
+    stored.set(checksKey, theirs);
+    expect(await readChecks()).toEqual({ checks: [], unsaved: 'newer' });
+    expect(await saveCheck({ at: 7, marks: [mark('red')] })).toBe('newer');
+    expect(stored.get(checksKey)).toBe(theirs);
   });
 });
 

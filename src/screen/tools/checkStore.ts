@@ -1,9 +1,8 @@
 // The screen checks the user has made: where they saw a spot, on which test screen, and when.
-// They live in the preference store under one key, as versioned JSON, newest last.
+// They live in the preference store under one key, as a versioned list, newest last.
 
-import { debugLogOnce } from '../../platform/debugLog';
-import { preferences } from '../../platform/preferences';
-import { parseStoredChecks, storedVersion } from '../check/checkShape';
+import { type SaveOutcome, versionedList } from '../../platform/versionedList';
+import { toCheck } from './checkShape';
 import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
 
 /** The preference key, under the store's own prefix. */
@@ -11,25 +10,37 @@ export const checksKey = 'screenChecks';
 /** How many checks are kept; older ones are dropped on the next save. */
 export const keptChecks = 20;
 
-/** The stored checks, oldest first; [] when there are none or what is stored is unusable. */
-export async function readChecks(): Promise<readonly ScreenCheck[]> {
-  let raw: string | null;
-  try {
-    raw = await preferences.getString(checksKey);
-  } catch (error) {
-    debugLogOnce('screenChecks', `stored screen checks unreadable: ${error}`);
-    return [];
-  }
-  if (raw === null) return [];
-  const { checks, dropped } = parseStoredChecks(raw);
-  if (dropped) debugLogOnce('screenChecks', `stored screen checks: ${dropped}`);
-  return checks;
+const store = versionedList<ScreenCheck>({
+  key: checksKey,
+  field: 'checks',
+  version: 1,
+  keep: keptChecks,
+  // Far beyond 20 full checks; longer text is dropped unparsed rather than parsed on the UI thread.
+  maxLength: 512 * 1024,
+  item: toCheck,
+  order: (a, b) => a.at - b.at,
+});
+
+/** Why the newest check is not, or will not stay, on the device. */
+export type UnsavedReason = Exclude<SaveOutcome, 'saved'>;
+
+export interface CheckHistory {
+  /** Oldest first; [] when there are none, what is stored is unusable, or a newer build's. */
+  readonly checks: readonly ScreenCheck[];
+  /**
+   * 'refused': the device refused the last save, so the newest check lives in memory only and is
+   * gone on reload. 'newer': a newer build's checks are stored; this one neither reads nor
+   * overwrites them. Null: what `checks` holds is on the device.
+   */
+  readonly unsaved: UnsavedReason | null;
 }
 
-/** The newest stored check, or null. */
-export async function latestCheck(): Promise<ScreenCheck | null> {
-  const checks = await readChecks();
-  return checks.at(-1) ?? null;
+/** Whether the device refused the last save of this page; a later save that lands clears it. */
+let lastRefused = false;
+
+export async function readChecks(): Promise<CheckHistory> {
+  const { items, newer } = await store.read();
+  return { checks: items, unsaved: newer ? 'newer' : lastRefused ? 'refused' : null };
 }
 
 /** Whether `check` showed `screen`. */
@@ -64,8 +75,11 @@ export function currentSpots(checks: readonly ScreenCheck[]): CheckMark[] {
  * Stores `check`, replacing a stored one that started at the same time (a check is saved again at
  * every change), and keeps the newest `keptChecks`.
  */
-export async function saveCheck(check: ScreenCheck): Promise<void> {
-  const others = (await readChecks()).filter((stored) => stored.at !== check.at);
-  const checks = [...others, check].sort((a, b) => a.at - b.at).slice(-keptChecks);
-  await preferences.setString(checksKey, JSON.stringify({ version: storedVersion, checks }));
+export async function saveCheck(check: ScreenCheck): Promise<SaveOutcome> {
+  const outcome = await store.update((checks) => [
+    ...checks.filter((stored) => stored.at !== check.at),
+    check,
+  ]);
+  if (outcome !== 'newer') lastRefused = outcome === 'refused';
+  return outcome;
 }

@@ -4,13 +4,14 @@
 
 import { type SaveOutcome, versionedList } from '../../platform/versionedList';
 import type { CheckScreenId } from './checkTypes';
+import { type Preset, presets } from './presetAreas';
 
 /** The test greys a reading is taken on. */
 export const meterGreys = ['grey25', 'grey18', 'grey35'] as const;
 export type MeterGrey = (typeof meterGreys)[number];
 
 /** The eraser's preset areas, as the meter names them. */
-export type GhostPreset = 'statusBar' | 'navigationBar' | 'gestureBar' | 'keyboard';
+export type GhostPreset = Preset;
 
 /** A luminance map (0..255 a cell, row by row), downscaled: at most 64 KB as stored. */
 export interface LuminanceMap {
@@ -69,7 +70,6 @@ const isFraction = (value: unknown): value is number => isNumber(value) && value
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= 64;
 
-const presets: readonly unknown[] = ['statusBar', 'navigationBar', 'gestureBar', 'keyboard'];
 /** 64 KB of base64. */
 const maxMapText = 64 * 1024;
 
@@ -96,7 +96,7 @@ function toShape(value: unknown): GhostShape | null {
       return { kind: 'spot', id, screen: screen as CheckScreenId, x, y, radius };
     }
     case 'preset':
-      return presets.includes(value.preset)
+      return (presets as readonly unknown[]).includes(value.preset)
         ? { kind: 'preset', id, preset: value.preset as GhostPreset }
         : null;
     case 'picture': {

@@ -5,6 +5,8 @@ import type { GhostShape, MeterGrey } from './ghostReadings';
 
 export const meterRoute = '/ghostMeter';
 export const meterHistoryRoute = '/ghostHistory';
+/** A reading's or a practice's result, opened by the meter only. */
+export const meterResultRoute = '/ghostMeterResult';
 
 export class MeterArguments {
   constructor(

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
 import { hideSystemBars } from '../../platform/systemBars';
 import { enableWakeLock } from '../../platform/wakeLock';
-import { stored } from '../../testing/memoryPreferences';
+import { storage, stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
-import { checksKey } from './checkStore';
+import { checksKey, saveCheck } from './checkStore';
 import { ScreenToolsBlock } from './screenToolsBlock';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
@@ -17,7 +17,9 @@ function Block() {
   return <ScreenToolsBlock l10n={AppLocalization.of()} />;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  storage.refuses = false;
+  await saveCheck({ at: 0, marks: [] });
   stored.clear();
   vi.mocked(hideSystemBars).mockClear();
   vi.mocked(enableWakeLock).mockClear();
@@ -47,5 +49,39 @@ describe('the Screen tools block', () => {
     expect(hideSystemBars).toHaveBeenCalledTimes(1);
     expect(enableWakeLock).toHaveBeenCalledTimes(1);
     expect(shown.pages.at(-1)).toBe('/screenCheck');
+  });
+
+  test('a check the device refused to store: no spots claimed', async () => {
+    storage.refuses = true;
+    const at = Date.UTC(2026, 10, 20, 9);
+    await saveCheck({ at, marks: [{ screen: 'red', x: 0.5, y: 0.5, at }] });
+    await renderScreen(Block);
+    expect(
+      await screen.findByText(
+        /^Last check: Nov 20, 2026, .+\. This phone's storage is full: its spots will not be kept\.$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Spots kept/)).toBeNull();
+  });
+
+  test("a newer version's checks: none counted, said so, and the check starts afresh", async () => {
+    const at = Date.UTC(2026, 10, 20, 9);
+    const marks = [{ screen: 'red', x: 0.5, y: 0.5, at }];
+    stored.set(checksKey, JSON.stringify({ version: 2, checks: [{ at, marks }] }));
+    await renderScreen(Block);
+    expect(await screen.findByText(/newer version of Lumivane are stored here/)).toBeTruthy();
+    expect(screen.queryByText(/Spots kept/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Check the screen' })).toBeTruthy();
+  });
+
+  test('back from a tool, the focus is on its button; a later home leaves the focus alone', async () => {
+    await renderScreen(Block);
+    fireEvent.click(screen.getByRole('button', { name: 'Check the screen' }));
+    cleanup();
+    await renderScreen(Block);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Check the screen' }));
+    cleanup();
+    await renderScreen(Block);
+    expect(document.activeElement).toBe(document.body);
   });
 });

@@ -1,43 +1,62 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
-import { hideSystemBars } from '../../platform/systemBars';
-import { enableWakeLock } from '../../platform/wakeLock';
 import { useNavigator } from '../../toolkit/navigator';
-import { fill, formatWhen } from '../check/checkFormat';
-import { screenCheckRoute } from '../check/routeNames';
 import { CareToolButtons } from './careToolButtons';
-import { currentSpots, readChecks } from './checkStore';
+import { checkHold } from './checkHold';
+import { screenCheckRoute } from './checkRouteNames';
+import { type KeptSpots, useKeptSpots } from './keptSpots';
+import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
+import { fill, formatWhen } from './textFormat';
+import { leaveForTool, takeToolLeft } from './toolReturn';
 
-interface LastCheck {
-  readonly at: number;
-  readonly spots: number;
+/** The line about the last check: only what will still be there after a reload. */
+function lastCheckLine(l10n: AppLocalization, kept: KeptSpots): string | null {
+  if (kept.unsaved === 'newer') return l10n.checkNewerStored;
+  if (kept.at === null) return null;
+  const date = formatWhen(kept.at);
+  if (kept.unsaved === 'refused') return fill(l10n.checkLastUnsaved, { date });
+  return fill(l10n.checkLast, { date, count: kept.spots.length });
 }
 
-function useLastCheck(): LastCheck | null {
-  const [last, setLast] = useState<LastCheck | null>(null);
+/**
+ * A notice that opened with home (a session's end) keeps the page inert and the focus to
+ * itself: the button gets the focus once that closes.
+ */
+function focusWhenFree(button: HTMLElement): void {
+  button.focus();
+  if (document.activeElement === button) return;
+  document
+    .querySelector('dialog[open]')
+    ?.addEventListener('close', () => button.focus(), { once: true });
+}
+
+/** Puts the focus back on the button of the tool the user has come back from. */
+function useFocusOnReturn() {
+  const buttons = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let current = true;
-    void readChecks().then((checks) => {
-      const newest = checks.at(-1);
-      if (current && newest) setLast({ at: newest.at, spots: currentSpots(checks).length });
-    });
-    return () => {
-      current = false;
-    };
+    const route = takeToolLeft();
+    const button = route && buttons.current?.querySelector<HTMLElement>(`[data-tool="${route}"]`);
+    if (button) focusWhenFree(button);
   }, []);
-  return last;
+  const onClickCapture = (event: MouseEvent) => {
+    const tool = (event.target as Element | null)?.closest?.('[data-tool]');
+    const route = tool?.getAttribute('data-tool');
+    if (route) leaveForTool(route);
+  };
+  return { ref: buttons, onClickCapture };
 }
 
 /** The home screen's "Screen tools": the screen check's entry, then the care tools'. */
 export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   const navigator = useNavigator();
-  const last = useLastCheck();
+  const kept = useKeptSpots();
+  const line = kept ? lastCheckLine(l10n, kept) : null;
+  const returns = useFocusOnReturn();
 
   function start() {
-    // Both requests need the user activation of this very tap, so neither waits for anything.
-    void hideSystemBars();
-    void enableWakeLock();
+    // Fullscreen needs the user activation of this very tap, so nothing waits before it.
+    checkHold.take();
     navigator.pushReplacementNamed(screenCheckRoute);
   }
 
@@ -46,17 +65,19 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
       <h3 id="screen-tools-title" class="screen-tools__title">
         {l10n.checkToolsTitle}
       </h3>
-      {last && (
-        <p class="screen-tools__text">
-          {fill(l10n.checkLast, { date: formatWhen(last.at), count: last.spots })}
-        </p>
-      )}
+      {line && <p class="screen-tools__text">{line}</p>}
       <p class="screen-tools__text">{l10n.checkAdvice}</p>
-      <div class="screen-tools__buttons">
-        <button type="button" class={screenToolsButtonClass} onClick={start}>
-          {last ? l10n.checkAgain : l10n.checkStart}
+      <div class="screen-tools__buttons" {...returns}>
+        <button
+          type="button"
+          class={screenToolsButtonClass}
+          data-tool={screenCheckRoute}
+          onClick={start}
+        >
+          {kept?.at != null ? l10n.checkAgain : l10n.checkStart}
         </button>
         <CareToolButtons />
+        <MeterHistoryButton />
       </div>
     </section>
   );

@@ -1,7 +1,7 @@
 // What a ghost eraser session shows, as handed from its setup to the session screen.
 
-import type { Point } from '../patch/patchPlacement';
-import type { Preset } from './presetAreas';
+import type { Point } from '../../../platform/geometry';
+import type { Preset } from '../../tools/presetAreas';
 
 export type EraserSource =
   | { readonly kind: 'picture'; readonly picture: ImageBitmap }

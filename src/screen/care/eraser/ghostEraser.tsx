@@ -2,35 +2,22 @@ import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import type { CheckMark } from '../../tools/checkTypes';
+import { useKeptMarks } from '../../tools/keptSpots';
+import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { type Preset, presets } from '../../tools/presetAreas';
+import { presetLabel } from '../../tools/presetLabels';
 import { ChoiceGroup, defaultLevel, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
-import { useLatestMarks } from '../useCareData';
-import {
-  defaultEraserMinutes,
-  EraserSessionArguments,
-  type EraserSource,
-  eraserMinutes,
-} from './eraserSource';
+import { EraserReadingLine } from './eraserReadingLine';
+import { defaultEraserMinutes, type EraserSource, eraserMinutes } from './eraserSource';
+import { sessionArguments } from './meteredSession';
 import { PictureField } from './pictureField';
-import { type Preset, presets } from './presetAreas';
+import { useEraserAdvice, usePictureMap } from './useEraserAdvice';
 import { usePicture } from './usePicture';
 
 type SourceKind = EraserSource['kind'];
-
-function presetLabel(l10n: AppLocalization, preset: Preset): string {
-  switch (preset) {
-    case 'statusBar':
-      return l10n.presetStatusBar;
-    case 'navigationBar':
-      return l10n.presetNavigationBar;
-    case 'gestureBar':
-      return l10n.presetGestureBar;
-    case 'keyboard':
-      return l10n.presetKeyboard;
-  }
-}
 
 function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
   const l10n = AppLocalization.of();
@@ -45,18 +32,21 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
 function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const marks = useLatestMarks();
+  const marks = useKeptMarks();
   const picture = usePicture();
   const [kind, setKind] = useState<SourceKind>('picture');
   const [preset, setPreset] = useState<Preset>('statusBar');
   const [level, setLevel] = useState(defaultLevel);
   const [minutes, setMinutes] = useState<number>(defaultEraserMinutes);
+  const pictureMap = usePictureMap();
+  const advice = useEraserAdvice({ kind, preset, marks, map: pictureMap.map }, setMinutes);
 
   const ready =
     (kind === 'picture' &&
       (picture.state.status === 'fits' || picture.state.status === 'scaled')) ||
     kind === 'preset' ||
     (kind === 'spots' && (marks?.length ?? 0) > 0);
+  const allowed = ready && advice?.kind !== 'refuse';
 
   const source = (): EraserSource | null => {
     if (kind === 'preset') return { kind, preset };
@@ -66,13 +56,13 @@ function EraserSetup() {
   };
 
   const start = () => {
-    const chosen = ready ? source() : null;
+    const chosen = allowed ? source() : null;
     if (!chosen || !context.active) return;
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     context.navigator.pushReplacementNamed(
       '/ghostEraserSession',
-      new EraserSessionArguments(chosen, level, minutes),
+      sessionArguments(chosen, level, minutes, advice?.kind === 'run' ? advice.shape : null),
     );
   };
 
@@ -89,7 +79,15 @@ function EraserSetup() {
           { value: 'spots', label: l10n.eraserSourceSpots },
         ]}
       />
-      {kind === 'picture' && <PictureField state={picture.state} onPick={picture.pick} />}
+      {kind === 'picture' && (
+        <PictureField
+          state={picture.state}
+          onPick={(file) => {
+            void picture.pick(file);
+            void pictureMap.pick(file);
+          }}
+        />
+      )}
       {kind === 'preset' && (
         <ChoiceGroup
           legend={l10n.eraserSourcePreset}
@@ -116,8 +114,16 @@ function EraserSetup() {
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
         inline
       />
-      <button type="button" class="care__primary" disabled={!ready} onClick={start}>
+      <EraserReadingLine advice={advice} />
+      <button type="button" class="care__primary" disabled={!allowed} onClick={start}>
         {l10n.careStart}
+      </button>
+      <button
+        type="button"
+        class="care__secondary"
+        onClick={() => context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(null))}
+      >
+        {l10n.meterMeasureGhost}
       </button>
     </>
   );

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { type DisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { reportToolkitError } from '../../../toolkit/errorBoundary';
+import { presetArea } from '../../tools/presetAreas';
 import { CareSessionRoute } from '../careSessionRoute';
 import { DriftingCountdown } from '../driftingCountdown';
 import { useCareSessionLeave } from '../useCareSession';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
+import { meteredNotice } from './measureNotice';
 import { NegativeCanvas } from './negativeCanvas';
-import { presetArea } from './presetAreas';
 import '../care.css';
 
 /** The marks' discs, in CSS pixels. */
@@ -73,7 +75,7 @@ function EraserPicture({ args, onFailure }: PictureProps) {
 
 function EraserSession({ args }: { args: EraserSessionArguments }) {
   const l10n = AppLocalization.of();
-  const leave = useCareSessionLeave();
+  const leave = useCareSessionLeave(undefined, meteredNotice(args, l10n));
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     root.current?.focus();
@@ -100,6 +102,7 @@ function EraserSession({ args }: { args: EraserSessionArguments }) {
           leave(false);
         }}
       />
+      <CoolDownOverlay />
       <DriftingCountdown seconds={args.minutes * 60} onEnd={() => leave(true)} />
     </div>
   );

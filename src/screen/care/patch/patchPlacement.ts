@@ -1,11 +1,7 @@
 // Where the stuck-pixel patch stands: its centre, kept so that the whole square is on screen.
 
+import type { Point } from '../../../platform/geometry';
 import type { DisplaySize } from '../../../toolkit/displayMetrics';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));

@@ -1,4 +1,4 @@
-import type { Point } from './patchPlacement';
+import type { Point } from '../../../platform/geometry';
 
 /** What a stuck-pixel patch session needs, as handed from its setup. */
 export class PatchSessionArguments {

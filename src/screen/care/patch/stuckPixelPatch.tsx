@@ -1,18 +1,18 @@
 import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useScreenContext } from '../../../toolkit/screenContext';
+import { useKeptMarks } from '../../tools/keptSpots';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
-import { useLatestMarks } from '../useCareData';
 import { clampPatchSize, patchSize } from './patchRules';
 import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
 
 function PatchSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const marks = useLatestMarks();
+  const marks = useKeptMarks();
   const [size, setSize] = useState<number>(patchSize.initial);
   const [minutes, setMinutes] = useState<number>(defaultPatchMinutes);
   const first = marks?.[0] ?? null;

@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { CoolDownOverlay } from '../../../component/coolDownOverlay';
 import { AppLocalization } from '../../../locale/appLocalization';
+import type { Point } from '../../../platform/geometry';
 import { periodic } from '../../../platform/timers';
 import { readDisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { CareSessionRoute } from '../careSessionRoute';
 import { formatRemaining, type SessionClock, startSessionClock } from '../sessionClock';
 import { useCareSessionLeave } from '../useCareSession';
-import { clampCentre, type Point, startCentre } from './patchPlacement';
+import { clampCentre, startCentre } from './patchPlacement';
 import { clampPatchSize, patchColor, patchStepMs } from './patchRules';
 import { PatchSessionArguments } from './patchSessionArguments';
 import { usePatchPointer } from './usePatchPointer';
@@ -131,6 +133,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
         class="care-session__patch"
         style={{ width: `${size}px`, height: `${size}px` }}
       />
+      <CoolDownOverlay />
       {paused && (
         <PausedNote
           remaining={clock.current?.remaining ?? 0}

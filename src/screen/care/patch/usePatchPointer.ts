@@ -1,18 +1,12 @@
 import { useRef } from 'preact/hooks';
-import type { Point } from './patchPlacement';
+import type { Point } from '../../../platform/geometry';
+import { PressTracker } from '../../../toolkit/pressTracker';
 
-/** A press that moves less than this far, in CSS pixels, is a tap. */
-const tapSlop = 8;
 /** A small square is hard to hit with a finger: presses this close to it also drag it. */
 const grabMargin = 24;
 
-interface Press {
-  readonly id: number;
-  readonly start: Point;
-  readonly from: Point;
-  readonly onSquare: boolean;
-  moved: boolean;
-}
+/** Where the square stood when the press began, or null when the press missed it. */
+type Grab = Point | null;
 
 interface Options {
   centre: () => Point;
@@ -22,43 +16,34 @@ interface Options {
 }
 
 /** Taps anywhere and drags of the square, from one finger (or mouse, or pen). */
-export function usePatchPointer({ centre, size, moveTo, onTap }: Options) {
-  const press = useRef<Press | null>(null);
+export function usePatchPointer(options: Options) {
+  const latest = useRef(options);
+  latest.current = options;
+  const tracker = useRef<PressTracker<Grab> | null>(null);
+  tracker.current ??= new PressTracker<Grab>({
+    tap: () => latest.current.onTap(),
+    move: ({ start, on: from }, at) => {
+      if (from) latest.current.moveTo({ x: from.x + at.x - start.x, y: from.y + at.y - start.y });
+    },
+  });
+  const presses = tracker.current;
   const isControl = (event: PointerEvent) =>
     event.target instanceof Element && event.target.closest('button') !== null;
+  const point = (event: PointerEvent): Point => ({ x: event.clientX, y: event.clientY });
 
   return {
     onPointerDown(event: PointerEvent) {
       if (isControl(event)) return;
+      const { centre, size } = latest.current;
       const at = centre();
       const reach = size / 2 + grabMargin;
       const onSquare =
         Math.abs(event.clientX - at.x) <= reach && Math.abs(event.clientY - at.y) <= reach;
-      press.current = {
-        id: event.pointerId,
-        start: { x: event.clientX, y: event.clientY },
-        from: at,
-        onSquare,
-        moved: false,
-      };
+      presses.down(event.pointerId, point(event), onSquare ? at : null);
       (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
     },
-    onPointerMove(event: PointerEvent) {
-      const current = press.current;
-      if (!current || current.id !== event.pointerId) return;
-      const dx = event.clientX - current.start.x;
-      const dy = event.clientY - current.start.y;
-      if (!current.moved && Math.hypot(dx, dy) < tapSlop) return;
-      current.moved = true;
-      if (current.onSquare) moveTo({ x: current.from.x + dx, y: current.from.y + dy });
-    },
-    onPointerUp(event: PointerEvent) {
-      const current = press.current;
-      press.current = null;
-      if (current && current.id === event.pointerId && !current.moved) onTap();
-    },
-    onPointerCancel() {
-      press.current = null;
-    },
+    onPointerMove: (event: PointerEvent) => presses.move(event.pointerId, point(event)),
+    onPointerUp: (event: PointerEvent) => presses.up(event.pointerId, point(event)),
+    onPointerCancel: (event: PointerEvent) => presses.cancel(event.pointerId),
   };
 }

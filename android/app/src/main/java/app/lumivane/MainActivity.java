@@ -10,14 +10,15 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
-// The shell's only Java: Capacitor's activity, plus the navigation bar, which no maintained
-// Capacitor 7 plugin hides. Everything else the app asks of Android goes through npm plugins.
+// Capacitor's activity, plus the navigation bar, which no maintained Capacitor 7 plugin hides,
+// and the phone's heat (DeviceConditionPlugin). Everything else goes through npm plugins.
 public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
         // A local plugin must be known before the bridge starts, which super.onCreate does.
         registerPlugin(NavigationBarPlugin.class);
+        registerPlugin(DeviceConditionPlugin.class);
         // Starts Capacitor's WebView with the web app and the npm plugins.
         super.onCreate(savedInstanceState);
         // Immersive mode: hidden bars come back for a moment when the user swipes from an edge,

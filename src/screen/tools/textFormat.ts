@@ -1,4 +1,4 @@
-// Fills the placeholders of the check's texts and writes dates in the language in force.
+// Fills the placeholders of the tools' texts and writes dates in the language in force.
 
 import { getCurrentLocaleName } from '../../platform/messageLookup';
 

@@ -1,0 +1,168 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { historySeed, stepUntilVisible } from './meterHistorySeed';
+import {
+  analyzeUnderClock,
+  openApp,
+  PREF,
+  passSplash,
+  readStored,
+  shotForHumans,
+  wcagTags,
+} from './support';
+
+type Language = 'en' | 'pt';
+
+const texts = {
+  en: {
+    skip: 'Skip to the end',
+    done: 'End introduction',
+    history: 'Ghost history',
+    none: /No readings kept yet/,
+    shapes: [
+      'Spot 30 % from the left, 12 % from the top',
+      'Status bar (the top 32 px)',
+      'Keyboard (the bottom 40 %)',
+    ],
+    verdicts: [
+      'temporary retention, fading',
+      'burn-in: it will not fade; the eraser can even out the rest of the panel',
+      'reverse ghost: the eraser went too far; stop using it on this area',
+    ],
+    fadingRule:
+      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h.',
+    caption: 'Readings: Status bar (the top 32 px)',
+    newestRow: /2\.4\s%\s±\s0\.4/,
+    between: '1 run, 1 patch session',
+  },
+  pt: {
+    skip: 'Pular para o final',
+    done: 'Encerrar introdução',
+    history: 'Histórico dos fantasmas',
+    none: /Nenhuma medição guardada ainda/,
+    shapes: [
+      'Ponto a 30 % da esquerda e 12 % do topo',
+      'Barra de status (32 px do topo)',
+      'Teclado (40 % de baixo)',
+    ],
+    verdicts: [
+      'retenção temporária, sumindo',
+      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
+      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+    ],
+    fadingRule:
+      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h.',
+    caption: 'Medições: Barra de status (32 px do topo)',
+    newestRow: /2,4\s%\s±\s0,4/,
+    between: '1 execução, 1 sessão de pixel preso',
+  },
+} as const;
+
+/** Through the splash and the intro to home, then the history from the screen tools. */
+async function openHistory(page: Page, language: Language, stored: Record<string, string>) {
+  await openApp(page, { [PREF.locale]: language, ...stored });
+  await passSplash(page);
+  await page.getByRole('button', { name: texts[language].skip }).tap();
+  await page.getByRole('button', { name: texts[language].done }).tap();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: texts[language].history }).tap();
+  await stepUntilVisible(page, page.locator('[data-shape]').first());
+  await expect(
+    page.getByRole('heading', { level: 1, name: texts[language].history }),
+  ).toBeVisible();
+}
+
+async function checkAccessibility(page: Page): Promise<void> {
+  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+}
+
+test.use({ colorScheme: 'light' });
+
+const widths = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+] as const;
+
+for (const language of ['en', 'pt'] as const) {
+  for (const viewport of widths) {
+    test.describe(`${language}, ${viewport.width} px`, () => {
+      test.use({ viewport });
+      const t = texts[language];
+
+      test('three weeks of readings and runs: a chart, a verdict and a table per shape', async ({
+        page,
+      }) => {
+        await openHistory(page, language, historySeed());
+        const sections = page.locator('[data-shape]');
+        // The shape with the newest reading first.
+        await expect(sections.getByRole('heading', { level: 2 })).toHaveText([...t.shapes]);
+        await expect(sections.locator('[data-verdict]')).toHaveText([...t.verdicts]);
+        await expect(sections.first().locator('[data-rule]')).toHaveText(t.fadingRule);
+
+        // The chart: a dot per reading, a mark per run in its time, hidden from screen readers.
+        const chart = sections.nth(1).locator('svg');
+        await expect(chart).toHaveAttribute('aria-hidden', 'true');
+        await expect(chart.locator('[data-reading]')).toHaveCount(5);
+        await expect(chart.locator('[data-run]')).toHaveCount(7);
+        const box = await chart.boundingBox();
+        expect(box?.width).toBeLessThanOrEqual(viewport.width - 32 + 0.5);
+
+        // The same numbers as a table, newest first, with what ran between readings.
+        const table = page.getByRole('table', { name: t.caption });
+        await expect(table.getByRole('row')).toHaveCount(6);
+        await expect(table.getByRole('row').nth(1)).toContainText(t.newestRow);
+        const spot = page.getByRole('table').first();
+        await expect(spot.getByRole('row').nth(2)).toContainText(t.between);
+
+        // Nothing is wider than the screen.
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
+        expect(overflow).toBeLessThanOrEqual(viewport.width);
+
+        await checkAccessibility(page);
+        const name = `meter-history-${language}-${viewport.width}`;
+        await shotForHumans(page, `${name}-1`);
+        for (const [i, section] of (await sections.all()).entries()) {
+          await section.locator('[data-verdict]').scrollIntoViewIfNeeded();
+          await shotForHumans(page, `${name}-${i + 2}`);
+        }
+      });
+    });
+  }
+}
+
+test.describe('bad stored readings', () => {
+  test('unreadable readings: the history says there are none, one debug line, nothing else touched', async ({
+    page,
+  }) => {
+    const debugLines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug' && message.text().includes('readings'))
+        debugLines.push(message.text());
+    });
+    const seed = historySeed();
+    const stored = { ...seed, 'lumivane.ghostReadings': '{"version":1,"readings":[{"shapeId":' };
+    await openApp(page, { [PREF.locale]: 'en', ...stored });
+    await passSplash(page);
+    await page.getByRole('button', { name: texts.en.skip }).tap();
+    await page.getByRole('button', { name: texts.en.done }).tap();
+    await page.clock.runFor(100);
+    // With no reading to show, home offers no history.
+    await expect(page.getByRole('button', { name: 'Measure a ghost' })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.en.history })).toHaveCount(0);
+    expect(debugLines).toHaveLength(1);
+    for (const [key, value] of Object.entries(stored))
+      expect(await readStored(page, key)).toBe(value);
+    await shotForHumans(page, 'meter-history-bad-home');
+  });
+
+  test('one bad reading among good ones: the rest show', async ({ page }) => {
+    const seed = historySeed();
+    const readings = JSON.parse(seed['lumivane.ghostReadings'] as string);
+    readings.readings.push({ shapeId: 'preset-statusBar', at: 'yesterday', grey: 'grey25' });
+    const stored = { ...seed, 'lumivane.ghostReadings': JSON.stringify(readings) };
+    await openHistory(page, 'en', stored);
+    await expect(page.locator('[data-shape]')).toHaveCount(3);
+    expect(await readStored(page, 'lumivane.ghostReadings')).toBe(stored['lumivane.ghostReadings']);
+  });
+});

@@ -1,0 +1,82 @@
+#!/usr/bin/env node
+// Keeps the source's layers pointing one way. Screens and components may use utils, locale and
+// l10n, which may use toolkit and platform; nothing in platform or toolkit reaches up; no
+// capability folder under src/screen/ imports another (what two share lives in screen/tools/);
+// and app code never imports the test helpers. Prints each import that breaks a rule and exits 1.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Layers, lowest first: a file may import its own layer and those below it. */
+const layers = [
+  ['platform', 'toolkit'],
+  ['utils', 'locale', 'l10n'],
+  ['component', 'screen'],
+];
+/** Files at the top of src/ wire everything together. */
+const entryFiles = new Set(['index.tsx', 'main.tsx', 'fonts.ts', 'vite-env.d.ts']);
+/** Screen folders every capability may import. */
+const sharedScreens = new Set(['tools']);
+
+const importPattern = /(?:from\s+|import\s*\(\s*|import\s+)(['"])(\.\.?\/[^'"]+)\1/g;
+
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const isTest = (file) => /\.test\.tsx?$/.test(file);
+
+function layerOf(top) {
+  return layers.findIndex((layer) => layer.includes(top));
+}
+
+/** The rule `from` breaks by importing `to` (both relative to src/), or null. */
+export function brokenRule(from, to) {
+  const [fromTop, fromSub] = from.split('/');
+  const [toTop, toSub] = to.split('/');
+  if (!to.includes('/') || entryFiles.has(fromTop)) return null;
+  if (toTop === 'testing') {
+    return fromTop === 'testing' || isTest(from) ? null : 'app code imports a test helper';
+  }
+  // A test may drive its module together with the layers above it.
+  if (fromTop === 'testing' || isTest(from)) return null;
+  if (layerOf(toTop) > layerOf(fromTop)) return `${fromTop}/ imports ${toTop}/, a higher layer`;
+  if (fromTop !== 'screen' || toTop !== 'screen' || fromSub === toSub) return null;
+  if (sharedScreens.has(fromSub))
+    return `screen/${fromSub}/ imports a capability, screen/${toSub}/`;
+  if (!sharedScreens.has(toSub)) {
+    return `screen/${fromSub}/ imports another capability, screen/${toSub}/`;
+  }
+  return null;
+}
+
+export function findBrokenImports(srcDir) {
+  const found = [];
+  for (const file of sourceFiles(srcDir)) {
+    const from = path.relative(srcDir, file).split(path.sep).join('/');
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(importPattern)) {
+      const target = path.resolve(path.dirname(file), match[2]);
+      const to = path.relative(srcDir, target).split(path.sep).join('/');
+      if (to.startsWith('..')) continue;
+      const rule = brokenRule(from, to);
+      if (rule) found.push(`${from} → ${to}: ${rule}`);
+    }
+  }
+  return found;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const found = findBrokenImports(path.join(root, 'src'));
+  for (const line of found) console.error(line);
+  if (found.length > 0) {
+    console.error(`${found.length} import(s) break the source's layers`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,30 @@
+import { act } from '@testing-library/preact';
+import { afterEach, describe, expect, test } from 'vitest';
+import { renderScreen } from '../testing/renderScreen';
+import { setCoolingDown } from '../utils/coolDown';
+import { CoolDownOverlay } from './coolDownOverlay';
+
+const overlay = () => document.querySelector('.cool-down') as HTMLElement;
+
+afterEach(() => {
+  setCoolingDown(false);
+});
+
+describe('CoolDownOverlay', () => {
+  test('follows the cool-down, and says so to a screen reader', async () => {
+    const view = await renderScreen(CoolDownOverlay);
+    expect(overlay().hasAttribute('data-cooling')).toBe(false);
+    expect(view.getByRole('status').textContent).toBe('');
+    await act(() => setCoolingDown(true));
+    expect(overlay().hasAttribute('data-cooling')).toBe(true);
+    expect(view.getByRole('status').textContent).toMatch(/^Cooling down/);
+    await act(() => setCoolingDown(false));
+    expect(overlay().hasAttribute('data-cooling')).toBe(false);
+  });
+
+  test('a screen shown during a cool-down is black from its first frame', async () => {
+    setCoolingDown(true);
+    await renderScreen(CoolDownOverlay);
+    expect(overlay().hasAttribute('data-cooling')).toBe(true);
+  });
+});

@@ -1,0 +1,118 @@
+import { describe, expect, test } from 'vitest';
+import { readingAt } from '../../../testing/ghostReadingFixture';
+import type { CheckMark } from '../../tools/checkTypes';
+import type { GhostShape, LuminanceMap } from '../../tools/ghostReadings';
+import { leastChange } from '../../tools/ghostVerdict';
+import { eraserAdvice, matchingShapes, suggestedMinutes } from './eraserReadings';
+
+const bar: GhostShape = { kind: 'preset', id: 'bar', preset: 'statusBar' };
+const keys: GhostShape = { kind: 'preset', id: 'keys', preset: 'keyboard' };
+const spotA: GhostShape = { kind: 'spot', id: 'a', screen: 'grey25', x: 0.3, y: 0.1, radius: 24 };
+const spotB: GhostShape = { kind: 'spot', id: 'b', screen: 'grey25', x: 0.7, y: 0.5, radius: 24 };
+const mark = (x: number, y: number): CheckMark => ({ screen: 'grey25', x, y, at: 1 });
+
+/** A 3 x 1 map whose cells are `bytes`. */
+const map = (...bytes: number[]): LuminanceMap => ({
+  width: 3,
+  height: 1,
+  cells: btoa(String.fromCharCode(...bytes)),
+});
+const picture = (id: string, cells: LuminanceMap): GhostShape => ({
+  kind: 'picture',
+  id,
+  map: cells,
+});
+
+const least = leastChange(0.3);
+
+describe('the eraser refuses a shape whose latest reading is reverse or under 1 %', () => {
+  test.each([
+    ['a reverse ghost', [3, -0.8], 'reverse'],
+    ['a ghost under 1 %', [3, 0.9], 'gone'],
+    ['a ghost that came back is no longer refused', [3, 0.6, 1.4], 'run'],
+    ['an older reverse reading with a visible one after', [-1, 2], 'run'],
+  ] as const)('%s', (_case, strengths, kind) => {
+    const readings = strengths.map((strength, i) => readingAt(i * 24, strength, 'keys'));
+    const advice = eraserAdvice(
+      { kind: 'preset', preset: 'keyboard' },
+      [bar, keys],
+      readings,
+      least,
+    );
+    expect(advice.kind === 'refuse' ? advice.why : advice.kind).toBe(kind);
+  });
+
+  test('under a coarse precision, refuses below that precision and says so', () => {
+    const advice = eraserAdvice(
+      { kind: 'preset', preset: 'keyboard' },
+      [keys],
+      [readingAt(0, 1.3, 'keys')],
+      leastChange(1.5),
+    );
+    expect(advice).toMatchObject({ kind: 'refuse', why: 'gone', below: 1.5 });
+  });
+
+  test('one spot that must not be erased refuses the session on all of them', () => {
+    const readings = [readingAt(0, 3, 'a'), readingAt(0, -0.9, 'b')];
+    const target = { kind: 'spots', spots: [mark(0.3, 0.1), mark(0.7, 0.5)] } as const;
+    expect(eraserAdvice(target, [spotA, spotB], readings, least)).toMatchObject({
+      kind: 'refuse',
+      why: 'reverse',
+      shape: spotB,
+    });
+  });
+});
+
+describe('the length offered', () => {
+  test.each([
+    [1.0, 10],
+    [1.9, 10],
+    [2.0, 20],
+    [2.9, 20],
+    [3.4, 30],
+    [5.9, 30],
+    [6.0, 60],
+    [9.5, 60],
+  ])('%s %% gives %s minutes', (strength, minutes) => {
+    expect(suggestedMinutes(strength)).toBe(minutes);
+  });
+
+  test('of several spots, the faintest decides, so none is overdone', () => {
+    const readings = [readingAt(0, 4.2, 'a'), readingAt(0, 2.4, 'b')];
+    const target = { kind: 'spots', spots: [mark(0.3, 0.1), mark(0.7, 0.5)] } as const;
+    expect(eraserAdvice(target, [spotA, spotB], readings, least)).toMatchObject({
+      kind: 'run',
+      shape: spotB,
+      minutes: 20,
+    });
+  });
+
+  test('the latest reading counts, not the strongest', () => {
+    const readings = [readingAt(48, 1.5, 'bar'), readingAt(0, 4, 'bar')];
+    expect(
+      eraserAdvice({ kind: 'preset', preset: 'statusBar' }, [bar], readings, least),
+    ).toMatchObject({ kind: 'run', minutes: 10 });
+  });
+});
+
+describe('which stored shape is the area chosen', () => {
+  test.each([
+    ['the same preset', { kind: 'preset', preset: 'keyboard' }, ['keys']],
+    ['another preset', { kind: 'preset', preset: 'navigationBar' }, []],
+    ['a kept spot on a shape', { kind: 'spots', spots: [mark(0.31, 0.09)] }, ['a']],
+    ['a kept spot elsewhere', { kind: 'spots', spots: [mark(0.35, 0.1)] }, []],
+    ['a screenshot with the same map', { kind: 'picture', map: map(0, 200, 255) }, ['p']],
+    ['a screenshot close to it', { kind: 'picture', map: map(4, 196, 250) }, ['p']],
+    ['another screenshot', { kind: 'picture', map: map(255, 0, 0) }, []],
+    ['no screenshot yet', { kind: 'picture', map: null }, []],
+  ] as const)('%s', (_case, target, ids) => {
+    const shapes = [bar, keys, spotA, spotB, picture('p', map(0, 200, 255))];
+    expect(matchingShapes(target, shapes).map((shape) => shape.id)).toEqual(ids);
+  });
+
+  test('with no reading of the area, the eraser runs as before', () => {
+    expect(
+      eraserAdvice({ kind: 'preset', preset: 'keyboard' }, [keys], [readingAt(0, 2, 'bar')], least),
+    ).toEqual({ kind: 'unmeasured' });
+  });
+});

@@ -1,0 +1,77 @@
+import { describe, expect, test, vi } from 'vitest';
+import { AppLocalization } from '../../locale/appLocalization';
+import { enUS, ptBR } from '../../toolkit/locale';
+import type { RunEnding, RunRecord } from '../../utils/runRecords';
+import { formatRunLength, lastRunLine, minutesOf } from './lastRunLine';
+
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+
+const record = (ended: RunEnding, actualSeconds = 4320, plannedSeconds = 7200): RunRecord => ({
+  kind: 'process',
+  start: 0,
+  plannedSeconds,
+  actualSeconds,
+  coolingMinutes: 0,
+  lowestBattery: null,
+  highestTemperature: null,
+  ended,
+});
+
+describe('run length', () => {
+  test.each([
+    [0, '0 s'],
+    [59, '59 s'],
+    [60, '1 min'],
+    [119, '1 min'],
+    [1800, '30 min'],
+    [3600, '1 h'],
+    [4320, '1 h 12 min'],
+    [18_000, '5 h'],
+    [-5, '0 s'],
+  ])('%s s reads "%s"', (seconds, text) => {
+    expect(formatRunLength(seconds)).toBe(text);
+  });
+});
+
+describe('last-run line', () => {
+  test.each<[RunEnding, string, string]>([
+    [
+      'timeUp',
+      'Last run: 1 h 12 min of 2 h, ran to the end',
+      'Última execução: 1 h 12 min de 2 h, foi até o fim',
+    ],
+    [
+      'back',
+      'Last run: 1 h 12 min of 2 h, stopped: back',
+      'Última execução: 1 h 12 min de 2 h, parada: voltar',
+    ],
+    [
+      'battery',
+      'Last run: 1 h 12 min of 2 h, stopped: battery',
+      'Última execução: 1 h 12 min de 2 h, parada: bateria',
+    ],
+    [
+      'heat',
+      'Last run: 1 h 12 min of 2 h, stopped: heat',
+      'Última execução: 1 h 12 min de 2 h, parada: calor',
+    ],
+    [
+      'failure',
+      'Last run: 1 h 12 min of 2 h, stopped: failure',
+      'Última execução: 1 h 12 min de 2 h, parada: falha',
+    ],
+    [
+      'pageClosed',
+      'Last run: 1 h 12 min of 2 h, stopped: page closed',
+      'Última execução: 1 h 12 min de 2 h, parada: página fechada',
+    ],
+  ])('%s, in English and in Portuguese', async (ended, english, portuguese) => {
+    expect(lastRunLine(await AppLocalization.load(enUS), record(ended))).toBe(english);
+    expect(lastRunLine(await AppLocalization.load(ptBR), record(ended))).toBe(portuguese);
+  });
+
+  test('the stop notices count whole minutes that ran of the minutes planned', () => {
+    expect(minutesOf(record('battery', 4379, 7200))).toEqual({ ran: 72, planned: 120 });
+    expect(minutesOf(record('heat', 59, 1800))).toEqual({ ran: 0, planned: 30 });
+  });
+});

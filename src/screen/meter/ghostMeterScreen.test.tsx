@@ -1,0 +1,180 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { holdScreen } from '../../platform/screenHold';
+import { stored } from '../../testing/memoryPreferences';
+import { renderScreen } from '../../testing/renderScreen';
+import { advance } from '../../testing/renderWithApp';
+import { useNavigator } from '../../toolkit/navigator';
+import type { GhostShape } from '../tools/ghostReadings';
+import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
+import { GhostMeterScreen } from './ghostMeterScreen';
+import { holdDelayMs } from './stepGate';
+
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../../platform/screenHold', () => ({ holdScreen: vi.fn() }));
+
+const release = vi.fn();
+const spot: GhostShape = {
+  kind: 'spot',
+  id: 'spot-1',
+  screen: 'grey18',
+  x: 0.5,
+  y: 0.3,
+  radius: 24,
+};
+
+/** Opens the meter for the spot, as the check's summary does. */
+function Opener() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() => navigator.pushReplacementNamed(meterRoute, new MeterArguments(spot))}
+    >
+      open
+    </button>
+  );
+}
+
+async function openTrials() {
+  const rendered = await renderScreen(Opener, {
+    route: '/opener',
+    routes: { [meterRoute]: GhostMeterScreen },
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'open' }));
+  await advance(10);
+  // The spot was marked on grey 18 %: that grey is the one chosen.
+  expect((screen.getByRole('radio', { name: 'Gray 18%' }) as HTMLInputElement).checked).toBe(true);
+  expect(holdScreen).not.toHaveBeenCalled();
+  fireEvent.click(screen.getByRole('button', { name: 'Start measuring' }));
+  await advance(10);
+  expect(holdScreen).toHaveBeenCalledTimes(1);
+  return rendered;
+}
+
+/** The offset the controls say, in tenths of a percent. */
+function offset(): number {
+  const label = screen
+    .getByRole('button', { name: /^Brighter, offset/ })
+    .getAttribute('aria-label');
+  const match = /([+−]?)(\d+)\.(\d)/.exec(label ?? '');
+  if (!match) throw new Error(`no offset in ${label}`);
+  const size = Number(match[2]) * 10 + Number(match[3]);
+  return match[1] === '−' ? -size : size;
+}
+
+const key = (name: string) => fireEvent.keyDown(document, { key: name });
+
+beforeEach(() => {
+  stored.clear();
+  vi.useFakeTimers({ now: Date.UTC(2026, 11, 1, 10) });
+  release.mockClear();
+  vi.mocked(holdScreen).mockReset().mockReturnValue({ release, setFullBrightness: vi.fn() });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the trials', () => {
+  test('a held control steps once, then repeats at most ten a second until let go', async () => {
+    await openTrials();
+    const start = offset();
+    const brighter = screen.getByRole('button', { name: /^Brighter/ });
+    fireEvent.pointerDown(brighter, { button: 0 });
+    await advance(holdDelayMs - 10);
+    expect(offset()).toBe(Math.min(100, start + 1));
+    await advance(1010);
+    const held = offset() - start;
+    expect(held).toBeGreaterThanOrEqual(8);
+    expect(held).toBeLessThanOrEqual(11);
+    fireEvent.pointerUp(brighter);
+    const after = offset();
+    await advance(2000);
+    expect(offset()).toBe(after);
+  });
+
+  test('keys: arrows turn, no faster than ten a second; Enter ends a trial', async () => {
+    await openTrials();
+    const start = offset();
+    for (let i = 0; i < 10; i++) key('ArrowDown');
+    await advance(0);
+    expect(offset()).toBe(start - 1);
+    await advance(100);
+    key('ArrowLeft');
+    await advance(100);
+    key('ArrowUp');
+    key('ArrowRight');
+    await advance(0);
+    expect(offset()).toBe(start - 1);
+    expect(screen.getByText('Trial 1 of 3')).toBeTruthy();
+    key('Enter');
+    await advance(0);
+    expect(screen.getByText('Trial 2 of 3')).toBeTruthy();
+    // The second trial starts on the other side of zero.
+    expect(Math.sign(offset())).toBe(-Math.sign(start));
+  });
+
+  test('trials confirmed where they start (far apart: five of them) store the reading, give the screen back and show the result', async () => {
+    const rendered = await openTrials();
+    for (let trial = 0; trial < 3; trial++) {
+      key('Enter');
+      await advance(100);
+    }
+    expect(screen.getByText('Trial 4 of 5')).toBeTruthy();
+    expect(screen.getByText(/^The first three lay .* apart, more than 1.5 %/)).toBeTruthy();
+    expect(stored.has('ghostReadings')).toBe(false);
+    for (let trial = 3; trial < 5; trial++) {
+      key('Enter');
+      await advance(100);
+    }
+    const readings = JSON.parse(stored.get('ghostReadings') ?? 'null');
+    expect(readings.readings).toHaveLength(1);
+    expect(readings.readings[0]).toMatchObject({ shapeId: 'spot-1', grey: 'grey18' });
+    expect(readings.readings[0].trials).toHaveLength(5);
+    expect(JSON.parse(stored.get('ghostShapes') ?? 'null').shapes).toEqual([spot]);
+    expect(release).toHaveBeenCalled();
+    expect(rendered.pages.at(-1)).toBe(meterResultRoute);
+  });
+
+  test.each([
+    ['Escape', () => key('Escape')],
+    [
+      'the page hidden',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('%s stops them, gives the screen back and stores nothing', async (_way, leave) => {
+    await openTrials();
+    key('Enter');
+    await advance(100);
+    leave();
+    await advance(100);
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    expect(release).toHaveBeenCalled();
+    expect(screen.getByText(/stopped before its end; nothing was stored/)).toBeTruthy();
+    expect(stored.has('ghostReadings')).toBe(false);
+  });
+
+  test('the page closing gives the screen back', async () => {
+    await openTrials();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(release).toHaveBeenCalled();
+  });
+
+  test('fade to faint after 2 s without a touch, and come back on one', async () => {
+    await openTrials();
+    const controls = () => document.querySelector('.meter__controls');
+    await advance(1900);
+    expect(controls()?.hasAttribute('data-faint')).toBe(false);
+    await advance(200);
+    expect(controls()?.hasAttribute('data-faint')).toBe(true);
+    key('ArrowUp');
+    await advance(0);
+    expect(controls()?.hasAttribute('data-faint')).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import { useBackRequest } from '../../toolkit/backGesture';
+import { useScreenContext } from '../../toolkit/screenContext';
+import { HomeArguments } from '../../utils/contextoGlobal';
+import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
+import { useKeptSpots } from '../tools/keptSpots';
+import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
+import { shapeGrey } from '../tools/spotShape';
+import { MeterFrame } from './meterFrame';
+import { MeterResultArguments } from './meterResult';
+import { MeterSetup } from './meterSetup';
+import { MeterTrials } from './meterTrials';
+import { practiceShape, practiceStrength } from './practice';
+import { keepPractice, keepReading, readingOf } from './saveReading';
+import { useMeterHold } from './useMeterHold';
+
+interface Run {
+  readonly shape: GhostShape;
+  readonly grey: MeterGrey;
+  /** The practice's known strength in %, else 0. */
+  readonly ghost: number;
+  readonly firstAbove: boolean;
+}
+
+function argumentsOf(value: unknown): MeterArguments {
+  return value instanceof MeterArguments ? value : new MeterArguments(null);
+}
+
+/** The practice's disc, away from every kept spot, once the spots are read. */
+function usePracticeShape(practice: boolean): GhostShape | null {
+  const spots = useKeptSpots()?.spots;
+  const [shape, setShape] = useState<GhostShape | null>(null);
+  useEffect(() => {
+    if (practice && spots) setShape(practiceShape(spots, Math.random));
+  }, [practice, spots]);
+  return shape;
+}
+
+/** The route "/ghostMeter": what to measure, then the trials full screen, then the result. */
+export function GhostMeterScreen() {
+  const l10n = AppLocalization.of();
+  const context = useScreenContext();
+  const args = argumentsOf(context.route.arguments);
+  const practiceDisc = usePracticeShape(args.practice);
+  const [picked, setPicked] = useState<GhostShape | null>(args.shape);
+  const [grey, setGrey] = useState<MeterGrey>(args.grey ?? shapeGrey(args.shape));
+  const [run, setRun] = useState<Run | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const hold = useMeterHold();
+  const shape = args.practice ? practiceDisc : picked;
+
+  const goHome = () => {
+    hold.release();
+    if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+  };
+  const stop = useCallback(() => {
+    hold.release();
+    setRun(null);
+    setNotice(l10n.meterStopped);
+  }, [hold, l10n]);
+  useBackRequest(run ? stop : goHome, { fullscreen: run !== null });
+
+  useEffect(() => {
+    if (!run) return;
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') stop();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    return () => document.removeEventListener('visibilitychange', onHidden);
+  }, [run, stop]);
+
+  const start = () => {
+    if (!shape || !context.active) return;
+    // Inside the tap: fullscreen needs its user activation.
+    hold.take();
+    setNotice(null);
+    const ghost = args.practice ? practiceStrength(Math.random) : 0;
+    setRun({ shape, grey, ghost, firstAbove: Math.random() < 0.5 });
+  };
+
+  const done = async (trials: readonly number[]) => {
+    if (!run) return;
+    hold.release();
+    const reading = readingOf(run.shape, run.grey, trials, Date.now());
+    const outcome = args.practice
+      ? await keepPractice(reading, run.ghost)
+      : await keepReading(run.shape, reading);
+    if (!context.active) return;
+    context.navigator.pushReplacementNamed(
+      meterResultRoute,
+      new MeterResultArguments(run.shape, reading, outcome, args.practice ? run.ghost : undefined),
+    );
+  };
+
+  if (run) {
+    return (
+      <MeterTrials
+        shape={run.shape}
+        grey={run.grey}
+        ghost={run.ghost}
+        firstAbove={run.firstAbove}
+        random={Math.random}
+        onDone={(trials) => void done(trials)}
+      />
+    );
+  }
+  return (
+    <MeterFrame
+      title={args.practice ? l10n.meterPracticeTitle : l10n.meterTitle}
+      onBack={goHome}
+      screen="ghostMeter"
+    >
+      <MeterSetup
+        initial={args.shape}
+        practice={args.practice}
+        grey={grey}
+        onGrey={setGrey}
+        onShape={setPicked}
+        ready={shape !== null}
+        onStart={start}
+        onPractise={() =>
+          context.active &&
+          context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(null, grey, true))
+        }
+        notice={notice}
+      />
+    </MeterFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { readingAt } from '../../../testing/ghostReadingFixture';
+import { stored } from '../../../testing/memoryPreferences';
+import { renderScreen } from '../../../testing/renderScreen';
+import { advance } from '../../../testing/renderWithApp';
+import '../../../testing/unmountAfterEach';
+import { GhostHistoryScreen } from './ghostHistoryScreen';
+
+vi.mock('../../../platform/preferences', () => import('../../../testing/memoryPreferences'));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  stored.clear();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const show = async () => {
+  const shown = await renderScreen(GhostHistoryScreen, { route: '/ghostHistory' });
+  await advance();
+  return shown;
+};
+
+describe('the ghost history', () => {
+  test('with nothing readable, says so and offers a measurement', async () => {
+    stored.set('ghostReadings', 'not JSON');
+    const shown = await show();
+    expect(screen.getByText(/No readings kept yet/)).toBeTruthy();
+    expect(screen.queryByRole('table')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Measure a ghost' }));
+    await advance();
+    expect(shown.pages.at(-1)).toBe('/ghostMeter');
+  });
+
+  test('readings whose shape is gone still show, named as such, with no way to measure them', async () => {
+    stored.set(
+      'ghostReadings',
+      JSON.stringify({ version: 1, readings: [readingAt(0, 2.2, 'lost')] }),
+    );
+    await show();
+    expect(
+      screen.getByRole('heading', { level: 2, name: 'An area no longer stored' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('table', { name: 'Readings: An area no longer stored' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Measure again' })).toBeNull();
+  });
+
+  test('a shape measures again with that shape, and back leads home', async () => {
+    stored.set(
+      'ghostShapes',
+      JSON.stringify({ version: 1, shapes: [{ kind: 'preset', id: 'kb', preset: 'keyboard' }] }),
+    );
+    stored.set(
+      'ghostReadings',
+      JSON.stringify({ version: 1, readings: [readingAt(0, 2.2, 'kb')] }),
+    );
+    const shown = await show();
+    const rows = screen.getAllByRole('row');
+    expect(rows).toHaveLength(2);
+    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.4');
+    fireEvent.click(screen.getByRole('button', { name: 'Measure again' }));
+    await advance();
+    expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);
+  });
+});

@@ -1,0 +1,93 @@
+import { AppLocalization } from '../../../locale/appLocalization';
+import { useBackRequest } from '../../../toolkit/backGesture';
+import { useScreenContext } from '../../../toolkit/screenContext';
+import { HomeArguments } from '../../../utils/contextoGlobal';
+import type { GhostShape } from '../../tools/ghostReadings';
+import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { MeterFrame } from '../meterFrame';
+import { HistoryChart } from './historyChart';
+import type { History, ShapeHistory } from './historyData';
+import { HistoryTable } from './historyTable';
+import { shapeName } from './shapeName';
+import { useHistory } from './useHistory';
+import { VerdictView } from './verdictView';
+import './history.css';
+
+interface SectionProps {
+  entry: ShapeHistory;
+  history: History;
+  index: number;
+  onMeasure: (shape: GhostShape | null) => void;
+}
+
+function ShapeSection({ entry, history, index, onMeasure }: SectionProps) {
+  const l10n = AppLocalization.of();
+  const name = shapeName(l10n, entry.shape);
+  const id = `history-shape-${index}`;
+  return (
+    <section class="history-shape" aria-labelledby={id} data-shape={entry.shapeId}>
+      <h2 id={id} class="history-shape__name">
+        {name}
+      </h2>
+      <HistoryChart readings={entry.readings} runs={history.runs} />
+      <VerdictView
+        headingId={`${id}-verdict`}
+        readings={entry.readings}
+        runs={history.runs}
+        least={history.least}
+      />
+      <HistoryTable
+        caption={l10n.meterHistoryCaption(name)}
+        readings={entry.readings}
+        runs={history.runs}
+      />
+      {entry.shape && (
+        <button type="button" class="meter__secondary" onClick={() => onMeasure(entry.shape)}>
+          {l10n.meterMeasureAgain}
+        </button>
+      )}
+    </section>
+  );
+}
+
+/** The route "/ghostHistory": each shape's strength over time, its verdict, and the numbers. */
+export function GhostHistoryScreen() {
+  const l10n = AppLocalization.of();
+  const context = useScreenContext();
+  const history = useHistory();
+  const goHome = () => {
+    if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+  };
+  useBackRequest(goHome);
+  const measure = (shape: GhostShape | null) => {
+    if (context.active)
+      context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(shape));
+  };
+  return (
+    <MeterFrame title={l10n.meterHistoryTitle} onBack={goHome} screen="ghostHistory">
+      {history && history.shapes.length === 0 && (
+        <>
+          <p>{l10n.meterHistoryNone}</p>
+          <button type="button" class="meter__primary" onClick={() => measure(null)}>
+            {l10n.meterMeasureGhost}
+          </button>
+        </>
+      )}
+      {history && history.shapes.length > 0 && (
+        <>
+          <p>{l10n.meterHistoryIntro}</p>
+          <p class="meter__hint">{l10n.meterHistoryLegend}</p>
+          {history.shapes.map((entry, index) => (
+            <ShapeSection
+              key={entry.shapeId}
+              entry={entry}
+              history={history}
+              index={index}
+              onMeasure={measure}
+            />
+          ))}
+        </>
+      )}
+    </MeterFrame>
+  );
+}

@@ -1,0 +1,19 @@
+import type { AppLocalization } from '../../../locale/appLocalization';
+import type { GhostShape } from '../../tools/ghostReadings';
+import { presetLabel } from '../../tools/presetLabels';
+
+const percent = (fraction: number) => `${Math.round(fraction * 100)} %`;
+
+/** How the history names a shape; readings whose shape is gone still get a name. */
+export function shapeName(l10n: AppLocalization, shape: GhostShape | null): string {
+  switch (shape?.kind) {
+    case 'spot':
+      return l10n.meterHistoryShapeSpot(percent(shape.x), percent(shape.y));
+    case 'preset':
+      return presetLabel(l10n, shape.preset);
+    case 'picture':
+      return l10n.meterHistoryShapePicture;
+    case undefined:
+      return l10n.meterHistoryShapeUnknown;
+  }
+}

@@ -1,0 +1,30 @@
+// Numbers as the meter says them: one decimal, the locale's decimal mark.
+
+import { getCurrentLocaleName } from '../../platform/messageLookup';
+
+function decimalComma(): boolean {
+  return !(getCurrentLocaleName() ?? '').startsWith('en');
+}
+
+/** A space that keeps a number with its unit or sign on one line. */
+const glue = '\u00a0';
+
+/** `value` with one decimal ("2.3", in Portuguese "2,3"), a sign when asked, and " %". */
+export function formatPercent(value: number, { signed = false } = {}): string {
+  return `${formatNumber(value, signed)}${glue}%`;
+}
+
+export function formatNumber(value: number, signed = false): string {
+  // Halves round away from zero, so a value and its negative read alike.
+  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
+  // Never "-0.0".
+  const shown = rounded === 0 ? 0 : rounded;
+  const text = Math.abs(shown).toFixed(1);
+  const sign = shown < 0 ? '−' : signed && shown > 0 ? '+' : '';
+  return `${sign}${decimalComma() ? text.replace('.', ',') : text}`;
+}
+
+/** A strength with its spread: "2.3 % ± 0.4". */
+export function formatStrength(strength: number, spread: number): string {
+  return `${formatPercent(strength)} ±${glue}${formatNumber(spread)}`;
+}

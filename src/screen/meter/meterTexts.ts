@@ -1,0 +1,35 @@
+// Texts the meter builds from its catalog entries.
+
+import type { AppLocalization } from '../../locale/appLocalization';
+import type { MeterGrey } from '../tools/ghostReadings';
+import type { Visibility } from './meterResult';
+
+export function greyLabel(l10n: AppLocalization, grey: MeterGrey): string {
+  switch (grey) {
+    case 'grey25':
+      return l10n.meterGrey25;
+    case 'grey18':
+      return l10n.meterGrey18;
+    case 'grey35':
+      return l10n.meterGrey35;
+  }
+}
+
+export function visibilityText(l10n: AppLocalization, seen: Visibility): string {
+  switch (seen) {
+    case 'hidden':
+      return l10n.meterMeaningHidden;
+    case 'onGrey':
+      return l10n.meterMeaningOnGrey;
+    case 'plain':
+      return l10n.meterMeaningPlain;
+  }
+}
+
+/** A day as the phone's language writes it. */
+export function formatDay(at: number): string {
+  return new Date(at).toLocaleDateString(document.documentElement.lang || undefined, {
+    day: 'numeric',
+    month: 'short',
+  });
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { AppLocalization } from '../../locale/appLocalization';
+import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
+import { MeterCanvas } from './meterCanvas';
+import { MeterControls } from './meterControls';
+import { formatNumber } from './meterFormat';
+import { stepGate } from './stepGate';
+import { firstTrials, spreadLimit, summarise, trialStart, trialsWanted, turned } from './trials';
+import { useFaint } from './useFaint';
+
+interface Props {
+  shape: GhostShape;
+  grey: MeterGrey;
+  /** A synthetic ghost's strength in %, drawn under the offset (the practice); 0 for none. */
+  ghost: number;
+  /** Where the trials start: the first above zero or below, then alternately. */
+  firstAbove: boolean;
+  random: () => number;
+  /** Every trial's offset, in tenths of a percent. */
+  onDone: (trials: readonly number[]) => void;
+}
+
+/** Which trial this is and, when the reading asks for more, why. */
+function useTrialStatus(done: readonly number[]): { status: string; notice: string | null } {
+  const l10n = AppLocalization.of();
+  const wanted = trialsWanted(done);
+  const status = l10n.meterTrialOf(done.length + 1, wanted);
+  if (wanted <= firstTrials || done.length !== firstTrials) return { status, notice: null };
+  const { spread } = summarise(done);
+  return { status, notice: l10n.meterMoreTrials(formatNumber(spread), formatNumber(spreadLimit)) };
+}
+
+/** The full-screen trials of one reading: the grey, the shape, the controls. */
+export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: Props) {
+  const [done, setDone] = useState<readonly number[]>([]);
+  const [tenths, setTenths] = useState(() => trialStart(0, firstAbove, random));
+  const [touch, setTouch] = useState(0);
+  const [side, setSide] = useState<'top' | 'bottom'>('bottom');
+  const faint = useFaint(touch);
+  const gate = useMemo(() => stepGate(), []);
+  const state = useRef({ done, tenths });
+  state.current = { done, tenths };
+  const { status, notice } = useTrialStatus(done);
+
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      setTouch((n) => n + 1);
+      if (gate()) setTenths((t) => turned(t, direction));
+    },
+    [gate],
+  );
+
+  const confirm = useCallback(() => {
+    setTouch((n) => n + 1);
+    const next = [...state.current.done, state.current.tenths];
+    if (next.length >= trialsWanted(next)) {
+      onDone(next);
+      return;
+    }
+    setDone(next);
+    setTenths(trialStart(next.length, firstAbove, random));
+  }, [firstAbove, random, onDone]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const direction =
+        event.key === 'ArrowUp' || event.key === 'ArrowRight'
+          ? 1
+          : event.key === 'ArrowDown' || event.key === 'ArrowLeft'
+            ? -1
+            : 0;
+      if (direction !== 0) {
+        event.preventDefault();
+        step(direction);
+      } else if (event.key === 'Enter') {
+        // Also keeps Enter on a focused control from stepping it.
+        event.preventDefault();
+        confirm();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [step, confirm]);
+
+  const placed = useCallback((centreY: number, height: number) => {
+    setSide(centreY > height / 2 ? 'top' : 'bottom');
+  }, []);
+
+  return (
+    <div class="meter__field" data-screen="ghostMeterTrials" data-trial={done.length}>
+      <MeterCanvas
+        shape={shape}
+        grey={grey}
+        offset={(tenths / 10 - ghost) / 100}
+        onPlaced={placed}
+      />
+      <MeterControls
+        tenths={tenths}
+        side={side}
+        faint={faint}
+        status={status}
+        notice={notice}
+        onStep={step}
+        onConfirm={confirm}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { GhostReading, GhostShape } from './ghostReadings';
+
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+
+// The store says a dropped item once per session: each test loads the modules afresh, the
+// memory store with them.
+let store: typeof import('./ghostReadings');
+let stored: Map<string, string>;
+let storage: { refuses: boolean };
+let debug: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  vi.resetModules();
+  // The mocked store, as the fresh modules see it.
+  const memory = (await import(
+    '../../platform/preferences'
+  )) as unknown as typeof import('../../testing/memoryPreferences');
+  ({ stored, storage } = memory);
+  stored.clear();
+  storage.refuses = false;
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  store = await import('./ghostReadings');
+});
+
+const key = (name: string) => name;
+const reading = (at: number, strength = 2): GhostReading => ({
+  shapeId: 'spot-1',
+  at,
+  grey: 'grey25',
+  strength,
+  spread: 0.4,
+  trials: [strength - 0.2, strength, strength + 0.2],
+});
+const spot: GhostShape = {
+  kind: 'spot',
+  id: 'spot-1',
+  screen: 'grey25',
+  x: 0.5,
+  y: 0.3,
+  radius: 24,
+};
+
+describe('readings', () => {
+  test('are kept oldest first, whatever order they were added in', async () => {
+    expect(await store.addReading(reading(2000))).toBe('saved');
+    expect(await store.addReading(reading(1000, -0.5))).toBe('saved');
+    expect(await store.readReadings()).toEqual([reading(1000, -0.5), reading(2000)]);
+  });
+
+  const good = reading(5);
+  test.each([
+    ['not JSON', '{"version":1,'],
+    ['a bare list', JSON.stringify([good])],
+    ['no list', JSON.stringify({ version: 1, readings: { 0: good } })],
+    ['a version of nonsense', JSON.stringify({ version: 'one', readings: [good] })],
+    ['a huge text', `{"version":1,"readings":[],"pad":"${'x'.repeat(300_000)}"}`],
+  ])('%s: none read, one debug line, the other keys untouched', async (_case, text) => {
+    stored.set(key(store.ghostReadingsKey), text);
+    stored.set(key(store.ghostShapesKey), JSON.stringify({ version: 1, shapes: [spot] }));
+    expect(await store.readReadings()).toEqual([]);
+    expect(await store.readReadings()).toEqual([]);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(await store.readShapes()).toEqual([spot]);
+    expect(stored.get(key(store.ghostReadingsKey))).toBe(text);
+  });
+
+  test.each([
+    ['an unknown grey', { ...good, grey: 'grey50' }],
+    ['a strength beyond the range', { ...good, strength: 12 }],
+    ['a negative spread', { ...good, spread: -1 }],
+    ['no trials', { ...good, trials: [] }],
+    ['a trial that is text', { ...good, trials: ['2'] }],
+    ['a time before 1970', { ...good, at: -5 }],
+    ['an empty shape id', { ...good, shapeId: '' }],
+  ])('a reading with %s is left out, the others kept', async (_case, bad) => {
+    stored.set(key(store.ghostReadingsKey), JSON.stringify({ version: 1, readings: [good, bad] }));
+    expect(await store.readReadings()).toEqual([good]);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+
+  test("a newer build's readings are left alone and never overwritten", async () => {
+    const newer = JSON.stringify({ version: 2, readings: [{ shape: 'x' }] });
+    stored.set(key(store.ghostReadingsKey), newer);
+    expect(await store.readReadings()).toEqual([]);
+    expect(await store.addReading(good)).toBe('newer');
+    expect(stored.get(key(store.ghostReadingsKey))).toBe(newer);
+  });
+
+  test('a refused write says so', async () => {
+    storage.refuses = true;
+    expect(await store.addReading(good)).toBe('refused');
+  });
+});
+
+describe('shapes', () => {
+  test('one of the same id is replaced, not added', async () => {
+    await store.saveShape(spot);
+    await store.saveShape({ ...spot, radius: 60 });
+    await store.saveShape({ kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' });
+    expect(await store.readShapes()).toEqual([
+      { ...spot, radius: 60 },
+      { kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' },
+    ]);
+  });
+
+  const map = { width: 2, height: 3, cells: btoa('\u0000\u00ff\u0000\u00ff\u0000\u00ff') };
+  test.each([
+    ['a radius under 8 px', { ...spot, radius: 7 }],
+    ['a radius over 120 px', { ...spot, radius: 121 }],
+    ['an unknown preset', { kind: 'preset', id: 'p', preset: 'dock' }],
+    [
+      'a map whose cells do not fit its size',
+      { kind: 'picture', id: 'm', map: { ...map, width: 3 } },
+    ],
+    [
+      'a map over 64 KB',
+      { kind: 'picture', id: 'm', map: { width: 256, height: 256, cells: 'A'.repeat(87384) } },
+    ],
+  ])('a shape with %s is left out', async (_case, bad) => {
+    const picture = { kind: 'picture', id: 'pic', map };
+    stored.set(key(store.ghostShapesKey), JSON.stringify({ version: 1, shapes: [bad, picture] }));
+    expect(await store.readShapes()).toEqual([picture]);
+  });
+});
+
+describe('precision', () => {
+  test('the newest practice is the one read', async () => {
+    expect(await store.readPrecision()).toBeNull();
+    await store.savePrecision({ at: 2000, error: 0.3 });
+    await store.savePrecision({ at: 1000, error: 0.9 });
+    expect(await store.readPrecision()).toEqual({ at: 2000, error: 0.3 });
+  });
+});

@@ -1,0 +1,28 @@
+// A kept spot as a shape to measure.
+
+import type { CheckMark } from './checkTypes';
+import { type GhostShape, type MeterGrey, meterGreys } from './ghostReadings';
+
+export const defaultRadius = 24;
+export const smallestRadius = 8;
+export const largestRadius = 120;
+
+/** The same spot keeps its id from check to check: the time it was first marked. */
+export function spotShape(mark: CheckMark, radius = defaultRadius): GhostShape {
+  return {
+    kind: 'spot',
+    id: `spot-${mark.since ?? mark.at}`,
+    screen: mark.screen,
+    x: mark.x,
+    y: mark.y,
+    radius,
+  };
+}
+
+/** The grey a shape is measured on unless the user picks another: its own screen's, else 25 %. */
+export function shapeGrey(shape: GhostShape | null): MeterGrey {
+  if (shape?.kind === 'spot' && (meterGreys as readonly string[]).includes(shape.screen)) {
+    return shape.screen as MeterGrey;
+  }
+  return 'grey25';
+}

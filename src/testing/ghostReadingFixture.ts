@@ -1,0 +1,34 @@
+// Readings and run records at hours from a fixed start, for the meter's and the eraser's tests.
+
+import type { GhostReading } from '../screen/tools/ghostReadings';
+import type { RunKind, RunRecord } from '../utils/runRecords';
+
+export const fixtureStart = Date.UTC(2026, 10, 2, 9);
+const hour = 3_600_000;
+
+/** A reading of `strength` % taken `hours` after the start, its trials around it. */
+export function readingAt(hours: number, strength: number, shapeId = 'shape'): GhostReading {
+  const spread = 0.4;
+  return {
+    shapeId,
+    at: fixtureStart + hours * hour,
+    grey: 'grey25',
+    strength,
+    spread,
+    trials: [strength - spread / 2, strength, strength + spread / 2],
+  };
+}
+
+/** A run or care session that started `hours` after the start and ran its 20 minutes. */
+export function runAt(hours: number, kind: RunKind = 'process'): RunRecord {
+  return {
+    kind,
+    start: fixtureStart + hours * hour,
+    plannedSeconds: 1200,
+    actualSeconds: 1200,
+    coolingMinutes: 0,
+    lowestBattery: null,
+    highestTemperature: null,
+    ended: 'timeUp',
+  };
+}
