@@ -38,12 +38,11 @@ export function crashReports(page: Page): Promise<unknown[]> {
 
 /**
  * Runs the fake clock past the 4-second splash. The application root comes from a chunk of its
- * own, fetched in real time while the splash shows; should it land only after the fake clock has
- * passed, the first frames it needs (its effects wait for one) are run once it is there.
+ * own, fetched in real time while the splash shows, so it may land after the fake 4 seconds have
+ * passed: once it is there, the frames its first screen needs (effects wait for one) are run.
  */
 export async function passSplash(page: Page): Promise<void> {
-  await page.clock.runFor(4100);
-  if ((await page.locator('.app-root').count()) > 0) return;
+  await page.clock.runFor(4000);
   await expect(page.locator('.app-root')).toBeAttached();
   await page.clock.runFor(100);
 }
