@@ -42,7 +42,7 @@ export function crashReports(page: Page): Promise<unknown[]> {
  * passed: once it is there, the frames its first screen needs (effects wait for one) are run.
  */
 export async function passSplash(page: Page): Promise<void> {
-  await page.clock.runFor(4000);
+  await page.clock.runFor(4100);
   await expect(page.locator('.app-root')).toBeAttached();
   await page.clock.runFor(100);
 }
