@@ -69,10 +69,13 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           // The shell's chunks carry a name of their own, so the precache can leave them out.
+          // The application root, fetched while the splash shows, is named for what it is.
           chunkFileNames: (chunk) =>
             chunk.moduleIds.some(shellOnly)
               ? 'assets/shell-[name]-[hash].js'
-              : 'assets/[name]-[hash].js',
+              : /[\\/]src[\\/]index\.tsx$/.test(chunk.facadeModuleId ?? '')
+                ? 'assets/app-[hash].js'
+                : 'assets/[name]-[hash].js',
         },
       },
     },

@@ -36,9 +36,15 @@ export function crashReports(page: Page): Promise<unknown[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('lumivane.crashReports') ?? '[]'));
 }
 
-/** Runs the fake clock past the 4-second splash. */
+/**
+ * Runs the fake clock past the 4-second splash. The application root comes from a chunk of its
+ * own, fetched in real time while the splash shows, so it may land after the fake 4 seconds have
+ * passed: once it is there, the frames its first screen needs (effects wait for one) are run.
+ */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(4100);
+  await expect(page.locator('.app-root')).toBeAttached();
+  await page.clock.runFor(100);
 }
 
 /**

@@ -90,7 +90,7 @@ async function main() {
     const first = firstPaintFiles(outDir);
     console.log(table('First-paint JavaScript (KB = 1024 bytes; gzip level 9):', first));
     console.log('');
-    console.log(table('Loaded on first use (import()):', laterFiles(outDir, first)));
+    console.log(table('Loaded after the first paint (import()):', laterFiles(outDir, first)));
   } finally {
     if (!given) rmSync(outDir, { recursive: true, force: true });
   }

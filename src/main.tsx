@@ -1,17 +1,27 @@
 import './fonts';
 import './styles.css';
 import { render } from 'preact';
-import { LumivaneApp, preloadRoutes } from './index';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { RootRecovery } from './screen/recovery/rootRecovery';
+import { RootRecovery, StillSplash } from './screen/recovery/rootRecovery';
 import { DialogHost } from './toolkit/dialogs';
 import { setToolkitErrorHandler } from './toolkit/errorBoundary';
+import { lazyScreen } from './toolkit/lazyScreen';
 import { SplashView } from './toolkit/splashView';
 import { HomeArguments } from './utils/contextoGlobal';
 import { ControleProcesso } from './utils/controle';
 import { splashLook } from './utils/splashLook';
+
+// The first paint needs only the splash. The root (intro, home, the pattern screens and the texts)
+// comes from a chunk of its own, fetched while the splash shows, and the tools' chunks follow as
+// soon as it has come. Should the root arrive after the splash's 4 seconds, the splash stays
+// still until it has.
+const LumivaneApp = lazyScreen(async () => {
+  const root = await import('./index');
+  void root.preloadRoutes();
+  return root.LumivaneApp;
+}, StillSplash);
 
 /** Shown once per start; every render also clears whatever process an earlier run left. */
 export function Splash() {
@@ -46,8 +56,7 @@ async function main(): Promise<void> {
     root,
   );
   document.documentElement.dataset.build = __BUILD_ID__;
-  // After the first paint, while the splash shows: a tap on a tool then finds its code ready.
-  void preloadRoutes();
+  LumivaneApp.preload().catch((error: unknown) => recordError(error, 'uncaught'));
   registerServiceWorker();
 }
 

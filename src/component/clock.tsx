@@ -55,39 +55,37 @@ function lerTempo(linha: HTMLSpanElement | null, shown: { current: boolean }): v
 }
 
 /**
- * The part of the screen the box may cover: the display less the safe-area insets that the
- * area's style resolves (zero where the browser knows none), clear of any cut-out.
+ * The part of the screen the box may travel: the display less the safe-area insets that the box's
+ * own style resolves (zero where the browser knows none), clear of any cut-out.
  */
-function areaSize(area: HTMLElement): DisplaySize {
-  const style = getComputedStyle(area);
-  const inset = (side: 'top' | 'right' | 'bottom' | 'left') => Number.parseFloat(style[side]) || 0;
+function pathSize(box: HTMLElement): DisplaySize {
+  const style = getComputedStyle(box);
+  const px = (value: string) => Number.parseFloat(value) || 0;
   const display = readDisplaySize();
   return {
-    width: display.width - inset('left') - inset('right'),
-    height: display.height - inset('top') - inset('bottom'),
+    width: display.width - px(style.left) - px(style.marginRight),
+    height: display.height - px(style.top) - px(style.marginBottom),
   };
 }
 
 function ClockOverlay() {
-  const area = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const tempo = useRef<HTMLSpanElement>(null);
   const shown = useShown();
 
   useLayoutEffect(() => {
     const element = box.current;
-    const bounds = area.current;
     const linha = tempo.current;
     if (linha) linha.textContent = clockTimeAtStart();
     lerTempo(linha, shown);
     let current = CLOCK_START;
     const animatePosition = () => {
-      if (!shown.current || !element || !bounds) return;
+      if (!shown.current || !element) return;
       // A transition starts only from a style the browser has already computed. A page that drew
       // no frame since the box appeared (hidden, or fast-forwarded in a test) would jump straight
       // to the target, and with no transition there is no end to start the next move.
       void getComputedStyle(element).transform;
-      current = nextClockPosition(current, areaSize(bounds), Math.random());
+      current = nextClockPosition(current, pathSize(element), Math.random());
       element.style.transform = translate(current.left, current.top);
       lerTempo(linha, shown);
     };
@@ -102,14 +100,12 @@ function ClockOverlay() {
   }, []);
 
   return (
-    <div ref={area} class="clock-area">
-      <div
-        ref={box}
-        class="clock"
-        style={{ transform: translate(CLOCK_START.left, CLOCK_START.top) }}
-      >
-        <TextClock tempo={tempo} />
-      </div>
+    <div
+      ref={box}
+      class="clock"
+      style={{ transform: translate(CLOCK_START.left, CLOCK_START.top) }}
+    >
+      <TextClock tempo={tempo} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { LumivaneApp, routes } from '../../index';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LumivaneApp, preloadRoutes, routes } from '../../index';
 import { delay } from '../../platform/timers';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { advance, collectCrashReports } from '../../testing/recoveryFixture';
@@ -17,6 +17,10 @@ vi.mock('../../platform/systemBars', () => import('../../testing/quietPlatform')
 vi.mock('../../platform/brightness', () => import('../../testing/quietPlatform'));
 
 const reports = collectCrashReports();
+
+// As at the app's start, the lazy screens (the plain colour among them) are loaded ahead of need.
+beforeAll(() => preloadRoutes());
+
 /** Route names in the order the screens were mounted. */
 let mounted: string[] = [];
 
