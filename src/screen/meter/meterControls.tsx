@@ -1,5 +1,5 @@
 import { AppLocalization } from '../../locale/appLocalization';
-import { formatPercent } from './meterFormat';
+import { formatPercent } from '../tools/numberFormat';
 import { useHeldStep } from './useHeldStep';
 
 interface Props {

@@ -5,7 +5,7 @@ import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { MeterArguments, meterHistoryRoute, meterRoute } from '../tools/meterRoutes';
-import { formatNumber, formatPercent, formatStrength } from './meterFormat';
+import { formatNumber, formatPercent, formatStrength } from '../tools/numberFormat';
 import { MeterFrame } from './meterFrame';
 import { MeterResultArguments, visibility } from './meterResult';
 import { greyLabel, visibilityText } from './meterTexts';

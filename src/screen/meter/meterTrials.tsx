@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
+import { formatNumber } from '../tools/numberFormat';
 import { MeterCanvas } from './meterCanvas';
 import { MeterControls } from './meterControls';
-import { formatNumber } from './meterFormat';
 import { stepGate } from './stepGate';
 import { firstTrials, spreadLimit, summarise, trialStart, trialsWanted, turned } from './trials';
 import { useFaint } from './useFaint';

@@ -9,7 +9,8 @@ export function fill(text: string, values: Readonly<Record<string, string | numb
   );
 }
 
-function languageTag(): string {
+/** The language in force as a BCP 47 tag ("pt-BR"), for Intl. */
+export function languageTag(): string {
   return (getCurrentLocaleName() ?? 'en_US').replace('_', '-');
 }
 

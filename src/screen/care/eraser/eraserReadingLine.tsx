@@ -1,22 +1,8 @@
 import { AppLocalization } from '../../../locale/appLocalization';
+import { formatPercent } from '../../tools/numberFormat';
+import { formatDay as formatDate } from '../../tools/textFormat';
 import type { EraserAdvice } from './eraserReadings';
 import './eraserReadings.css';
-
-// The page's language is the one in force (the localization scope sets it).
-const language = () => document.documentElement.lang || undefined;
-
-function formatDate(at: number): string {
-  return new Date(at).toLocaleDateString(language(), { day: 'numeric', month: 'short' });
-}
-
-/** "2.3 %", "−1,1 %": one decimal, the locale's mark, a true minus sign, kept with its unit. */
-function formatPercent(value: number): string {
-  const text = new Intl.NumberFormat(language(), {
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  }).format(Math.abs(value));
-  return `${value < 0 ? '−' : ''}${text}\u00a0%`;
-}
 
 /**
  * Above the start: what the latest reading of the chosen area says, the length it suggests and a

@@ -1,10 +1,6 @@
 // Dates on the history's axis and table, as the language in force writes them.
 
-import { getCurrentLocaleName } from '../../../platform/messageLookup';
-
-function languageTag(): string {
-  return (getCurrentLocaleName() ?? 'en_US').replace('_', '-');
-}
+import { languageTag } from '../../tools/textFormat';
 
 /** A date and time for a table cell: "12/3/26, 9:00 AM", "03/12/2026, 09:00". */
 export function formatWhen(at: number): string {

@@ -1,7 +1,7 @@
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../utils/runRecords';
 import type { GhostReading } from '../../tools/ghostReadings';
-import { formatStrength } from '../meterFormat';
+import { formatStrength } from '../../tools/numberFormat';
 import { greyLabel } from '../meterTexts';
 import { runsBetween } from './historyData';
 import { formatWhen } from './historyFormat';

@@ -2,7 +2,7 @@
 
 import type { AppLocalization } from '../../../locale/appLocalization';
 import type { LeastChange, Verdict } from '../../tools/ghostVerdict';
-import { formatPercent } from '../meterFormat';
+import { formatPercent } from '../../tools/numberFormat';
 import { formatAmount } from './historyFormat';
 
 export interface VerdictText {

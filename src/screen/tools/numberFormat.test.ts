@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setCurrentLocaleName } from '../../platform/messageLookup';
-import { formatPercent, formatStrength } from './meterFormat';
+import { formatPercent, formatStrength } from './numberFormat';
 
 afterEach(() => setCurrentLocaleName('en'));
 

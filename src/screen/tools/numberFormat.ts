@@ -1,4 +1,4 @@
-// Numbers as the meter says them: one decimal, the locale's decimal mark.
+// Strengths and offsets as the tools say them: one decimal, the locale's decimal mark.
 
 import { getCurrentLocaleName } from '../../platform/messageLookup';
 
