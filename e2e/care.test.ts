@@ -654,10 +654,12 @@ test.describe('pictures of any size', () => {
     const decodes = await page.evaluate(
       () => (window as unknown as { __decodes: unknown[] }).__decodes,
     );
-    // Four times the measured 1082 x 2402 each way: decoded straight to that, never whole.
-    expect(decodes).toEqual([
+    // Four times the measured 1082 x 2402 each way: decoded straight to that, never whole (the
+    // small brightness map that matches it to a measured shape is decoded small too).
+    expect(decodes).toContainEqual(
       expect.objectContaining({ width: 1082, height: 2402, resizeWidth: 1082, resizeHeight: 2402 }),
-    ]);
+    );
+    for (const decode of decodes) expect(decode).toHaveProperty('resizeWidth');
     expect(await heapAfterCollection(page)).toBeLessThan(100_000_000);
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(100);

@@ -1,18 +1,22 @@
-// A picture the user picked, decoded straight to a small size: the browser scales while it
-// decodes, so a 12-megapixel photo never sits whole in memory. Read on the device only.
+// A picture the user picked, as a small grid of its pixels: read through the same reader as a
+// picture drawn whole, so the same size limits hold and the browser scales while it decodes (a
+// 12-megapixel photo never sits whole in memory). Read on the device only.
 
 import type { PixelSize } from './geometry';
+import { type PictureRead, readPicture } from './pictureReader';
 
-/** The RGBA pixels of `file` scaled to `size`; rejects where the browser cannot decode it so. */
+/** Why a picture gave no pixels: what `readPicture` said of it. */
+export class PictureRefused extends Error {
+  constructor(readonly kind: Exclude<PictureRead['kind'], 'picture'>) {
+    super(`picture refused: ${kind}`);
+  }
+}
+
+/** The RGBA pixels of `file` scaled to `size`; rejects with PictureRefused or a canvas failure. */
 export async function readScaledPixels(file: Blob, size: PixelSize): Promise<Uint8ClampedArray> {
-  if (typeof createImageBitmap !== 'function') throw new Error('createImageBitmap unsupported');
-  const bitmap = await createImageBitmap(file, {
-    resizeWidth: size.width,
-    resizeHeight: size.height,
-    resizeQuality: 'medium',
-    // The stored values are what was shown on the panel, so no colour conversion.
-    colorSpaceConversion: 'none',
-  });
+  const read = await readPicture(file, () => size);
+  if (read.kind !== 'picture') throw new PictureRefused(read.kind);
+  const { bitmap } = read;
   try {
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
