@@ -406,6 +406,10 @@ test.describe('the controls', () => {
     await page.keyboard.press('ArrowUp');
     await page.clock.runFor(100);
     await expect(controls).not.toHaveAttribute('data-faint');
+    // The way back to full contrast is a transition in real time: judged once it has ended.
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
     await checkAccessibility(page);
   });
 
