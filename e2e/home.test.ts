@@ -316,6 +316,15 @@ test.describe('screenshots', () => {
       await expect(page.getByRole('dialog', { name: t.language })).toBeVisible();
       await shot('language');
       await page.keyboard.press('Escape');
+      // Closing the dialog rebuilds the screen, which asks for the device anew. Its effects and
+      // the answer's render each wait for a frame, and the answer comes in real time: frames are
+      // run until it is in, before the network goes.
+      await expect
+        .poll(async () => {
+          await nextFrames(page);
+          return durationButton(page, t.buttons[0]).isVisible();
+        })
+        .toBe(true);
 
       await context.setOffline(true);
       await nextFrames(page);

@@ -212,7 +212,13 @@ test.describe('each pattern screen', () => {
       const devtools = await page.context().newCDPSession(page);
       await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
       await page.setViewportSize(size);
-      await page.clock.runFor(50);
+      // The resize reaches the page in real time: frames are run until the growth has begun.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(16);
+          return page.locator('.mode-bars-scale').evaluate((e) => e.getAnimations().length);
+        })
+        .toBeGreaterThan(0);
       const halfway = await page.locator('.mode-bars-scale').evaluate((element) => {
         const [animation] = element.getAnimations();
         if (!animation) return null;

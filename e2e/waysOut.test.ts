@@ -198,17 +198,20 @@ test.describe('the page going away', () => {
       await lifecycle(page, 'pagehide', true);
       await expectGivenBack(page);
       await lifecycle(page, 'pageshow', true);
-      // Fullscreen needs a user activation: where the return brought none, the next tap has one.
-      // The request settles in real time (the window resizes), so it is given a while first.
-      const again = await expect
-        .poll(() => fullscreenLater(page), { timeout: 3000 })
-        .toBe(true)
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!again) await page.touchscreen.tap(206, 600);
-      await expect.poll(() => fullscreenLater(page)).toBe(true);
+      // Fullscreen needs a user activation: where the return brought none, the user's next key
+      // (or tap) has one. The requests settle in real time, and on a loaded machine the one made
+      // on the return may still be in flight at the first key: each try presses one more, a key
+      // that none of the holders acts on.
+      await expect
+        .poll(
+          async () => {
+            if (await fullscreenLater(page)) return true;
+            await page.keyboard.press('Shift');
+            return fullscreenLater(page);
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
       expect(await wakeLocksHeld(page)).toBe(1);
       await expect(page.locator(holderScreen[holder])).toBeVisible();
     });
