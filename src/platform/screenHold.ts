@@ -77,15 +77,22 @@ function giveBack(): void {
 
 let retryArmed = false;
 
+/** Fullscreen asked for; where it is refused again, the next gesture tries once more. */
+async function hideBarsOrRetry(): Promise<void> {
+  await hideBars();
+  if (holders.size > 0 && !suspended) retryBarsOnNextGesture();
+}
+
 /** Fullscreen again at the user's next tap or key, whose activation the browser asks for. */
 function retryBarsOnNextGesture(): void {
-  if (retryArmed || inNativeShell() || inFullscreen()) return;
+  if (retryArmed || inNativeShell() || inFullscreen() || document.fullscreenEnabled === false) return;
   retryArmed = true;
   const retry = () => {
     document.removeEventListener('pointerup', retry, true);
     document.removeEventListener('keydown', retry, true);
     retryArmed = false;
-    if (holders.size > 0 && !suspended && !inFullscreen()) ask(hideBars, 'hiding the system bars');
+    if (holders.size > 0 && !suspended && !inFullscreen())
+      ask(hideBarsOrRetry, 'hiding the system bars');
   };
   document.addEventListener('pointerup', retry, true);
   document.addEventListener('keydown', retry, true);
@@ -97,10 +104,7 @@ function takeAgain(): void {
   // Armed before the request settles too: a tap that comes while it is still in flight (a slow
   // refusal) would otherwise find nothing listening.
   retryBarsOnNextGesture();
-  take(async () => {
-    await hideBars();
-    if (holders.size > 0 && !suspended) retryBarsOnNextGesture();
-  });
+  take(hideBarsOrRetry);
 }
 
 function onVisibilityChange(): void {
