@@ -85,7 +85,8 @@ async function hideBarsOrRetry(): Promise<void> {
 
 /** Fullscreen again at the user's next tap or key, whose activation the browser asks for. */
 function retryBarsOnNextGesture(): void {
-  if (retryArmed || inNativeShell() || inFullscreen() || document.fullscreenEnabled === false) return;
+  if (retryArmed || inNativeShell() || inFullscreen() || document.fullscreenEnabled === false)
+    return;
   retryArmed = true;
   const retry = () => {
     document.removeEventListener('pointerup', retry, true);
