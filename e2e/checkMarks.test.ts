@@ -75,8 +75,13 @@ test.describe('marks on the panel', () => {
     expect(made).toEqual({ x: Math.round(312 * 2.625), y: Math.round(700 * 2.625) });
 
     await page.setViewportSize(portrait);
-    await nextFrames(page);
-    expect(await panelPixels(page, '.check__ring')).toEqual([made]);
+    // The turn reaches the page in real time, and its render waits for a frame.
+    await expect
+      .poll(async () => {
+        await nextFrames(page);
+        return panelPixels(page, '.check__ring');
+      })
+      .toEqual([made]);
 
     await leaveCheck(page, 'en');
     await startCheck(page, texts.en.again);

@@ -108,8 +108,17 @@ async function resizeScreen(page: Page, height: number, language: Language = 'en
   await page.setViewportSize({ width: 412, height });
   // The new size rebuilds the screen, which asks for the device again.
   await expect(page.getByText(texts[language].loading)).toBeVisible();
-  await nextFrames(page);
-  await expect(durationButton(page, texts[language].buttons[0])).toBeVisible();
+  await deviceAnswered(page, language);
+}
+
+/** Runs frames until the screen shows the device's answer: it comes in real time, its render waits for a frame. */
+async function deviceAnswered(page: Page, language: Language): Promise<void> {
+  await expect
+    .poll(async () => {
+      await nextFrames(page);
+      return durationButton(page, texts[language].buttons[0]).isVisible();
+    })
+    .toBe(true);
 }
 
 async function buttonLabels(page: Page): Promise<string[]> {
@@ -316,15 +325,9 @@ test.describe('screenshots', () => {
       await expect(page.getByRole('dialog', { name: t.language })).toBeVisible();
       await shot('language');
       await page.keyboard.press('Escape');
-      // Closing the dialog rebuilds the screen, which asks for the device anew. Its effects and
-      // the answer's render each wait for a frame, and the answer comes in real time: frames are
-      // run until it is in, before the network goes.
-      await expect
-        .poll(async () => {
-          await nextFrames(page);
-          return durationButton(page, t.buttons[0]).isVisible();
-        })
-        .toBe(true);
+      // Closing the dialog rebuilds the screen, which asks for the device anew: its answer is in
+      // before the network goes.
+      await deviceAnswered(page, language);
 
       await context.setOffline(true);
       await nextFrames(page);
