@@ -330,7 +330,9 @@ test.describe('screenshots', () => {
       await deviceAnswered(page, language);
 
       await context.setOffline(true);
-      await nextFrames(page);
+      // Going offline rebuilds the screen too, and the device is asked for again.
+      await page.waitForFunction(() => !navigator.onLine);
+      await deviceAnswered(page, language);
       await durationButton(page, t.buttons[0]).tap();
       await expect(page.getByRole('dialog', { name: t.noInternet })).toBeVisible();
       // The label counts from its first frame, a few milliseconds after the tap.
