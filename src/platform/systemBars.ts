@@ -48,19 +48,21 @@ export async function showSystemBars(): Promise<void> {
   pending = null;
   if (!document.fullscreenElement) return;
   // The promise settles before the fullscreenchange event is fired (at the next frame), so the
-  // mark lasts until that event has been seen by every listener added before this one.
+  // mark lasts until that event has been seen by every listener added before this one. The
+  // event of an entry not yet delivered (fullscreen taken a moment ago) may come first: only
+  // the exit's own event ends the mark.
   leaving = true;
-  document.addEventListener(
-    'fullscreenchange',
-    () => {
-      leaving = false;
-    },
-    { once: true },
-  );
+  const exited = () => {
+    if (document.fullscreenElement) return;
+    leaving = false;
+    document.removeEventListener('fullscreenchange', exited);
+  };
+  document.addEventListener('fullscreenchange', exited);
   try {
     await document.exitFullscreen();
   } catch (error) {
     leaving = false;
+    document.removeEventListener('fullscreenchange', exited);
     debugLog(`leaving fullscreen failed: ${error}`);
   }
 }
