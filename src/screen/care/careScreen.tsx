@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { AppLocalization } from '../../locale/appLocalization';
 import { useBackRequest } from '../../toolkit/backGesture';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import { goHome } from '../tools/goHome';
+import { ToolFrame } from '../tools/toolFrame';
 import { useGate } from './useGate';
 import './care.css';
 
@@ -12,21 +12,13 @@ interface CareScreenProps {
   children: ComponentChildren;
 }
 
-/** The frame of a tool's setup: the home screen's top bar with a way back, over a white body. */
+/** The frame of a tool's setup, where back leads home as the button does, not out of the app. */
 export function CareScreen({ title, context, children }: CareScreenProps) {
-  const l10n = AppLocalization.of();
-  // Back leads home, as the button does, rather than out of the app.
   useBackRequest(() => goHome(context));
   return (
-    <div class="care">
-      <header class="care__bar">
-        <button type="button" class="care__back" onClick={() => goHome(context)}>
-          {l10n.careBack}
-        </button>
-        <h1 class="care__title">{title}</h1>
-      </header>
-      <main class="care__body">{children}</main>
-    </div>
+    <ToolFrame title={title} onBack={() => goHome(context)}>
+      {children}
+    </ToolFrame>
   );
 }
 

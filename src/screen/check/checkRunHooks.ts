@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { delay } from '../../platform/timers';
+import { useQuietFor } from '../../toolkit/quietFor';
 import { currentSpots, readChecks, saveCheck, type UnsavedReason } from '../tools/checkStore';
 import type { ScreenCheck } from '../tools/checkTypes';
 import { type EarlierSpot, earlierSpots } from './checkSession';
@@ -9,17 +9,7 @@ export const hintMs = 2000;
 
 /** True until `hintMs` after `key` last changed. */
 export function useFresh(key: number): boolean {
-  const [faded, setFaded] = useState(-1);
-  useEffect(() => {
-    let current = true;
-    void delay(hintMs).then(() => {
-      if (current) setFaded(key);
-    });
-    return () => {
-      current = false;
-    };
-  }, [key]);
-  return faded !== key;
+  return !useQuietFor(key, hintMs);
 }
 
 /** The spots to confirm: those known before this check began. */

@@ -7,7 +7,8 @@ import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
 import { useKeptSpots } from '../tools/keptSpots';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
 import { shapeGrey } from '../tools/spotShape';
-import { MeterFrame } from './meterFrame';
+import { ToolFrame } from '../tools/toolFrame';
+import './meter.css';
 import { MeterResultArguments } from './meterResult';
 import { MeterSetup } from './meterSetup';
 import { MeterTrials } from './meterTrials';
@@ -106,7 +107,8 @@ export function GhostMeterScreen() {
     );
   }
   return (
-    <MeterFrame
+    <ToolFrame
+      bodyClass="meter__body"
       title={args.practice ? l10n.meterPracticeTitle : l10n.meterTitle}
       onBack={goHome}
       screen="ghostMeter"
@@ -125,6 +127,6 @@ export function GhostMeterScreen() {
         }
         notice={notice}
       />
-    </MeterFrame>
+    </ToolFrame>
   );
 }

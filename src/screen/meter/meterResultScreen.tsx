@@ -6,7 +6,8 @@ import { useScreenContext } from '../../toolkit/screenContext';
 import { HomeArguments } from '../../utils/contextoGlobal';
 import { MeterArguments, meterHistoryRoute, meterRoute } from '../tools/meterRoutes';
 import { formatNumber, formatPercent, formatStrength } from '../tools/numberFormat';
-import { MeterFrame } from './meterFrame';
+import { ToolFrame } from '../tools/toolFrame';
+import './meter.css';
 import { MeterResultArguments, visibility } from './meterResult';
 import { greyLabel, visibilityText } from './meterTexts';
 import { practiceError } from './practice';
@@ -79,7 +80,8 @@ export function MeterResultScreen() {
   if (!valid) return null;
   const practice = result.truth !== undefined;
   return (
-    <MeterFrame
+    <ToolFrame
+      bodyClass="meter__body"
       title={practice ? l10n.meterPracticeResultTitle : l10n.meterResultTitle}
       onBack={goHome}
       screen="ghostMeterResult"
@@ -117,6 +119,6 @@ export function MeterResultScreen() {
           {l10n.meterHome}
         </button>
       </div>
-    </MeterFrame>
+    </ToolFrame>
   );
 }

@@ -4,7 +4,8 @@ import { useScreenContext } from '../../../toolkit/screenContext';
 import { HomeArguments } from '../../../utils/contextoGlobal';
 import type { GhostShape } from '../../tools/ghostReadings';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
-import { MeterFrame } from '../meterFrame';
+import { ToolFrame } from '../../tools/toolFrame';
+import '../meter.css';
 import { HistoryChart } from './historyChart';
 import type { History, ShapeHistory } from './historyData';
 import { HistoryTable } from './historyTable';
@@ -64,7 +65,12 @@ export function GhostHistoryScreen() {
       context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(shape));
   };
   return (
-    <MeterFrame title={l10n.meterHistoryTitle} onBack={goHome} screen="ghostHistory">
+    <ToolFrame
+      bodyClass="meter__body"
+      title={l10n.meterHistoryTitle}
+      onBack={goHome}
+      screen="ghostHistory"
+    >
       {history && history.shapes.length === 0 && (
         <>
           <p>{l10n.meterHistoryNone}</p>
@@ -88,6 +94,6 @@ export function GhostHistoryScreen() {
           ))}
         </>
       )}
-    </MeterFrame>
+    </ToolFrame>
   );
 }
