@@ -8,6 +8,7 @@ import { startBareBox, startFadeFloor } from './referencePages';
 import '../src/component/clock.css';
 import { Clock } from '../src/component/clock';
 import { LumivaneApp, routes } from '../src/index';
+import { ControleProcesso } from '../src/run/controle';
 import { BarraHorizontal } from '../src/screen/mode/barraHorizontal';
 import { BarraVertical } from '../src/screen/mode/barraVertical';
 import { FullColorMode } from '../src/screen/mode/fullColor';
@@ -16,7 +17,6 @@ import { GradienteVertical } from '../src/screen/mode/gradienteVertical';
 import { Quadriculado } from '../src/screen/mode/quadriculado';
 import { DialogHost } from '../src/toolkit/dialogs';
 import type { RouteTable } from '../src/toolkit/navigator';
-import { ControleProcesso } from '../src/utils/controle';
 
 const REFERENCE_COLOUR = '#3f51b5';
 

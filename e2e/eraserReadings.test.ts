@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { luminanceMap, mapSizeFor } from '../src/screen/tools/luminanceMap';
+import { luminanceMap, mapSizeFor } from '../src/ghost/luminanceMap';
 import { historySeed, seedReadings, seedShapes, stepUntilVisible } from './meterHistorySeed';
 import { drawPicture, encodePng } from './pixels';
 import {

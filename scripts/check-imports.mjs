@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Keeps the source's layers pointing one way. Screens and components may use utils, locale and
-// l10n, which may use toolkit and platform; nothing in platform or toolkit reaches up; no
-// capability folder under src/screen/ imports another (what two share lives in screen/tools/);
+// Keeps the source's layers pointing one way. Screens and components may use the domain rooms
+// (the run, the ghost, the marks), utils, locale and l10n, which may use toolkit and platform;
+// nothing in platform or toolkit reaches up; the domain rooms know no screen; no capability folder
+// under src/screen/ imports another (what two share lives in screen/tools/ or in a domain room);
 // and app code never imports the test helpers. Prints each import that breaks a rule and exits 1.
 
 import fs from 'node:fs';
@@ -13,9 +14,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Layers, lowest first: a file may import its own layer and those below it. */
 const layers = [
   ['platform', 'toolkit'],
-  ['utils', 'locale', 'l10n'],
+  ['run', 'ghost', 'marks', 'utils', 'locale', 'l10n'],
   ['component', 'screen'],
 ];
+/** Rooms that hold a domain of the app: what it is, never how a screen shows it. */
+const domainRooms = new Set(['run', 'ghost', 'marks']);
 /** Files at the top of src/ wire everything together. */
 const entryFiles = new Set(['index.tsx', 'main.tsx', 'fonts.ts', 'vite-env.d.ts']);
 /** Screen folders every capability may import. */
@@ -47,6 +50,9 @@ export function brokenRule(from, to) {
   }
   // A test may drive its module together with the layers above it.
   if (fromTop === 'testing' || isTest(from)) return null;
+  if (domainRooms.has(fromTop) && layerOf(toTop) > layerOf(fromTop)) {
+    return `${fromTop}/ is a domain room and knows no screen, yet imports ${toTop}/`;
+  }
   if (layerOf(toTop) > layerOf(fromTop)) return `${fromTop}/ imports ${toTop}/, a higher layer`;
   if (fromTop !== 'screen' || toTop !== 'screen' || fromSub === toSub) return null;
   if (sharedScreens.has(fromSub))

@@ -3,19 +3,25 @@ import { brokenRule } from './check-imports.mjs';
 
 describe('the source layers', () => {
   test.each([
-    ['screen/check/checkRun.tsx', 'screen/tools/checkStore', null],
+    ['screen/check/checkRun.tsx', 'marks/checkStore', null],
+    ['screen/meter/meterSetup.tsx', 'ghost/ghostReadings', null],
+    ['ghost/ghostReadings.ts', 'platform/versionedList', null],
+    ['ghost/practice.ts', 'marks/checkTypes', null],
     ['screen/care/eraser/ghostEraser.tsx', 'screen/care/careChoices', null],
-    ['screen/intro/home.tsx', 'utils/controle', null],
-    ['utils/controle.ts', 'platform/screenHold', null],
+    ['screen/intro/home.tsx', 'run/controle', null],
+    ['run/controle.ts', 'platform/screenHold', null],
     ['index.tsx', 'screen/check/checkRoutes', null],
     ['screen/check/checkRun.test.tsx', 'testing/renderScreen', null],
-    ['platform/native/process.test.ts', 'utils/controle', null],
+    ['platform/native/process.test.ts', 'run/controle', null],
     ['screen/care/eraser/ghostEraser.tsx', 'screen/check/checkTypes', 'another capability'],
     ['screen/meter/meterScreen.tsx', 'screen/care/eraser/presetAreas', 'another capability'],
-    ['screen/tools/checkStore.ts', 'screen/check/checkShape', 'imports a capability'],
-    ['platform/screenHold.ts', 'utils/controle', 'a higher layer'],
+    ['screen/tools/toolFrame.tsx', 'screen/check/checkShape', 'imports a capability'],
+    ['platform/screenHold.ts', 'run/controle', 'a higher layer'],
+    ['toolkit/dialogs.tsx', 'ghost/ghostVerdict', 'a higher layer'],
     ['toolkit/navigator.tsx', 'screen/recovery/recoveryPolicy', 'a higher layer'],
-    ['utils/controle.ts', 'screen/mode/patternSteps', 'a higher layer'],
+    ['run/controle.ts', 'screen/mode/patternSteps', 'knows no screen'],
+    ['ghost/ghostVerdict.ts', 'screen/tools/numberFormat', 'knows no screen'],
+    ['marks/keptSpots.ts', 'component/clock', 'knows no screen'],
     ['screen/care/careSession.ts', 'testing/fakePlugins', 'test helper'],
   ])('%s → %s', (from, to, rule) => {
     const broken = brokenRule(from, to);

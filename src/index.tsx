@@ -3,6 +3,7 @@ import { AppLocalization } from './locale/appLocalization';
 import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
 import { recordPageChange } from './platform/crashReports';
 import { debugLog } from './platform/debugLog';
+import { isPatternRoute } from './run/controle';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
@@ -20,9 +21,8 @@ import { enUS, type Locale, ptBR } from './toolkit/locale';
 import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localizations';
 import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
 import { Directionality, textDirectionDelegate } from './toolkit/toolkitLocalizations';
-import { isPatternRoute } from './utils/controle';
 
-export { contextoGlobal, HomeArguments } from './utils/contextoGlobal';
+export { contextoGlobal, HomeArguments } from './run/contextoGlobal';
 
 // What a failing pattern screen gives way to; loaded as soon as a process starts (below), so that
 // a failure later in a run finds it even offline with an empty cache.

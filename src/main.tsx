@@ -1,17 +1,17 @@
 import './fonts';
 import './styles.css';
 import { render } from 'preact';
+import { splashLook } from './component/splashLook';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { HomeArguments } from './run/contextoGlobal';
+import { ControleProcesso } from './run/controle';
 import { RootRecovery, StillSplash } from './screen/recovery/rootRecovery';
 import { DialogHost } from './toolkit/dialogs';
 import { setToolkitErrorHandler } from './toolkit/errorBoundary';
 import { lazyScreen } from './toolkit/lazyScreen';
 import { SplashView } from './toolkit/splashView';
-import { HomeArguments } from './utils/contextoGlobal';
-import { ControleProcesso } from './utils/controle';
-import { splashLook } from './utils/splashLook';
 
 // The first paint needs only the splash. The root (intro, home, the pattern screens and the texts)
 // comes from a chunk of its own, fetched while the splash shows, and the tools' chunks follow as

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { contextoGlobal } from '../run/contextoGlobal';
+import { ControleProcesso } from '../run/controle';
 import { renderScreen } from '../testing/renderScreen';
 import type { ScreenContext } from '../toolkit/screenContext';
-import { contextoGlobal } from '../utils/contextoGlobal';
-import { ControleProcesso } from '../utils/controle';
 import { Clock } from './clock';
 
 function setViewport(width: number, height: number) {

@@ -4,8 +4,8 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AppLocalization } from '../locale/appLocalization';
 import { recordError } from '../platform/crashReports';
 import { delay } from '../platform/timers';
+import { ControleProcesso } from '../run/controle';
 import { type DisplaySize, readDisplaySize } from '../toolkit/displayMetrics';
-import { ControleProcesso } from '../utils/controle';
 import { CLOCK_START, nextClockPosition } from './clockPosition';
 import { clockTimeAtStart, rememberClockTime } from './clockTime';
 

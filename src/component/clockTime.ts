@@ -1,5 +1,5 @@
-import { contextoGlobal } from '../utils/contextoGlobal';
-import { isPatternRoute } from '../utils/controle';
+import { contextoGlobal } from '../run/contextoGlobal';
+import { isPatternRoute } from '../run/controle';
 
 /** The last remaining time any clock read during this run of the page. */
 let ultimoTexto: string | null = null;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/preact';
 import { afterEach, describe, expect, test } from 'vitest';
+import { setCoolingDown } from '../run/coolDown';
 import { renderScreen } from '../testing/renderScreen';
-import { setCoolingDown } from '../utils/coolDown';
 import { CoolDownOverlay } from './coolDownOverlay';
 
 const overlay = () => document.querySelector('.cool-down') as HTMLElement;

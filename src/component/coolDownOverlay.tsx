@@ -1,7 +1,7 @@
 import './coolDownOverlay.css';
 import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../locale/appLocalization';
-import { isCoolingDown, onCoolingDown } from '../utils/coolDown';
+import { isCoolingDown, onCoolingDown } from '../run/coolDown';
 
 /**
  * The black that covers a run's patterns while the phone cools down. It is one layer whose

@@ -1,7 +1,7 @@
 // Readings and run records at hours from a fixed start, for the meter's and the eraser's tests.
 
-import type { GhostReading } from '../screen/tools/ghostReadings';
-import type { RunKind, RunRecord } from '../utils/runRecords';
+import type { GhostReading } from '../ghost/ghostReadings';
+import type { RunKind, RunRecord } from '../run/runRecords';
 
 export const fixtureStart = Date.UTC(2026, 10, 2, 9);
 const hour = 3_600_000;

@@ -2,7 +2,7 @@
 // that count their draws, recorded animations and a process that outlasts every test.
 import { cleanup } from '@testing-library/preact';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ControleProcesso } from '../utils/controle';
+import { ControleProcesso } from '../run/controle';
 import { UniqueColorGenerator } from '../utils/cores';
 import {
   countingColours,

@@ -1,6 +1,8 @@
 // A whole process inside the shell, through the process controller and the platform modules,
 // with every plugin replaced by a fake.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { contextoGlobal, HomeArguments } from '../../run/contextoGlobal';
+import { ControleProcesso } from '../../run/controle';
 import {
   captureDebugLines,
   KeepAwake,
@@ -11,8 +13,6 @@ import {
   ScreenBrightness,
   StatusBar,
 } from '../../testing/fakePlugins';
-import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
-import { ControleProcesso } from '../../utils/controle';
 import { loadNative } from '../shell';
 
 runInFakeShell();

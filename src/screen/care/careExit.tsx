@@ -4,11 +4,11 @@
 import type { VNode } from 'preact';
 import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { HomeArguments } from '../../run/contextoGlobal';
+import type { RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
 import type { Cor } from '../../utils/cores';
-import type { RunEnding } from '../../utils/runRecords';
 import { goHome } from '../tools/goHome';
 import { endCareSession } from './careSession';
 

@@ -4,8 +4,8 @@
 
 import { holdSlot } from '../../platform/screenHold';
 import { now } from '../../platform/timers';
-import { reportRunEnd, secondsBetween } from '../../utils/runEvents';
-import type { RunEnding } from '../../utils/runRecords';
+import { reportRunEnd, secondsBetween } from '../../run/runEvents';
+import type { RunEnding } from '../../run/runRecords';
 
 export type CareKind = 'eraser' | 'patch';
 

@@ -2,7 +2,7 @@
 // fixing process and are never touched by these tools.
 
 import { periodic } from '../../platform/timers';
-import { isCoolingDown } from '../../utils/coolDown';
+import { isCoolingDown } from '../../run/coolDown';
 
 export interface SessionClock {
   readonly remaining: number;

@@ -5,11 +5,11 @@
 
 import { useEffect, useRef } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import type { RunEnding } from '../../run/runRecords';
+import { watchRun } from '../../run/runWatch';
 import { useBackRequest } from '../../toolkit/backGesture';
 import type { RouteSettings } from '../../toolkit/navigator';
 import { useScreenContext } from '../../toolkit/screenContext';
-import type { RunEnding } from '../../utils/runRecords';
-import { watchRun } from '../../utils/runWatch';
 import { leaveCareSession } from './careExit';
 import { type CareKind, careSessionShown, endCareSession, setCareBrightness } from './careSession';
 

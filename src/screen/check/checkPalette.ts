@@ -2,8 +2,8 @@
 // dark greys, uneven dark gradation on near-black, stuck sub-pixels on the pure channels, stuck
 // lit pixels on black and dark ones on white.
 
+import type { CheckScreenId } from '../../marks/checkTypes';
 import type { Cor } from '../../utils/cores';
-import type { CheckScreenId } from '../tools/checkTypes';
 
 /** 0xFF, then `level` of 255 (rounded) in each channel. */
 function grey(level: number): Cor {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { currentSpots, readChecks, saveCheck, type UnsavedReason } from '../../marks/checkStore';
+import type { ScreenCheck } from '../../marks/checkTypes';
 import { useQuietFor } from '../../toolkit/quietFor';
-import { currentSpots, readChecks, saveCheck, type UnsavedReason } from '../tools/checkStore';
-import type { ScreenCheck } from '../tools/checkTypes';
 import { type EarlierSpot, earlierSpots } from './checkSession';
 
 /** How long a screen's name and hint, and the earlier rings at full contrast, stay. */

@@ -1,5 +1,5 @@
 import type { AppLocalization } from '../../locale/appLocalization';
-import type { CheckScreenId } from '../tools/checkTypes';
+import type { CheckScreenId } from '../../marks/checkTypes';
 
 const nameKeys = {
   grey25: 'checkGrey25',

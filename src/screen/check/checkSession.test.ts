@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkScreens, maxMarksPerCheck } from '../tools/checkTypes';
+import { checkScreens, maxMarksPerCheck } from '../../marks/checkTypes';
 import {
   addSpot,
   earlierSpots,

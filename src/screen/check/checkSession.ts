@@ -8,7 +8,7 @@ import {
   checkScreens,
   maxMarksPerCheck,
   type ScreenCheck,
-} from '../tools/checkTypes';
+} from '../../marks/checkTypes';
 
 /** A spot of an earlier check, shown again as a dashed ring to confirm. */
 export interface EarlierSpot {

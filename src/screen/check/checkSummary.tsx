@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
+import { spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
+import { readChecks, type UnsavedReason } from '../../marks/checkStore';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { readChecks, type UnsavedReason } from '../tools/checkStore';
 import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
-import { spotShape } from '../tools/spotShape';
 import { fill, formatDay, formatWhen } from '../tools/textFormat';
 import { screenName } from './checkScreenNames';
 import { type SummaryRow, summaryRows } from './summaryRows';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, expect, test, vi } from 'vitest';
+import { checksKey } from '../../marks/checkStore';
 import { stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useRouteSettings } from '../../toolkit/navigator';
-import { checksKey } from '../tools/checkStore';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { CheckSummaryScreen } from './checkSummary';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { CheckMark, ScreenCheck } from '../tools/checkTypes';
+import type { CheckMark, ScreenCheck } from '../../marks/checkTypes';
 import { summaryRows } from './summaryRows';
 
 const spot = (screen: CheckMark['screen'], since?: number): CheckMark =>

@@ -1,8 +1,8 @@
 // What the summary tells per test screen: the spots marked the last time that screen was shown,
 // how many of them the user still saw, how many are gone, and how many are new.
 
-import { lastCheckShowing, showedScreen } from '../tools/checkStore';
-import { type CheckScreenId, checkScreens, type ScreenCheck } from '../tools/checkTypes';
+import { lastCheckShowing, showedScreen } from '../../marks/checkStore';
+import { type CheckScreenId, checkScreens, type ScreenCheck } from '../../marks/checkTypes';
 
 export interface SummaryRow {
   readonly screen: CheckScreenId;

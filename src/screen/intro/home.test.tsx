@@ -5,6 +5,9 @@ import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCo
 import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
 import { onReachability } from '../../platform/reachability';
+import { contextoGlobal, HomeArguments } from '../../run/contextoGlobal';
+import { ControleProcesso } from '../../run/controle';
+import type { RunEnding } from '../../run/runRecords';
 import { DialogHost } from '../../toolkit/dialogs';
 import { EmptyPage } from '../../toolkit/emptyPage';
 import { enUS } from '../../toolkit/locale';
@@ -15,9 +18,6 @@ import {
   useNavigator,
   useRouteSettings,
 } from '../../toolkit/navigator';
-import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
-import { ControleProcesso } from '../../utils/controle';
-import type { RunEnding } from '../../utils/runRecords';
 import { Home } from './home';
 
 vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn(), unknownPart: 'Unknown' }));

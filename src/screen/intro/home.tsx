@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { type DeviceInfo, getDeviceInfo, unknownPart } from '../../platform/deviceInfo';
+import { lastRunRecord, onRunRecord, type RunRecord } from '../../run/runRecords';
 import { assetUrl } from '../../toolkit/assets';
 import { useDisplaySize } from '../../toolkit/displayMetrics';
 import { Icon } from '../../toolkit/icon';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { type Cor, corCss } from '../../utils/cores';
-import { lastRunRecord, onRunRecord, type RunRecord } from '../../utils/runRecords';
 import { ScreenToolsBlock } from '../tools/screenToolsBlock';
 import { HomeState } from './homeState';
 import { lastRunLine } from './lastRunLine';

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
+import type { RunEnding, RunRecord } from '../../run/runRecords';
 import { enUS, ptBR } from '../../toolkit/locale';
-import type { RunEnding, RunRecord } from '../../utils/runRecords';
 import { formatRunLength, lastRunLine, minutesOf } from './lastRunLine';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));

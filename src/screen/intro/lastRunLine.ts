@@ -2,7 +2,7 @@
 // and how it ended.
 
 import type { AppLocalization } from '../../locale/appLocalization';
-import type { RunEnding, RunRecord } from '../../utils/runRecords';
+import type { RunEnding, RunRecord } from '../../run/runRecords';
 
 /** "1 h 12 min", "2 h", "45 min", "30 s": the same units in both languages. */
 export function formatRunLength(seconds: number): string {

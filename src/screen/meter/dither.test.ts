@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { linearOfCode } from '../tools/srgb';
+import { linearOfCode } from '../../ghost/srgb';
 import { bayer8, ditherCode, ditherLevel } from './dither';
 
 /** The mean linear light of the aligned 8 x 8 block at (`x0`, `y0`) for `linear`. */

@@ -3,7 +3,7 @@
 // the two codes pixel by pixel. Every 8 x 8 block aligned to device pixel (0, 0) holds each
 // threshold once, so its mean light is the target within 1/128 of a code step.
 
-import { codeAtOrBelow, linearOfCode } from '../tools/srgb';
+import { codeAtOrBelow, linearOfCode } from '../../ghost/srgb';
 
 /** The 8 x 8 Bayer thresholds, 0..63, row by row. */
 export const bayer8: Uint8Array = (() => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { GhostShape } from '../../ghost/ghostReadings';
 import { holdScreen } from '../../platform/screenHold';
 import { stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
-import type { GhostShape } from '../tools/ghostReadings';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
 import { GhostMeterScreen } from './ghostMeterScreen';
 import { holdDelayMs } from './stepGate';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'preact/hooks';
+import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
+import { shapeGrey } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
+import { useKeptSpots } from '../../marks/keptSpots';
+import { HomeArguments } from '../../run/contextoGlobal';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
-import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
-import { useKeptSpots } from '../tools/keptSpots';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
-import { shapeGrey } from '../tools/spotShape';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
 import { MeterResultArguments } from './meterResult';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 import { observeDevicePixels } from '../../platform/devicePixels';
 import type { PixelSize } from '../../platform/geometry';
-import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
 import { greyCodes, paintShape } from './meterDrawing';
 import { type ShapeMask, shapeMask } from './shapeMask';
 

@@ -1,8 +1,8 @@
 // The meter's picture in the shape's box: the grey, and inside the shape the grey's light times
 // (1 + offset x map), dithered at device pixels. Outside the shape (map 0) the grey's own code.
 
-import type { MeterGrey } from '../tools/ghostReadings';
-import { linearOfCode } from '../tools/srgb';
+import type { MeterGrey } from '../../ghost/ghostReadings';
+import { linearOfCode } from '../../ghost/srgb';
 import { ditherCode, ditherLevel } from './dither';
 import type { ShapeMask } from './shapeMask';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, test, vi } from 'vitest';
+import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
 import type { SaveOutcome } from '../../platform/versionedList';
 import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
-import type { GhostReading, GhostShape } from '../tools/ghostReadings';
 import { meterHistoryRoute, meterResultRoute } from '../tools/meterRoutes';
 import { MeterResultArguments, visibility } from './meterResult';
 import { MeterResultScreen } from './meterResultScreen';

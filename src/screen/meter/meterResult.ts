@@ -1,7 +1,7 @@
 // What the meter hands its result screen, and what a strength means to the eye.
 
+import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
 import type { SaveOutcome } from '../../platform/versionedList';
-import type { GhostReading, GhostShape } from '../tools/ghostReadings';
 
 export class MeterResultArguments {
   constructor(

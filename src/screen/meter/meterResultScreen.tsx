@@ -1,9 +1,9 @@
 import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { SaveOutcome } from '../../platform/versionedList';
+import { HomeArguments } from '../../run/contextoGlobal';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
 import { MeterArguments, meterHistoryRoute, meterRoute } from '../tools/meterRoutes';
 import { formatNumber, formatPercent, formatStrength } from '../tools/numberFormat';
 import { ToolFrame } from '../tools/toolFrame';

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
+import {
+  type GhostShape,
+  type MeterGrey,
+  meterGreys,
+  readPrecision,
+} from '../../ghost/ghostReadings';
 import { AppLocalization } from '../../locale/appLocalization';
-import { type GhostShape, type MeterGrey, meterGreys, readPrecision } from '../tools/ghostReadings';
 import { MeterChoices } from './meterChoices';
 import { greyLabel } from './meterTexts';
 import { ShapePicker } from './shapePicker';

@@ -1,7 +1,7 @@
 // Texts the meter builds from its catalog entries.
 
+import type { MeterGrey } from '../../ghost/ghostReadings';
 import type { AppLocalization } from '../../locale/appLocalization';
-import type { MeterGrey } from '../tools/ghostReadings';
 import type { Visibility } from './meterResult';
 
 export function greyLabel(l10n: AppLocalization, grey: MeterGrey): string {

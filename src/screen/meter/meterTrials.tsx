@@ -1,11 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
+import {
+  firstTrials,
+  spreadLimit,
+  summarise,
+  trialStart,
+  trialsWanted,
+  turned,
+} from '../../ghost/trials';
 import { AppLocalization } from '../../locale/appLocalization';
-import type { GhostShape, MeterGrey } from '../tools/ghostReadings';
 import { formatNumber } from '../tools/numberFormat';
 import { MeterCanvas } from './meterCanvas';
 import { MeterControls } from './meterControls';
 import { stepGate } from './stepGate';
-import { firstTrials, spreadLimit, summarise, trialStart, trialsWanted, turned } from './trials';
 import { useFaint } from './useFaint';
 
 interface Props {

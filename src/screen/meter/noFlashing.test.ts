@@ -1,9 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
-import { meterGreys } from '../tools/ghostReadings';
-import { linearOfCode } from '../tools/srgb';
+import { meterGreys } from '../../ghost/ghostReadings';
+import { linearOfCode } from '../../ghost/srgb';
+import { offsetLimit, turned } from '../../ghost/trials';
 import { greyCodes, paintShape } from './meterDrawing';
 import { stepGapMs, stepGate } from './stepGate';
-import { offsetLimit, turned } from './trials';
 
 // The meter adds no flashing: a step changes the shape's light by at most 0.5 % of the grey, and
 // steps come at most ten a second.

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { CheckMark } from '../tools/checkTypes';
+import type { CheckMark } from '../../marks/checkTypes';
 import { practiceError, practiceShape, practiceStrength } from './practice';
 
 const mark = (x: number, y: number): CheckMark => ({ screen: 'grey25', x, y, at: 1 });

@@ -1,8 +1,8 @@
 // The practice: a synthetic ghost of a known strength, over a place the user has not marked, so
 // that a real ghost there cannot add to it.
 
-import type { CheckMark } from '../tools/checkTypes';
-import type { GhostShape } from '../tools/ghostReadings';
+import type { GhostShape } from '../../ghost/ghostReadings';
+import type { CheckMark } from '../../marks/checkTypes';
 
 /** The practice ghost's disc radius, in CSS pixels. */
 export const practiceRadius = 40;

@@ -1,6 +1,5 @@
 // Keeping what a reading found: a reading with its shape, or a practice's precision.
 
-import type { SaveOutcome } from '../../platform/versionedList';
 import {
   addReading,
   type GhostReading,
@@ -8,10 +7,11 @@ import {
   type MeterGrey,
   savePrecision,
   saveShape,
-} from '../tools/ghostReadings';
+} from '../../ghost/ghostReadings';
+import { summarise } from '../../ghost/trials';
+import type { SaveOutcome } from '../../platform/versionedList';
 import { worseOutcome } from './meterResult';
 import { practiceError } from './practice';
-import { summarise } from './trials';
 
 /** The reading of `trials` (tenths of a percent) taken at `at`. */
 export function readingOf(

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { GhostShape } from '../tools/ghostReadings';
-import { luminanceMap } from '../tools/luminanceMap';
+import type { GhostShape } from '../../ghost/ghostReadings';
+import { luminanceMap } from '../../ghost/luminanceMap';
 import { shapeMask } from './shapeMask';
 
 const css = { width: 412, height: 915 };

@@ -2,12 +2,12 @@
 // bounding box. A spot is a disc, a preset area a rectangle (the pill's round ends included), a
 // screenshot's luminance map stretched over the whole display.
 
+import type { GhostShape, LuminanceMap } from '../../ghost/ghostReadings';
+import { mapCells } from '../../ghost/luminanceMap';
+import { presetArea } from '../../ghost/presetAreas';
 import type { PixelSize } from '../../platform/geometry';
 import { panelAngle, panelToView } from '../../platform/panelOrientation';
 import type { DisplaySize } from '../../toolkit/displayMetrics';
-import type { GhostShape, LuminanceMap } from '../tools/ghostReadings';
-import { mapCells } from '../tools/luminanceMap';
-import { presetArea } from '../tools/presetAreas';
 
 /** A box in device pixels. */
 export interface PixelBox {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
+import type { GhostPreset, GhostShape } from '../../ghost/ghostReadings';
+import { presets } from '../../ghost/presetAreas';
+import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
-import type { CheckMark } from '../tools/checkTypes';
-import type { GhostPreset, GhostShape } from '../tools/ghostReadings';
-import { useKeptSpots } from '../tools/keptSpots';
-import { presets } from '../tools/presetAreas';
+import type { CheckMark } from '../../marks/checkTypes';
+import { useKeptSpots } from '../../marks/keptSpots';
 import { presetLabel } from '../tools/presetLabels';
-import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../tools/spotShape';
 import { MeterChoices } from './meterChoices';
 import { formatDay } from './meterTexts';
 import { type PictureShapeState, usePictureShape } from './usePictureShape';

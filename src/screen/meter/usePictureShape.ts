@@ -1,9 +1,9 @@
 import { useRef, useState } from 'preact/hooks';
+import type { GhostShape } from '../../ghost/ghostReadings';
+import { luminanceMap, mapSizeFor } from '../../ghost/luminanceMap';
 import { debugLog } from '../../platform/debugLog';
 import { displayDevicePixels } from '../../platform/deviceDisplay';
 import { readScaledPixels } from '../../platform/scaledPicture';
-import type { GhostShape } from '../tools/ghostReadings';
-import { luminanceMap, mapSizeFor } from '../tools/luminanceMap';
 
 export type PictureShapeState =
   | { readonly status: 'none' | 'reading' | 'unreadable' }

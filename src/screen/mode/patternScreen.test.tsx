@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, test, vi } from 'vitest';
+import { ControleProcesso } from '../../run/controle';
 import { runFor, setUpPatternScreens } from '../../testing/patternScreens';
 import { renderScreen } from '../../testing/renderScreen';
-import { ControleProcesso } from '../../utils/controle';
 import { PatternScreen } from './patternScreen';
 
 setUpPatternScreens();

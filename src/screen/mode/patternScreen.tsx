@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { Clock } from '../../component/clock';
 import { CoolDownOverlay } from '../../component/coolDownOverlay';
-import { ControleProcesso } from '../../utils/controle';
+import { ControleProcesso } from '../../run/controle';
 import { useLongPress } from './longPress';
 import { placeAwayFromClock, StopRunButton, useStopButton } from './stopRun';
 

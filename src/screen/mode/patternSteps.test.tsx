@@ -1,10 +1,10 @@
 import { act } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { storedCrashReports } from '../../platform/crashReports';
+import { contextoGlobal } from '../../run/contextoGlobal';
+import { ControleProcesso } from '../../run/controle';
 import { installFakeAnimations } from '../../testing/animationFixture';
 import { renderScreen } from '../../testing/renderScreen';
-import { contextoGlobal } from '../../utils/contextoGlobal';
-import { ControleProcesso } from '../../utils/controle';
 import { BarraHorizontal } from './barraHorizontal';
 import { usePatternSteps } from './patternSteps';
 

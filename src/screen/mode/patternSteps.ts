@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { recordError } from '../../platform/crashReports';
 import { afterNextFrame, delay } from '../../platform/timers';
+import { contextoGlobal } from '../../run/contextoGlobal';
+import { ControleProcesso } from '../../run/controle';
 import { type ScreenContext, useScreenContext } from '../../toolkit/screenContext';
-import { contextoGlobal } from '../../utils/contextoGlobal';
-import { ControleProcesso } from '../../utils/controle';
 
 /** Completed steps after which a pattern screen hands over to the next pattern. */
 export const PASSOS_POR_PADRAO = 10;

@@ -5,11 +5,11 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LumivaneApp, preloadRoutes, routes } from '../../index';
 import { delay } from '../../platform/timers';
 import { disableWakeLock } from '../../platform/wakeLock';
+import { contextoGlobal, HomeArguments } from '../../run/contextoGlobal';
+import { ControleProcesso } from '../../run/controle';
 import { advance, collectCrashReports } from '../../testing/recoveryFixture';
 import { type RouteTable, useRouteSettings } from '../../toolkit/navigator';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { contextoGlobal, HomeArguments } from '../../utils/contextoGlobal';
-import { ControleProcesso } from '../../utils/controle';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 vi.mock('../../platform/wakeLock', () => import('../../testing/quietPlatform'));

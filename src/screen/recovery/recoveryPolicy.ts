@@ -1,12 +1,12 @@
 import { delay } from '../../platform/timers';
+import { HomeArguments } from '../../run/contextoGlobal';
+import { ControleProcesso, isPatternRoute } from '../../run/controle';
 import type {
   NavigatorObserver,
   PageFailure,
   PageRecovery,
   RouteSettings,
 } from '../../toolkit/navigator';
-import { HomeArguments } from '../../utils/contextoGlobal';
-import { ControleProcesso, isPatternRoute } from '../../utils/controle';
 
 /** The plain colour with the clock that a process settles on when its pattern screens fail. */
 export const RECOVERY_ROUTE = '/recovery';

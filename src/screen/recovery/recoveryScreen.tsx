@@ -1,8 +1,8 @@
 import './recovery.css';
 import { useEffect, useState } from 'preact/hooks';
 import { Clock } from '../../component/clock';
+import { contextoGlobal } from '../../run/contextoGlobal';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { contextoGlobal } from '../../utils/contextoGlobal';
 import { corCss, UniqueColorGenerator } from '../../utils/cores';
 
 /**

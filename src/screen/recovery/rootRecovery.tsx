@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
+import { splashLook } from '../../component/splashLook';
+import { ControleProcesso } from '../../run/controle';
 import { ErrorBoundary, type Recovery } from '../../toolkit/errorBoundary';
 import { SplashFace } from '../../toolkit/splashView';
-import { ControleProcesso } from '../../utils/controle';
-import { splashLook } from '../../utils/splashLook';
 
 interface RootRecoveryProps {
   /** The usual start: the splash, then the application root. */

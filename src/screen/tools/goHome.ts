@@ -1,5 +1,5 @@
+import { HomeArguments } from '../../run/contextoGlobal';
 import type { ScreenContext } from '../../toolkit/screenContext';
-import { HomeArguments } from '../../utils/contextoGlobal';
 
 /**
  * Replaces the calling screen by a fresh home screen, with no run's end to announce. A screen

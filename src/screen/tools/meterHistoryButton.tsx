@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
+import { readReadings } from '../../ghost/ghostReadings';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useNavigator } from '../../toolkit/navigator';
-import { readReadings } from './ghostReadings';
 import { meterHistoryRoute } from './meterRoutes';
 import { screenToolsButtonClass } from './screenToolsButton';
 

@@ -1,7 +1,7 @@
 // The ghost meter's routes in the root's table, and what opens it: the shape to measure (none:
 // the meter lets the user pick one), or a practice reading on a synthetic ghost.
 
-import type { GhostShape, MeterGrey } from './ghostReadings';
+import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 
 export const meterRoute = '/ghostMeter';
 export const meterHistoryRoute = '/ghostHistory';

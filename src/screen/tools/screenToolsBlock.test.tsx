@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
+import { checksKey, saveCheck } from '../../marks/checkStore';
 import { hideSystemBars } from '../../platform/systemBars';
 import { enableWakeLock } from '../../platform/wakeLock';
 import { storage, stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
-import { checksKey, saveCheck } from './checkStore';
 import { ScreenToolsBlock } from './screenToolsBlock';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { type KeptSpots, useKeptSpots } from '../../marks/keptSpots';
 import { useNavigator } from '../../toolkit/navigator';
 import { CareToolButtons } from './careToolButtons';
 import { checkHold } from './checkHold';
 import { screenCheckRoute } from './checkRouteNames';
-import { type KeptSpots, useKeptSpots } from './keptSpots';
 import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { fill, formatWhen } from './textFormat';

@@ -2,9 +2,9 @@
 // level and the length. The picture itself is never kept. Anything stored that this app would not
 // have written reads as the default for that choice alone.
 
+import { type Preset, presets } from '../../../ghost/presetAreas';
 import { debugLog } from '../../../platform/debugLog';
 import { preferences } from '../../../platform/preferences';
-import { type Preset, presets } from '../../tools/presetAreas';
 import { defaultLevel, levels } from '../careChoices';
 import { defaultEraserMinutes, type EraserSource, eraserMinutes } from './eraserSource';
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import type { GhostShape, LuminanceMap } from '../../../ghost/ghostReadings';
+import { leastChange } from '../../../ghost/ghostVerdict';
+import type { CheckMark } from '../../../marks/checkTypes';
 import { readingAt } from '../../../testing/ghostReadingFixture';
-import type { CheckMark } from '../../tools/checkTypes';
-import type { GhostShape, LuminanceMap } from '../../tools/ghostReadings';
-import { leastChange } from '../../tools/ghostVerdict';
 import { eraserAdvice, matchingShapes, suggestedMinutes } from './eraserReadings';
 
 const bar: GhostShape = { kind: 'preset', id: 'bar', preset: 'statusBar' };

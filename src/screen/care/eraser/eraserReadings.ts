@@ -2,11 +2,11 @@
 // about the session. The shared rules (reverse, gone) come from the tools' verdict, as in the
 // meter's history; only the eraser's own choices live here.
 
-import type { CheckMark } from '../../tools/checkTypes';
-import type { GhostReading, GhostShape, LuminanceMap } from '../../tools/ghostReadings';
-import { type LeastChange, latestState } from '../../tools/ghostVerdict';
-import { mapCells } from '../../tools/luminanceMap';
-import type { Preset } from '../../tools/presetAreas';
+import type { GhostReading, GhostShape, LuminanceMap } from '../../../ghost/ghostReadings';
+import { type LeastChange, latestState } from '../../../ghost/ghostVerdict';
+import { mapCells } from '../../../ghost/luminanceMap';
+import type { Preset } from '../../../ghost/presetAreas';
+import type { CheckMark } from '../../../marks/checkTypes';
 import { eraserMinutes } from './eraserSource';
 
 /** What the setup is about to work on, as far as a stored shape can match it. */

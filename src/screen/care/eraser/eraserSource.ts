@@ -1,7 +1,7 @@
 // What a ghost eraser session shows, as handed from its setup to the session screen.
 
+import type { Preset } from '../../../ghost/presetAreas';
 import type { Point } from '../../../platform/geometry';
-import type { Preset } from '../../tools/presetAreas';
 
 export type EraserSource =
   | { readonly kind: 'picture'; readonly picture: ImageBitmap }

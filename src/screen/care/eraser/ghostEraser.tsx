@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { presets } from '../../../ghost/presetAreas';
 import { AppLocalization } from '../../../locale/appLocalization';
+import type { CheckMark } from '../../../marks/checkTypes';
+import { useKeptMarks } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
-import type { CheckMark } from '../../tools/checkTypes';
-import { useKeptMarks } from '../../tools/keptSpots';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
-import { presets } from '../../tools/presetAreas';
 import { presetLabel } from '../../tools/presetLabels';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoolDownOverlay } from '../../../component/coolDownOverlay';
+import { presetArea } from '../../../ghost/presetAreas';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { delay } from '../../../platform/timers';
 import { type DisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics';
 import { reportToolkitError } from '../../../toolkit/errorBoundary';
-import { presetArea } from '../../tools/presetAreas';
 import { CareSessionRoute } from '../careSessionRoute';
 import { DriftingCountdown } from '../driftingCountdown';
 import type { Box } from '../driftPath';

@@ -1,7 +1,7 @@
 // A session on an area the meter has measured: the session knows the shape, so that its end can
 // ask for the next reading of that very shape.
 
-import type { GhostShape } from '../../tools/ghostReadings';
+import type { GhostShape } from '../../../ghost/ghostReadings';
 import { EraserSessionArguments, type EraserSource } from './eraserSource';
 
 export class MeteredSessionArguments extends EraserSessionArguments {

@@ -1,8 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { debugLog } from '../../../platform/debugLog';
-import { displayDevicePixels } from '../../../platform/deviceDisplay';
-import { readScaledPixels } from '../../../platform/scaledPicture';
-import type { CheckMark } from '../../tools/checkTypes';
 import {
   type GhostReading,
   type GhostShape,
@@ -10,10 +6,14 @@ import {
   readPrecision,
   readReadings,
   readShapes,
-} from '../../tools/ghostReadings';
-import { type LeastChange, leastChange } from '../../tools/ghostVerdict';
-import { luminanceMap, mapSizeFor } from '../../tools/luminanceMap';
-import type { Preset } from '../../tools/presetAreas';
+} from '../../../ghost/ghostReadings';
+import { type LeastChange, leastChange } from '../../../ghost/ghostVerdict';
+import { luminanceMap, mapSizeFor } from '../../../ghost/luminanceMap';
+import type { Preset } from '../../../ghost/presetAreas';
+import type { CheckMark } from '../../../marks/checkTypes';
+import { debugLog } from '../../../platform/debugLog';
+import { displayDevicePixels } from '../../../platform/deviceDisplay';
+import { readScaledPixels } from '../../../platform/scaledPicture';
 import { type EraserAdvice, type EraserTarget, eraserAdvice } from './eraserReadings';
 import type { EraserSource } from './eraserSource';
 

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
+import { useKeptMarks } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
-import { useKeptMarks } from '../../tools/keptSpots';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';

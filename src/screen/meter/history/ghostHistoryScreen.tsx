@@ -1,8 +1,8 @@
+import type { GhostShape } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
+import { HomeArguments } from '../../../run/contextoGlobal';
 import { useBackRequest } from '../../../toolkit/backGesture';
 import { useScreenContext } from '../../../toolkit/screenContext';
-import { HomeArguments } from '../../../utils/contextoGlobal';
-import type { GhostShape } from '../../tools/ghostReadings';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
 import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';

@@ -1,6 +1,6 @@
-import type { RunKind, RunRecord } from '../../../utils/runRecords';
-import type { GhostReading } from '../../tools/ghostReadings';
-import { visibleStrength } from '../../tools/ghostVerdict';
+import type { GhostReading } from '../../../ghost/ghostReadings';
+import { visibleStrength } from '../../../ghost/ghostVerdict';
+import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { linearScale, type Scale, strengthTicks, timeTicks } from './chartScale';
 import { formatTick } from './historyFormat';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { GhostShape } from '../../../ghost/ghostReadings';
 import { readingAt, runAt } from '../../../testing/ghostReadingFixture';
-import type { GhostShape } from '../../tools/ghostReadings';
 
 vi.mock('../../../platform/preferences', () => import('../../../testing/memoryPreferences'));
 

@@ -1,16 +1,16 @@
 // What the history screen shows, gathered from the stores: each shape's readings with the runs
 // and care sessions of their time, and the least change that the verdict counts.
 
-import { debugLog } from '../../../platform/debugLog';
-import { type RunRecord, readRunRecords } from '../../../utils/runRecords';
 import {
   type GhostReading,
   type GhostShape,
   readPrecision,
   readReadings,
   readShapes,
-} from '../../tools/ghostReadings';
-import { type LeastChange, leastChange } from '../../tools/ghostVerdict';
+} from '../../../ghost/ghostReadings';
+import { type LeastChange, leastChange } from '../../../ghost/ghostVerdict';
+import { debugLog } from '../../../platform/debugLog';
+import { type RunRecord, readRunRecords } from '../../../run/runRecords';
 
 export interface ShapeHistory {
   readonly shapeId: string;

@@ -1,6 +1,6 @@
+import type { GhostReading } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
-import type { RunKind, RunRecord } from '../../../utils/runRecords';
-import type { GhostReading } from '../../tools/ghostReadings';
+import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { formatStrength } from '../../tools/numberFormat';
 import { greyLabel } from '../meterTexts';
 import { runsBetween } from './historyData';

@@ -1,5 +1,5 @@
+import type { GhostShape } from '../../../ghost/ghostReadings';
 import type { AppLocalization } from '../../../locale/appLocalization';
-import type { GhostShape } from '../../tools/ghostReadings';
 import { presetLabel } from '../../tools/presetLabels';
 
 const percent = (fraction: number) => `${Math.round(fraction * 100)} %`;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
+import { leastChange } from '../../../ghost/ghostVerdict';
 import { debugLog } from '../../../platform/debugLog';
-import { leastChange } from '../../tools/ghostVerdict';
 import { type History, loadHistory } from './historyData';
 
 /** The stored history: undefined while it is read; nothing readable reads as an empty one. */

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import { judgeGhost, leastChange } from '../../../ghost/ghostVerdict';
 import { AppLocalization } from '../../../locale/appLocalization';
+import type { RunRecord } from '../../../run/runRecords';
 import { readingAt, runAt } from '../../../testing/ghostReadingFixture';
 import { enUS, ptBR } from '../../../toolkit/locale';
-import type { RunRecord } from '../../../utils/runRecords';
-import { judgeGhost, leastChange } from '../../tools/ghostVerdict';
 import { leastText, verdictText } from './verdictText';
 
 type History = readonly (readonly [hours: number, strength: number])[];

@@ -1,7 +1,7 @@
 // A verdict in words: what it is, and the rule (with its numbers) that produced it.
 
+import type { LeastChange, Verdict } from '../../../ghost/ghostVerdict';
 import type { AppLocalization } from '../../../locale/appLocalization';
-import type { LeastChange, Verdict } from '../../tools/ghostVerdict';
 import { formatPercent } from '../../tools/numberFormat';
 import { formatAmount } from './historyFormat';
 

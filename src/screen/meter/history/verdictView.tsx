@@ -1,7 +1,7 @@
+import type { GhostReading } from '../../../ghost/ghostReadings';
+import { judgeGhost, type LeastChange } from '../../../ghost/ghostVerdict';
 import { AppLocalization } from '../../../locale/appLocalization';
-import type { RunRecord } from '../../../utils/runRecords';
-import type { GhostReading } from '../../tools/ghostReadings';
-import { judgeGhost, type LeastChange } from '../../tools/ghostVerdict';
+import type { RunRecord } from '../../../run/runRecords';
 import { leastText, verdictText } from './verdictText';
 
 interface Props {

@@ -1,6 +1,6 @@
 // A kept spot as a shape to measure.
 
-import type { CheckMark } from './checkTypes';
+import type { CheckMark } from '../marks/checkTypes';
 import { type GhostShape, type MeterGrey, meterGreys } from './ghostReadings';
 
 export const defaultRadius = 24;

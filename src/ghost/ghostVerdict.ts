@@ -18,7 +18,7 @@
 // The least change is the user's own precision from a practice reading; until there is one, a
 // default that the verdict names as such.
 
-import type { RunRecord } from '../../utils/runRecords';
+import type { RunRecord } from '../run/runRecords';
 import type { GhostReading } from './ghostReadings';
 
 const hour = 3_600_000;

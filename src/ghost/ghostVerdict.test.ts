@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { readingAt, runAt } from '../../testing/ghostReadingFixture';
-import type { RunRecord } from '../../utils/runRecords';
+import type { RunRecord } from '../run/runRecords';
+import { readingAt, runAt } from '../testing/ghostReadingFixture';
 import type { GhostReading } from './ghostReadings';
 import { judgeGhost, latestState, leastChange } from './ghostVerdict';
 

@@ -2,7 +2,7 @@
 // and the eraser's negative of a screenshot shape draws from it, so both see the same shape. It
 // is kept small (downscaled, one byte a cell) so that it can be stored with the readings.
 
-import type { PixelSize } from '../../platform/geometry';
+import type { PixelSize } from '../platform/geometry';
 import type { LuminanceMap } from './ghostReadings';
 import { linearOfCode } from './srgb';
 

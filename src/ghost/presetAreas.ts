@@ -1,7 +1,7 @@
 // The fixed parts of a phone's picture that burn in most often, as rectangles in CSS pixels of
 // the display they are drawn on. Each is drawn black (resting) on a lit background (ageing).
 
-import type { DisplaySize } from '../../toolkit/displayMetrics';
+import type { DisplaySize } from '../toolkit/displayMetrics';
 
 export const presets = ['statusBar', 'navigationBar', 'gestureBar', 'keyboard'] as const;
 

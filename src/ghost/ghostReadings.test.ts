@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GhostReading, GhostShape } from './ghostReadings';
 
-vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 // The store says a dropped item once per session: each test loads the modules afresh, the
 // memory store with them.
@@ -14,8 +14,8 @@ beforeEach(async () => {
   vi.resetModules();
   // The mocked store, as the fresh modules see it.
   const memory = (await import(
-    '../../platform/preferences'
-  )) as unknown as typeof import('../../testing/memoryPreferences');
+    '../platform/preferences'
+  )) as unknown as typeof import('../testing/memoryPreferences');
   ({ stored, storage } = memory);
   stored.clear();
   storage.refuses = false;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { storage, stored } from '../../testing/memoryPreferences';
+import { storage, stored } from '../testing/memoryPreferences';
 import { checksKey, currentSpots, readChecks, saveCheck } from './checkStore';
 import type { CheckMark, ScreenCheck } from './checkTypes';
 
-vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 const mark = (screen: CheckMark['screen'], x = 0.5, y = 0.5, at = 1000): CheckMark => ({
   screen,

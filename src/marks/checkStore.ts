@@ -1,7 +1,7 @@
 // The screen checks the user has made: where they saw a spot, on which test screen, and when.
 // They live in the preference store under one key, as a versioned list, newest last.
 
-import { type SaveOutcome, versionedList } from '../../platform/versionedList';
+import { type SaveOutcome, versionedList } from '../platform/versionedList';
 import { toCheck } from './checkShape';
 import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
 

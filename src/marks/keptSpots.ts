@@ -3,8 +3,8 @@
 // newest check that showed it (see `currentSpots`).
 
 import { useEffect, useState } from 'preact/hooks';
-import { debugLog } from '../../platform/debugLog';
-import { panelAngle, panelToView } from '../../platform/panelOrientation';
+import { debugLog } from '../platform/debugLog';
+import { panelAngle, panelToView } from '../platform/panelOrientation';
 import { type CheckHistory, currentSpots, readChecks, type UnsavedReason } from './checkStore';
 import type { CheckMark } from './checkTypes';
 

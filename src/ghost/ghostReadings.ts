@@ -2,8 +2,8 @@
 // spot) and the eraser (which sizes and refuses its sessions by it). Readings and shapes live in
 // the preference store as versioned lists.
 
-import { type SaveOutcome, versionedList } from '../../platform/versionedList';
-import type { CheckScreenId } from './checkTypes';
+import type { CheckScreenId } from '../marks/checkTypes';
+import { type SaveOutcome, versionedList } from '../platform/versionedList';
 import { type Preset, presets } from './presetAreas';
 
 /** The test greys a reading is taken on. */

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { panelAngle } from '../../platform/panelOrientation';
-import { storage, stored } from '../../testing/memoryPreferences';
-import { renderScreen } from '../../testing/renderScreen';
+import { panelAngle } from '../platform/panelOrientation';
+import { storage, stored } from '../testing/memoryPreferences';
+import { renderScreen } from '../testing/renderScreen';
 import { checksKey, saveCheck } from './checkStore';
 import type { CheckMark, ScreenCheck } from './checkTypes';
 import { readKeptSpots, useKeptMarks } from './keptSpots';
 
-vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
-vi.mock('../../platform/panelOrientation', async (original) => ({
-  ...(await original<typeof import('../../platform/panelOrientation')>()),
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+vi.mock('../platform/panelOrientation', async (original) => ({
+  ...(await original<typeof import('../platform/panelOrientation')>()),
   panelAngle: vi.fn(() => 0),
 }));
 
