@@ -1,7 +1,8 @@
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { Point } from '../../platform/geometry';
 import { type PanelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
-import { fill, formatDay } from '../tools/textFormat';
+import { formatDay } from '../tools/dateFormat';
+import { fill } from '../tools/textFormat';
 import type { EarlierSpot, NewSpot } from './checkSession';
 
 /** How far one press of an arrow key moves a ring, as a fraction of the display. */

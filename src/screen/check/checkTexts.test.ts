@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
 import { enUS, ptBR } from '../../toolkit/locale';
-import { fill, formatWhen } from '../tools/textFormat';
+import { formatDay, formatWhen } from '../tools/dateFormat';
+import { fill } from '../tools/textFormat';
 
 const texts: [key: string, portuguese: string, english: string][] = [
   ['checkToolsTitle', 'Ferramentas de tela', 'Screen tools'],
@@ -140,5 +141,16 @@ describe('formatWhen', () => {
   ])('writes the date in the language in force (%o)', async (locale, expected) => {
     await AppLocalization.load(locale);
     expect(formatWhen(Date.UTC(2026, 11, 1, 12))).toMatch(expected);
+  });
+});
+
+describe('formatDay', () => {
+  test.each([
+    [enUS, 'Dec 1'],
+    [ptBR, '1 de dez'],
+  ])('ends a sentence with one period at most (%o)', async (locale, day) => {
+    await AppLocalization.load(locale);
+    expect(formatDay(Date.UTC(2026, 11, 1, 12))).toBe(day);
+    expect(fill('{date}.', { date: formatDay(Date.UTC(2026, 11, 1, 12)) })).not.toMatch(/\.\.$/);
   });
 });

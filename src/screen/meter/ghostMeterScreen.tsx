@@ -3,9 +3,9 @@ import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 import { shapeGrey } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useKeptSpots } from '../../marks/keptSpots';
-import { HomeArguments } from '../../run/contextoGlobal';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
+import { goHome } from '../tools/goHome';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
@@ -51,16 +51,16 @@ export function GhostMeterScreen() {
   const hold = useMeterHold();
   const shape = args.practice ? practiceDisc : picked;
 
-  const goHome = () => {
+  const leave = () => {
     hold.release();
-    if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
+    goHome(context);
   };
   const stop = useCallback(() => {
     hold.release();
     setRun(null);
     setNotice(l10n.meterStopped);
   }, [hold, l10n]);
-  useBackRequest(run ? stop : goHome, { fullscreen: run !== null });
+  useBackRequest(run ? stop : leave, { fullscreen: run !== null });
 
   useEffect(() => {
     if (!run) return;
@@ -110,7 +110,7 @@ export function GhostMeterScreen() {
     <ToolFrame
       bodyClass="meter__body"
       title={args.practice ? l10n.meterPracticeTitle : l10n.meterTitle}
-      onBack={goHome}
+      onBack={leave}
       screen="ghostMeter"
     >
       <MeterSetup

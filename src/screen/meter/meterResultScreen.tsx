@@ -1,9 +1,9 @@
 import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { SaveOutcome } from '../../platform/versionedList';
-import { HomeArguments } from '../../run/contextoGlobal';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
+import { goHome } from '../tools/goHome';
 import { MeterArguments, meterHistoryRoute, meterRoute } from '../tools/meterRoutes';
 import { formatNumber, formatPercent, formatStrength } from '../tools/numberFormat';
 import { ToolFrame } from '../tools/toolFrame';
@@ -70,12 +70,12 @@ export function MeterResultScreen() {
   const go = (route: string, args?: unknown) => {
     if (context.active) context.navigator.pushReplacementNamed(route, args);
   };
-  const goHome = () => go('/home', new HomeArguments(false));
-  useBackRequest(goHome);
+  const leave = () => goHome(context);
+  useBackRequest(leave);
   const valid = result instanceof MeterResultArguments;
   // Opened without a result (a reload): there is nothing to show, so home.
   useEffect(() => {
-    if (!valid) goHome();
+    if (!valid) leave();
   }, []);
   if (!valid) return null;
   const practice = result.truth !== undefined;
@@ -83,7 +83,7 @@ export function MeterResultScreen() {
     <ToolFrame
       bodyClass="meter__body"
       title={practice ? l10n.meterPracticeResultTitle : l10n.meterResultTitle}
-      onBack={goHome}
+      onBack={leave}
       screen="ghostMeterResult"
     >
       {result.truth !== undefined ? (
@@ -115,7 +115,7 @@ export function MeterResultScreen() {
             </button>
           </>
         )}
-        <button type="button" class="meter__secondary" onClick={goHome}>
+        <button type="button" class="meter__secondary" onClick={leave}>
           {l10n.meterHome}
         </button>
       </div>

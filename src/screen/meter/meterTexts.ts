@@ -25,11 +25,3 @@ export function visibilityText(l10n: AppLocalization, seen: Visibility): string 
       return l10n.meterMeaningPlain;
   }
 }
-
-/** A day as the phone's language writes it. */
-export function formatDay(at: number): string {
-  return new Date(at).toLocaleDateString(document.documentElement.lang || undefined, {
-    day: 'numeric',
-    month: 'short',
-  });
-}

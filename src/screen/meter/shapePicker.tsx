@@ -5,9 +5,9 @@ import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../../g
 import { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
 import { useKeptSpots } from '../../marks/keptSpots';
+import { formatDay } from '../tools/dateFormat';
 import { presetLabel } from '../tools/presetLabels';
 import { MeterChoices } from './meterChoices';
-import { formatDay } from './meterTexts';
 import { type PictureShapeState, usePictureShape } from './usePictureShape';
 
 type Kind = GhostShape['kind'];

@@ -1,6 +1,7 @@
 // Strengths and offsets as the tools say them: one decimal, the locale's decimal mark.
 
 import { getCurrentLocaleName } from '../../platform/messageLookup';
+import { languageTag } from './textFormat';
 
 function decimalComma(): boolean {
   return !(getCurrentLocaleName() ?? '').startsWith('en');
@@ -27,4 +28,14 @@ export function formatNumber(value: number, signed = false): string {
 /** A strength with its spread: "2.3 % ± 0.4". */
 export function formatStrength(strength: number, spread: number): string {
   return `${formatPercent(strength)} ±${glue}${formatNumber(spread)}`;
+}
+
+/** A count of hours or days with at most one decimal, in the locale's own digits. */
+export function formatAmount(value: number): string {
+  return new Intl.NumberFormat(languageTag(), { maximumFractionDigits: 1 }).format(value);
+}
+
+/** A fraction as a whole percent: 0.73 as "73 %". */
+export function formatWholePercent(fraction: number): string {
+  return `${Math.round(fraction * 100)}${glue}%`;
 }

@@ -5,9 +5,10 @@ import { useNavigator } from '../../toolkit/navigator';
 import { CareToolButtons } from './careToolButtons';
 import { checkHold } from './checkHold';
 import { screenCheckRoute } from './checkRouteNames';
+import { formatWhen } from './dateFormat';
 import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
-import { fill, formatWhen } from './textFormat';
+import { fill } from './textFormat';
 import { leaveForTool, takeToolLeft } from './toolReturn';
 
 /** The line about the last check: only what will still be there after a reload. */

@@ -1,4 +1,4 @@
-// Fills the placeholders of the tools' texts and writes dates in the language in force.
+// Fills the placeholders of the tools' texts, and names the language in force for Intl.
 
 import { getCurrentLocaleName } from '../../platform/messageLookup';
 
@@ -12,16 +12,4 @@ export function fill(text: string, values: Readonly<Record<string, string | numb
 /** The language in force as a BCP 47 tag ("pt-BR"), for Intl. */
 export function languageTag(): string {
   return (getCurrentLocaleName() ?? 'en_US').replace('_', '-');
-}
-
-/** A date with its time, as people of the language in force write it. */
-export function formatWhen(at: number): string {
-  return new Intl.DateTimeFormat(languageTag(), { dateStyle: 'medium', timeStyle: 'short' }).format(
-    at,
-  );
-}
-
-/** A short date, for a table cell. */
-export function formatDay(at: number): string {
-  return new Intl.DateTimeFormat(languageTag(), { day: 'numeric', month: 'short' }).format(at);
 }

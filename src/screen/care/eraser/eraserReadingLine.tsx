@@ -1,6 +1,6 @@
 import { AppLocalization } from '../../../locale/appLocalization';
+import { formatDay } from '../../tools/dateFormat';
 import { formatPercent } from '../../tools/numberFormat';
-import { formatDay as formatDate } from '../../tools/textFormat';
 import type { EraserAdvice } from './eraserReadings';
 import './eraserReadings.css';
 
@@ -24,7 +24,7 @@ export function EraserReadingLine({ advice }: { advice: EraserAdvice | undefined
   }
   return (
     <div class="care__reading" data-suggested={advice.minutes}>
-      <p class="care__hint">{l10n.eraserLatestReading(strength, formatDate(advice.reading.at))}</p>
+      <p class="care__hint">{l10n.eraserLatestReading(strength, formatDay(advice.reading.at))}</p>
       <p class="care__hint">{l10n.eraserSuggestedLength(advice.minutes)}</p>
       <p class="care__hint">{l10n.eraserMeasureAfter}</p>
     </div>

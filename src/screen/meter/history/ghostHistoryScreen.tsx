@@ -1,8 +1,8 @@
 import type { GhostShape } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
-import { HomeArguments } from '../../../run/contextoGlobal';
 import { useBackRequest } from '../../../toolkit/backGesture';
 import { useScreenContext } from '../../../toolkit/screenContext';
+import { goHome } from '../../tools/goHome';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
 import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
@@ -56,10 +56,8 @@ export function GhostHistoryScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
   const history = useHistory();
-  const goHome = () => {
-    if (context.active) context.navigator.pushReplacementNamed('/home', new HomeArguments(false));
-  };
-  useBackRequest(goHome);
+  const leave = () => goHome(context);
+  useBackRequest(leave);
   const measure = (shape: GhostShape | null) => {
     if (context.active)
       context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(shape));
@@ -68,7 +66,7 @@ export function GhostHistoryScreen() {
     <ToolFrame
       bodyClass="meter__body"
       title={l10n.meterHistoryTitle}
-      onBack={goHome}
+      onBack={leave}
       screen="ghostHistory"
     >
       {history && history.shapes.length === 0 && (

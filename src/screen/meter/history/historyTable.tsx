@@ -1,10 +1,10 @@
 import type { GhostReading } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
+import { formatWhen } from '../../tools/dateFormat';
 import { formatStrength } from '../../tools/numberFormat';
 import { greyLabel } from '../meterTexts';
 import { runsBetween } from './historyData';
-import { formatWhen } from './historyFormat';
 
 function countText(l10n: AppLocalization, kind: RunKind, count: number): string {
   switch (kind) {

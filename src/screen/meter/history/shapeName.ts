@@ -1,14 +1,13 @@
 import type { GhostShape } from '../../../ghost/ghostReadings';
 import type { AppLocalization } from '../../../locale/appLocalization';
+import { formatWholePercent } from '../../tools/numberFormat';
 import { presetLabel } from '../../tools/presetLabels';
-
-const percent = (fraction: number) => `${Math.round(fraction * 100)} %`;
 
 /** How the history names a shape; readings whose shape is gone still get a name. */
 export function shapeName(l10n: AppLocalization, shape: GhostShape | null): string {
   switch (shape?.kind) {
     case 'spot':
-      return l10n.meterHistoryShapeSpot(percent(shape.x), percent(shape.y));
+      return l10n.meterHistoryShapeSpot(formatWholePercent(shape.x), formatWholePercent(shape.y));
     case 'preset':
       return presetLabel(l10n, shape.preset);
     case 'picture':

@@ -2,8 +2,7 @@
 
 import type { LeastChange, Verdict } from '../../../ghost/ghostVerdict';
 import type { AppLocalization } from '../../../locale/appLocalization';
-import { formatPercent } from '../../tools/numberFormat';
-import { formatAmount } from './historyFormat';
+import { formatAmount, formatPercent } from '../../tools/numberFormat';
 
 export interface VerdictText {
   readonly verdict: string;
