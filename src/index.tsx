@@ -3,7 +3,7 @@ import { AppLocalization } from './locale/appLocalization';
 import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
 import { recordPageChange } from './platform/crashReports';
 import { debugLog } from './platform/debugLog';
-import { isPatternRoute } from './run/controle';
+import { ControleProcesso, isPatternRoute } from './run/controle';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
@@ -22,7 +22,8 @@ import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localiz
 import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
 import { Directionality, textDirectionDelegate } from './toolkit/toolkitLocalizations';
 
-export { contextoGlobal, HomeArguments } from './run/contextoGlobal';
+export { contextoGlobal } from './component/contextoGlobal';
+export { HomeArguments } from './run/homeArguments';
 
 // What a failing pattern screen gives way to; loaded as soon as a process starts (below), so that
 // a failure later in a run finds it even offline with an empty cache.
@@ -123,6 +124,7 @@ export function LumivaneApp({
             initialRoute={initialRoute}
             initialArguments={initialArguments}
             observers={[analyticsObserver, recoveryPreloader, recovery]}
+            attach={ControleProcesso.attachNavigator}
             unknownRoute={EmptyPage}
             onPageError={recovery.decide}
           />

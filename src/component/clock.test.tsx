@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { contextoGlobal } from '../run/contextoGlobal';
 import { ControleProcesso } from '../run/controle';
 import { renderScreen } from '../testing/renderScreen';
 import type { ScreenContext } from '../toolkit/screenContext';
 import { Clock } from './clock';
+import { contextoGlobal } from './contextoGlobal';
 
 function setViewport(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });

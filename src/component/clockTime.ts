@@ -1,5 +1,5 @@
-import { contextoGlobal } from '../run/contextoGlobal';
 import { isPatternRoute } from '../run/controle';
+import { contextoGlobal } from './contextoGlobal';
 
 /** The last remaining time any clock read during this run of the page. */
 let ultimoTexto: string | null = null;

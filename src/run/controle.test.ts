@@ -19,17 +19,12 @@ const KEY = 'lumivane.segundosRestantes';
 async function load() {
   vi.resetModules();
   const { ControleProcesso } = await import('./controle');
-  const { contextoGlobal, HomeArguments } = await import('./contextoGlobal');
+  const { HomeArguments } = await import('./homeArguments');
   const brightness = await import('../platform/brightness');
   const wakeLock = await import('../platform/wakeLock');
   const { onRunEnd } = await import('./runEvents');
   const pushReplacementNamed = vi.fn();
-  contextoGlobal.current = {
-    navigator: { pushReplacementNamed, currentRoute: { name: '/fullColor' } },
-    route: { name: '/fullColor' },
-    mounted: true,
-    active: true,
-  };
+  ControleProcesso.attachNavigator({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   const stored = () => localStorage.getItem(KEY);
   return {
     ControleProcesso,

@@ -3,7 +3,8 @@ import { debugLog } from '../platform/debugLog';
 import { preferences } from '../platform/preferences';
 import { clearLeftovers, holdScreen, type ScreenHold } from '../platform/screenHold';
 import { delay, now } from '../platform/timers';
-import { contextoGlobal, HomeArguments } from './contextoGlobal';
+import type { NavigatorHandle } from '../toolkit/navigator';
+import { HomeArguments } from './homeArguments';
 import { onRunEnd, reportRunEnd, secondsBetween } from './runEvents';
 import type { RunEnding } from './runRecords';
 
@@ -48,6 +49,16 @@ export class ControleProcesso {
   private static brilhoTotal = true;
   /** A cool-down holds the countdown: its steps go on, the stored seconds stay as they are. */
   private static pausado = false;
+  /** The application root's navigator: the end of a run goes home through it. */
+  private static navegador: NavigatorHandle | null = null;
+
+  /** Gives the controller the navigator a run's end goes home through; returns its release. */
+  static readonly attachNavigator = (navigator: NavigatorHandle): (() => void) => {
+    ControleProcesso.navegador = navigator;
+    return () => {
+      if (ControleProcesso.navegador === navigator) ControleProcesso.navegador = null;
+    };
+  };
 
   /** Tells `listener` of the end of every run, however it ended; returns its stop. */
   static readonly onRunEnd = (listener: Parameters<typeof onRunEnd>[0]) =>
@@ -133,12 +144,12 @@ export class ControleProcesso {
     await ControleProcesso.parar();
     void ControleProcesso.pararFullScreen();
     if (execucao) ControleProcesso.relatar(execucao, encerramento);
-    const context = contextoGlobal.current;
-    if (!context) {
-      debugLog('process ended with no screen to return from');
+    const navigator = ControleProcesso.navegador;
+    if (!navigator) {
+      debugLog('process ended with no navigator to return home through');
       return;
     }
-    context.navigator.pushReplacementNamed(
+    navigator.pushReplacementNamed(
       '/home',
       new HomeArguments(encerramento === 'timeUp', encerramento),
     );

@@ -3,7 +3,6 @@ import * as brightness from '../platform/brightness';
 import type { DeviceCondition } from '../platform/deviceCondition';
 import { fakeConditionSource } from '../testing/fakeConditionSource';
 import { stored } from '../testing/memoryPreferences';
-import { contextoGlobal } from './contextoGlobal';
 import { ControleProcesso } from './controle';
 import { isCoolingDown } from './coolDown';
 import { watchProcess } from './processWatch';
@@ -39,12 +38,7 @@ const emit = (reading: Partial<DeviceCondition>) => source.current?.emit(reading
 async function start(seconds: number) {
   source.current = fakeConditionSource();
   const pushReplacementNamed = vi.fn();
-  contextoGlobal.current = {
-    navigator: { pushReplacementNamed, currentRoute: { name: '/fullColor' } },
-    route: { name: '/fullColor' },
-    mounted: true,
-    active: true,
-  };
+  ControleProcesso.attachNavigator({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   stored.clear();
   await ControleProcesso.setSegundosRestantes(seconds);
   void ControleProcesso.iniciar();

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { contextoGlobal } from '../run/contextoGlobal';
 import { ControleProcesso } from '../run/controle';
 import { onRunEnd, type RunEnd } from '../run/runEvents';
 import type { RunEnding } from '../run/runRecords';
@@ -16,7 +15,6 @@ import { type RenderedScreen, renderScreen } from '../testing/renderScreen';
 import { DialogHost } from '../toolkit/dialogs';
 import { setToolkitErrorHandler } from '../toolkit/errorBoundary';
 import { useNavigator } from '../toolkit/navigator';
-import { useScreenContext } from '../toolkit/screenContext';
 import { beginCareSession } from './care/careSession';
 import { EraserSessionArguments } from './care/eraser/eraserSource';
 import { GhostEraserSession } from './care/eraser/ghostEraserSession';
@@ -74,9 +72,8 @@ function launcher(route: string, args: unknown, hold: () => void): ComponentType
   };
 }
 
-/** The home screen a run returns to; it is what the controller reaches the navigator through. */
+/** The home screen a run returns to. */
 function ProcessHome() {
-  contextoGlobal.current = useScreenContext();
   return <div data-route="/home" />;
 }
 

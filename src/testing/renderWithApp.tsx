@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import { vi } from 'vitest';
 import { AppLocalizationDelegate } from '../locale/appLocalizationDelegate';
+import { ControleProcesso } from '../run/controle';
 import { DialogHost } from '../toolkit/dialogs';
 import { EmptyPage } from '../toolkit/emptyPage';
 import { enUS, type Locale } from '../toolkit/locale';
@@ -27,7 +28,12 @@ function App({ routes, initialRoute, locale }: Required<AppOptions>) {
   return (
     <>
       <LocalizationScope locale={locale} delegates={delegates}>
-        <Navigator routes={routes} initialRoute={initialRoute} unknownRoute={EmptyPage} />
+        <Navigator
+          routes={routes}
+          initialRoute={initialRoute}
+          unknownRoute={EmptyPage}
+          attach={ControleProcesso.attachNavigator}
+        />
       </LocalizationScope>
       <DialogHost />
     </>

@@ -76,6 +76,21 @@ describe('Navigator', () => {
     expect(lastContext?.active).toBe(true);
   });
 
+  test('the navigator it is attached to moves its pages, once for its life, until it is unmounted', () => {
+    const released = vi.fn();
+    const attach = vi.fn((_handle: NavigatorHandle) => released);
+    const view = render(
+      <Navigator routes={routes} initialRoute="/a" unknownRoute={EmptyPage} attach={attach} />,
+    );
+    expect(attach).toHaveBeenCalledTimes(1);
+    act(() => attach.mock.calls[0]?.[0].pushReplacementNamed('/b'));
+    expect(screen.getByText('/b #2 null')).toBeTruthy();
+    expect(attach).toHaveBeenCalledTimes(1);
+    expect(released).not.toHaveBeenCalled();
+    act(() => view.unmount());
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+
   test('a name outside the table shows an empty page and is recorded once', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<Navigator routes={routes} initialRoute="/missing" unknownRoute={EmptyPage} />);

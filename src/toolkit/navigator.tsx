@@ -1,5 +1,5 @@
 import { type ComponentType, createContext } from 'preact';
-import { useContext, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ErrorBoundary, type Recovery } from './errorBoundary';
 
 export interface RouteSettings {
@@ -56,6 +56,8 @@ interface NavigatorProps {
   unknownRoute: ComponentType;
   /** What follows a failure of the current page; without it the page shows nothing. */
   onPageError?: (failure: PageFailure) => PageRecovery;
+  /** Hands this navigator to whoever moves pages from outside them; its return is called at unmount. */
+  attach?: (handle: NavigatorHandle) => () => void;
 }
 
 /**
@@ -69,6 +71,7 @@ export function Navigator({
   observers = [],
   unknownRoute,
   onPageError,
+  attach,
 }: NavigatorProps) {
   const [page, setPage] = useState<Page>(() => ({
     serial: 0,
@@ -97,6 +100,9 @@ export function Navigator({
     }),
     [],
   );
+
+  const attachTo = useRef(attach);
+  useEffect(() => attachTo.current?.(handle), [handle]);
 
   const notifiedFirst = useRef(false);
   if (!notifiedFirst.current) {

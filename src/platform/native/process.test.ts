@@ -1,8 +1,8 @@
 // A whole process inside the shell, through the process controller and the platform modules,
 // with every plugin replaced by a fake.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { contextoGlobal, HomeArguments } from '../../run/contextoGlobal';
 import { ControleProcesso } from '../../run/controle';
+import { HomeArguments } from '../../run/homeArguments';
 import {
   captureDebugLines,
   KeepAwake,
@@ -25,12 +25,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   resetFakePlugins();
   pushReplacementNamed.mockClear();
-  contextoGlobal.current = {
-    navigator: { pushReplacementNamed, currentRoute: { name: '/fullColor' } },
-    route: { name: '/fullColor' },
-    mounted: true,
-    active: true,
-  };
+  ControleProcesso.attachNavigator({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   await ControleProcesso.setSegundosRestantes(0);
 });
 

@@ -4,7 +4,7 @@
 import type { VNode } from 'preact';
 import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
-import { HomeArguments } from '../../run/contextoGlobal';
+import { HomeArguments } from '../../run/homeArguments';
 import type { RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';

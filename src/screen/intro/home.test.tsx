@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { contextoGlobal } from '../../component/contextoGlobal';
 import { AppLocalizationDelegate } from '../../locale/appLocalizationDelegate';
 import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
 import { onReachability } from '../../platform/reachability';
-import { contextoGlobal, HomeArguments } from '../../run/contextoGlobal';
 import { ControleProcesso } from '../../run/controle';
+import { HomeArguments } from '../../run/homeArguments';
 import type { RunEnding } from '../../run/runRecords';
 import { DialogHost } from '../../toolkit/dialogs';
 import { EmptyPage } from '../../toolkit/emptyPage';
@@ -62,7 +63,12 @@ async function openHome(finalizado = false) {
   render(
     <>
       <LocalizationScope locale={enUS} delegates={[new AppLocalizationDelegate()]}>
-        <Navigator routes={routes} initialRoute="/start" unknownRoute={EmptyPage} />
+        <Navigator
+          routes={routes}
+          initialRoute="/start"
+          unknownRoute={EmptyPage}
+          attach={ControleProcesso.attachNavigator}
+        />
       </LocalizationScope>
       <DialogHost />
     </>,

@@ -1,11 +1,12 @@
 import { Alerta } from '../../component/alerta';
 import { AlertaTrocaIdioma } from '../../component/alertaTrocaIdioma';
+import { contextoGlobal } from '../../component/contextoGlobal';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { onReachability } from '../../platform/reachability';
 import { delay } from '../../platform/timers';
-import { contextoGlobal, HomeArguments } from '../../run/contextoGlobal';
 import { ControleProcesso } from '../../run/controle';
+import { HomeArguments } from '../../run/homeArguments';
 import { watchProcess } from '../../run/processWatch';
 import { lastRunRecord, type RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
@@ -83,7 +84,7 @@ export class HomeState {
     });
   }
 
-  /** The work of every build: the app-wide handle, then the checks due one second later. */
+  /** The work of every build: the screen built last, then the checks due one second later. */
   build(l10n: AppLocalization): void {
     const context = this.context;
     this.l10n = l10n;

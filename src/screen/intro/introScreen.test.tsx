@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HomeArguments } from '../../run/contextoGlobal';
+import { HomeArguments } from '../../run/homeArguments';
 import { stored } from '../../testing/memoryPreferences';
 import { advance, renderWithApp } from '../../testing/renderWithApp';
 import { enUS, ptBR } from '../../toolkit/locale';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { contextoGlobal } from '../../component/contextoGlobal';
 import { storedCrashReports } from '../../platform/crashReports';
-import { contextoGlobal } from '../../run/contextoGlobal';
 import { ControleProcesso } from '../../run/controle';
 import { installFakeAnimations } from '../../testing/animationFixture';
 import { renderScreen } from '../../testing/renderScreen';

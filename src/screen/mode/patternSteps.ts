@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { contextoGlobal } from '../../component/contextoGlobal';
 import { recordError } from '../../platform/crashReports';
 import { afterNextFrame, delay } from '../../platform/timers';
-import { contextoGlobal } from '../../run/contextoGlobal';
 import { ControleProcesso } from '../../run/controle';
 import { type ScreenContext, useScreenContext } from '../../toolkit/screenContext';
 

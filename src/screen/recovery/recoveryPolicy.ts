@@ -1,6 +1,6 @@
 import { delay } from '../../platform/timers';
-import { HomeArguments } from '../../run/contextoGlobal';
 import { ControleProcesso, isPatternRoute } from '../../run/controle';
+import { HomeArguments } from '../../run/homeArguments';
 import type {
   NavigatorObserver,
   PageFailure,

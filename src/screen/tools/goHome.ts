@@ -1,4 +1,4 @@
-import { HomeArguments } from '../../run/contextoGlobal';
+import { HomeArguments } from '../../run/homeArguments';
 import type { ScreenContext } from '../../toolkit/screenContext';
 
 /**
