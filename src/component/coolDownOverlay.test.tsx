@@ -1,10 +1,15 @@
 import { act } from '@testing-library/preact';
 import { afterEach, describe, expect, test } from 'vitest';
-import { setCoolingDown } from '../run/coolDown';
+import { coolDownState } from '../run/coolDown';
 import { renderScreen } from '../testing/renderScreen';
 import { CoolDownOverlay } from './coolDownOverlay';
 
 const overlay = () => document.querySelector('.cool-down') as HTMLElement;
+
+/** The cool-down a run's watch would set, and the overlay that follows it. */
+const coolDown = coolDownState();
+const setCoolingDown = (on: boolean) => coolDown.set(on);
+const Overlay = () => <CoolDownOverlay coolDown={coolDown} />;
 
 afterEach(() => {
   setCoolingDown(false);
@@ -12,7 +17,7 @@ afterEach(() => {
 
 describe('CoolDownOverlay', () => {
   test('follows the cool-down, and says so to a screen reader', async () => {
-    const view = await renderScreen(CoolDownOverlay);
+    const view = await renderScreen(Overlay);
     expect(overlay().hasAttribute('data-cooling')).toBe(false);
     expect(view.getByRole('status').textContent).toBe('');
     await act(() => setCoolingDown(true));
@@ -24,7 +29,7 @@ describe('CoolDownOverlay', () => {
 
   test('a screen shown during a cool-down is black from its first frame', async () => {
     setCoolingDown(true);
-    await renderScreen(CoolDownOverlay);
+    await renderScreen(Overlay);
     expect(overlay().hasAttribute('data-cooling')).toBe(true);
   });
 });

@@ -1,23 +1,36 @@
-// Whether the running process or care session is cooling down: the run guard sets it, and the
-// screens' black overlay follows it.
+// Whether a run is cooling down: a state that the run's watch sets and that what shows the
+// cool-down (the screens' black overlay) follows. Each watch drives the state it is given.
 
-type Listener = (cooling: boolean) => void;
+type Listener = (on: boolean) => void;
 
-const listeners = new Set<Listener>();
-let cooling = false;
-
-export function isCoolingDown(): boolean {
-  return cooling;
+/** A state to follow: what it is now, and every change. */
+export interface CoolDown {
+  readonly on: boolean;
+  /** Hears every change; the returned function stops it. */
+  listen(listener: Listener): () => void;
 }
 
-export function setCoolingDown(on: boolean): void {
-  if (on === cooling) return;
-  cooling = on;
-  for (const listener of [...listeners]) listener(on);
+/** A cool-down state together with the switch its owner sets it by. */
+export interface CoolDownSwitch extends CoolDown {
+  set(on: boolean): void;
 }
 
-/** Hears every change; the returned function stops it. */
-export function onCoolingDown(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** A fresh state, off. */
+export function coolDownState(): CoolDownSwitch {
+  const listeners = new Set<Listener>();
+  let on = false;
+  return {
+    get on() {
+      return on;
+    },
+    set(next) {
+      if (next === on) return;
+      on = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 }

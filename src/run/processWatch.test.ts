@@ -4,8 +4,7 @@ import type { DeviceCondition } from '../platform/deviceCondition';
 import { fakeConditionSource } from '../testing/fakeConditionSource';
 import { stored } from '../testing/memoryPreferences';
 import { ControleProcesso } from './controle';
-import { isCoolingDown } from './coolDown';
-import { watchProcess } from './processWatch';
+import { processCoolDown, watchProcess } from './processWatch';
 import { readRunRecords } from './runRecords';
 
 vi.mock('../platform/wakeLock', () => ({
@@ -48,7 +47,7 @@ async function start(seconds: number) {
     remaining: () => Number(stored.get('segundosRestantes')),
     home: () => pushReplacementNamed.mock.calls.map((call) => call[1]),
     records: readRunRecords,
-    isCoolingDown,
+    isCoolingDown: () => processCoolDown.on,
     brightness,
   };
 }

@@ -2,25 +2,33 @@
 // the brightness go, and a stop goes through the controller's own end.
 
 import { ControleProcesso } from './controle';
-import { watchRun } from './runWatch';
+import { type CoolDown, coolDownState } from './coolDown';
+import { type RunWatch, watchRun } from './runWatch';
 
-let current: (() => void) | null = null;
+let current: RunWatch | null = null;
+const coolDown = coolDownState();
+
+/** Whether the process under way cools down, as its watch says: the pattern screens show it. */
+export const processCoolDown: CoolDown = coolDown;
 
 /** Watches the process just started; a watch left from an earlier one is dropped first. */
 export function watchProcess(): void {
-  current?.();
-  current = watchRun({
-    kind: 'process',
-    pause() {
-      ControleProcesso.pausar(true);
-      ControleProcesso.setFullBrightness(false);
+  current?.stop();
+  current = watchRun(
+    {
+      kind: 'process',
+      pause() {
+        ControleProcesso.pausar(true);
+        ControleProcesso.setFullBrightness(false);
+      },
+      resume() {
+        ControleProcesso.pausar(false);
+        ControleProcesso.setFullBrightness(true);
+      },
+      stop(ending) {
+        void ControleProcesso.encerrar(ending);
+      },
     },
-    resume() {
-      ControleProcesso.pausar(false);
-      ControleProcesso.setFullBrightness(true);
-    },
-    stop(ending) {
-      void ControleProcesso.encerrar(ending);
-    },
-  });
+    { coolDown },
+  );
 }

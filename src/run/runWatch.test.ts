@@ -2,14 +2,17 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DeviceCondition } from '../platform/deviceCondition';
 import { fakeConditionSource } from '../testing/fakeConditionSource';
 import { stored } from '../testing/memoryPreferences';
-import { isCoolingDown } from './coolDown';
 import { type RunEnd, reportRunEnd } from './runEvents';
 import { readRunRecords } from './runRecords';
-import { recordOf, type WatchedRun, watchRun } from './runWatch';
+import { type RunWatch, recordOf, type WatchedRun, watchRun } from './runWatch';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 const minute = 60_000;
+
+/** The watch of the latest test, and whether it says its run cools down. */
+let watching: RunWatch | null = null;
+const isCoolingDown = () => watching?.coolDown.on ?? false;
 
 function watched() {
   const source = fakeConditionSource();
@@ -21,10 +24,10 @@ function watched() {
     stop: (ending) => run.calls.push(`stop ${ending}`),
   };
   // Fake timers fake the date too: the watch's clock and its timers keep one time.
-  const stop = watchRun(run, { listen: source.listen, now: () => Date.now() });
+  watching = watchRun(run, { listen: source.listen, now: () => Date.now() });
   return {
     run,
-    stop,
+    stop: watching.stop,
     source,
     /** Time passes with a reading every 10 s. */
     async readings(ms: number, reading: Partial<DeviceCondition>) {

@@ -5,7 +5,7 @@
 import { debugLog } from '../platform/debugLog';
 import { type DeviceCondition, onDeviceCondition } from '../platform/deviceCondition';
 import { now as clockNow, periodic } from '../platform/timers';
-import { setCoolingDown } from './coolDown';
+import { type CoolDown, type CoolDownSwitch, coolDownState } from './coolDown';
 import { onRunEnd, type RunEnd } from './runEvents';
 import {
   coolingMsAt,
@@ -28,11 +28,21 @@ export interface WatchedRun {
   stop(ending: 'battery' | 'heat'): void;
 }
 
+/** A watch under way. */
+export interface RunWatch {
+  /** Stops watching, without a record. */
+  stop(): void;
+  /** Whether the run is cooling down now, for what shows it; off again once the watch ends. */
+  readonly coolDown: CoolDown;
+}
+
 type Listen = (listener: (condition: DeviceCondition) => void) => () => void;
 
 interface Sources {
   readonly listen?: Listen;
   readonly now?: () => number;
+  /** The state the watch sets while the run cools down; a fresh one unless given. */
+  readonly coolDown?: CoolDownSwitch;
 }
 
 /** How often a cool-down looks at the time, for its recovery and its limit between readings. */
@@ -55,12 +65,12 @@ export function recordOf(end: RunEnd, state: GuardState, cooledMs: number): RunR
 
 /**
  * Looks after `run` from now until its end is told: the rules applied to every reading, and at
- * the end one record appended. Returns a function that stops watching without a record.
+ * the end one record appended.
  */
 export function watchRun(
   run: WatchedRun,
-  { listen = onDeviceCondition, now = clockNow }: Sources = {},
-): () => void {
+  { listen = onDeviceCondition, now = clockNow, coolDown = coolDownState() }: Sources = {},
+): RunWatch {
   let state: GuardState = freshGuard;
   let done = false;
   let stopChecking: (() => void) | null = null;
@@ -68,11 +78,11 @@ export function watchRun(
   const leaveCooling = () => {
     stopChecking?.();
     stopChecking = null;
-    setCoolingDown(false);
+    coolDown.set(false);
   };
   const act = (action: GuardAction) => {
     if (action === 'coolDown') {
-      setCoolingDown(true);
+      coolDown.set(true);
       run.pause();
       stopChecking = periodic(coolingCheckMs, () => apply(judgeTime(state, now())));
     } else if (action === 'resume') {
@@ -108,5 +118,5 @@ export function watchRun(
       if (outcome !== 'saved') debugLog(`run record not kept: ${outcome}`);
     });
   });
-  return finish;
+  return { stop: finish, coolDown };
 }

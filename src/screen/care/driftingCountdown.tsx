@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { afterNextFrame } from '../../platform/timers';
+import type { CoolDown } from '../../run/coolDown';
 import { readDisplaySize } from '../../toolkit/displayMetrics';
 import { type Box, driftPosition, driftStart } from './driftPath';
 import { formatRemaining, startSessionClock } from './sessionClock';
@@ -11,6 +12,8 @@ interface Props {
   onTick?: (remaining: number) => void;
   /** Areas the countdown must not start on (what the session rests), in CSS pixels. */
   avoid?: readonly Box[];
+  /** On while the session's countdown is held (a cool-down). */
+  held?: CoolDown;
 }
 
 /**
@@ -18,7 +21,7 @@ interface Props {
  * over one second of linear transition, to the next point of a path that sweeps the display, so
  * it is always moving and rests on no spot of the panel.
  */
-export function DriftingCountdown({ seconds, onEnd, onTick, avoid = [] }: Props) {
+export function DriftingCountdown({ seconds, onEnd, onTick, avoid = [], held }: Props) {
   const [remaining, setRemaining] = useState(seconds);
   const box = useRef<HTMLDivElement>(null);
   const handlers = useRef({ onEnd, onTick });
@@ -43,6 +46,7 @@ export function DriftingCountdown({ seconds, onEnd, onTick, avoid = [] }: Props)
         moveTo(seconds - left + 1);
       },
       () => handlers.current.onEnd(),
+      held,
     );
     // Sets out towards the next point once the first has been drawn, so it never stands still.
     afterNextFrame(() => moveTo(1));

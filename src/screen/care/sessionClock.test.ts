@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { coolDownState } from '../../run/coolDown';
 import { formatRemaining, startSessionClock } from './sessionClock';
 
 beforeEach(() => vi.useFakeTimers());
@@ -28,6 +29,25 @@ describe('startSessionClock', () => {
     expect(clock.remaining).toBe(1);
     clock.resume();
     vi.advanceTimersByTime(1000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('holds its time while held, apart from a pause of its own', () => {
+    const held = coolDownState();
+    const onEnd = vi.fn();
+    const clock = startSessionClock(3, () => {}, onEnd, held);
+    vi.advanceTimersByTime(1000);
+    held.set(true);
+    vi.advanceTimersByTime(60_000);
+    expect(clock.remaining).toBe(2);
+    expect(clock.paused).toBe(false);
+    // A pause during the hold outlasts it.
+    clock.pause();
+    held.set(false);
+    vi.advanceTimersByTime(60_000);
+    expect(clock.remaining).toBe(2);
+    clock.resume();
+    vi.advanceTimersByTime(2000);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 

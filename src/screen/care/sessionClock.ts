@@ -2,7 +2,7 @@
 // fixing process and are never touched by these tools.
 
 import { periodic } from '../../platform/timers';
-import { isCoolingDown } from '../../run/coolDown';
+import type { CoolDown } from '../../run/coolDown';
 
 export interface SessionClock {
   readonly remaining: number;
@@ -14,13 +14,14 @@ export interface SessionClock {
 }
 
 /**
- * Counts `seconds` down once a second while not paused; `onTick` hears each new value and
- * `onEnd` is called once, when it reaches 0.
+ * Counts `seconds` down once a second while neither paused nor `held`; `onTick` hears each new
+ * value and `onEnd` is called once, when it reaches 0.
  */
 export function startSessionClock(
   seconds: number,
   onTick: (remaining: number) => void,
   onEnd: () => void,
+  held?: CoolDown,
 ): SessionClock {
   let remaining = seconds;
   let stopTicking: (() => void) | null = null;
@@ -28,7 +29,7 @@ export function startSessionClock(
 
   const tick = () => {
     // A cool-down holds the session's time where it is.
-    if (isCoolingDown()) return;
+    if (held?.on) return;
     remaining -= 1;
     onTick(remaining);
     if (remaining > 0) return;

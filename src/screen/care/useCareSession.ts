@@ -3,8 +3,9 @@
 // Whichever comes, the screen is given back. A page kept in the back-forward cache is no way
 // out: the screen hold gives the screen back while it is away and takes it again on its return.
 
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import { type CoolDown, coolDownState } from '../../run/coolDown';
 import type { RunEnding } from '../../run/runRecords';
 import { watchRun } from '../../run/runWatch';
 import { useBackRequest } from '../../toolkit/backGesture';
@@ -40,30 +41,36 @@ function careRun(route: RouteSettings): { kind: CareKind; plannedSeconds: number
   };
 }
 
+/** A session on screen: how it leaves, and the states that its watch sets. */
+export interface CareSession {
+  /** The first of its end, back and a failure decides; whatever comes after is let go. */
+  readonly leave: (completed: boolean, ending?: RunEnding) => void;
+  /** The cool-down, for the overlay that shows it. */
+  readonly coolDown: CoolDown;
+  /** On while the watch holds the session's countdown, for its clock. */
+  readonly countdownHeld: CoolDown;
+}
+
 /**
- * How a session leaves: the first of its end, back and a failure decides, and whatever comes
- * after is let go. `beforeLeaving` stops the session's own work first. A session left without
+ * A session on screen, watched from its first effect until it ends or is unmounted: a flat
+ * battery or the heat ends it as back would, and a cool-down holds its countdown and gives the
+ * brightness back. `beforeLeaving` stops the session's own work first. A session left without
  * completing counts as ended by back unless the caller names another ending.
  */
-export function useCareSessionLeave(
+export function useCareSession(
   beforeLeaving?: () => void,
   notice?: Parameters<typeof leaveCareSession>[4],
-): (completed: boolean, ending?: RunEnding) => void {
+): CareSession {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const left = useRef(false);
   const shown = useRef(false);
+  const [coolDown] = useState(coolDownState);
+  const [countdownHeld] = useState(coolDownState);
   if (!shown.current) {
     shown.current = true;
     const { kind, plannedSeconds } = careRun(context.route);
     careSessionShown(kind, plannedSeconds);
-    // Watched until its end is reported; a flat battery or the heat ends it as back would.
-    watchRun({
-      kind,
-      pause: () => setCareBrightness(false),
-      resume: () => setCareBrightness(true),
-      stop: (ending) => leave(false, ending),
-    });
   }
   function leave(completed: boolean, ending?: RunEnding) {
     if (left.current) return;
@@ -71,6 +78,28 @@ export function useCareSessionLeave(
     beforeLeaving?.();
     leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'back'), notice);
   }
+  const latestLeave = useRef(leave);
+  latestLeave.current = leave;
   useCareSessionExits(() => leave(false));
-  return leave;
+  // After the exits' effect, so that an unmounting session's end is still recorded by the watch
+  // before the watch stops.
+  useEffect(() => {
+    const watch = watchRun(
+      {
+        kind: careRun(context.route).kind,
+        pause: () => {
+          countdownHeld.set(true);
+          setCareBrightness(false);
+        },
+        resume: () => {
+          countdownHeld.set(false);
+          setCareBrightness(true);
+        },
+        stop: (ending) => latestLeave.current(false, ending),
+      },
+      { coolDown },
+    );
+    return watch.stop;
+  }, []);
+  return { leave, coolDown, countdownHeld };
 }

@@ -4,6 +4,7 @@ import { useRef } from 'preact/hooks';
 import { Clock } from '../../component/clock';
 import { CoolDownOverlay } from '../../component/coolDownOverlay';
 import { ControleProcesso } from '../../run/controle';
+import { processCoolDown } from '../../run/processWatch';
 import { useLongPress } from './longPress';
 import { placeAwayFromClock, StopRunButton, useStopButton } from './stopRun';
 
@@ -28,7 +29,7 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
       onMouseDown={(event) => event.preventDefault()}
     >
       {children}
-      <CoolDownOverlay />
+      <CoolDownOverlay coolDown={processCoolDown} />
       <Clock />
       <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('back')} />
     </div>

@@ -9,7 +9,7 @@ import { CareSessionRoute } from '../careSessionRoute';
 import { DriftingCountdown } from '../driftingCountdown';
 import type { Box } from '../driftPath';
 import { SessionEnd } from '../sessionEnd';
-import { useCareSessionLeave } from '../useCareSession';
+import { useCareSession } from '../useCareSession';
 import { EraserSessionArguments, type EraserSource, litColour } from './eraserSource';
 import { meteredNotice } from './measureNotice';
 import { NegativeCanvas } from './negativeCanvas';
@@ -116,7 +116,7 @@ function useEndShown(): [boolean, () => void] {
 function EraserSession({ args }: { args: EraserSessionArguments }) {
   const l10n = AppLocalization.of();
   const display = useDisplaySize();
-  const leave = useCareSessionLeave(undefined, meteredNotice(args, l10n));
+  const { leave, coolDown, countdownHeld } = useCareSession(undefined, meteredNotice(args, l10n));
   const root = useRef<HTMLDivElement>(null);
   const [endShown, toggleEnd] = useEndShown();
   // The time left re-renders the session only while it is shown.
@@ -168,9 +168,10 @@ function EraserSession({ args }: { args: EraserSessionArguments }) {
           leave(false);
         }}
       />
-      <CoolDownOverlay />
+      <CoolDownOverlay coolDown={coolDown} />
       <DriftingCountdown
         seconds={args.minutes * 60}
+        held={countdownHeld}
         avoid={areas}
         onTick={onTick}
         onEnd={() => leave(true)}

@@ -7,7 +7,7 @@ import { readDisplaySize, useDisplaySize } from '../../../toolkit/displayMetrics
 import { CareSessionRoute } from '../careSessionRoute';
 import { type SessionClock, startSessionClock } from '../sessionClock';
 import { SessionEnd } from '../sessionEnd';
-import { useCareSessionLeave } from '../useCareSession';
+import { useCareSession } from '../useCareSession';
 import { clampCentre, startCentre } from './patchPlacement';
 import { clampPatchSize, patchColor, patchStepMs } from './patchRules';
 import { PatchSessionArguments } from './patchSessionArguments';
@@ -48,7 +48,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
   );
   const clock = useRef<SessionClock | null>(null);
   const [paused, setPaused] = useState(false);
-  const leave = useCareSessionLeave(() => clock.current?.stop());
+  const { leave, coolDown, countdownHeld } = useCareSession(() => clock.current?.stop());
 
   const moveTo = (wanted: Point) => {
     centre.current = clampCentre(wanted, size, readDisplaySize());
@@ -65,6 +65,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
       args.minutes * 60,
       () => {},
       () => leave(true),
+      countdownHeld,
     );
     root.current?.focus();
     return () => clock.current?.stop();
@@ -115,7 +116,7 @@ function PatchSession({ args }: { args: PatchSessionArguments }) {
         class={`care-session__patch ${paused ? 'care-session__patch--paused' : ''}`}
         style={{ width: `${size}px`, height: `${size}px` }}
       />
-      <CoolDownOverlay />
+      <CoolDownOverlay coolDown={coolDown} />
       {paused && (
         <SessionEnd
           message={l10n.patchPaused}
