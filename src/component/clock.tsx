@@ -36,7 +36,7 @@ export function TextClock({ tempo }: { tempo: { current: HTMLSpanElement | null 
   return (
     <div class="clock__texto">
       <span ref={tempo} class="clock__tempo" />
-      <span class="clock__legenda">{l10n.calibrandoRedeNeural}</span>
+      <span class="clock__legenda">{l10n.exercisingPixels}</span>
     </div>
   );
 }

@@ -6,10 +6,10 @@ export class MessageLookup {
   readonly localeName = 'en';
 
   readonly messages: Catalog = Object.freeze({
-    calibrandoRedeNeural: 'Exercising the pixels',
+    exercisingPixels: 'Exercising the pixels',
     selecioneTempoExecucao: 'Select the runtime',
     carregandoDadosAparelho: 'Loading device data ...',
-    ajustesCompativeisAparelho: 'Running on this device: ',
+    runningOnDevice: 'Running on this device: ',
     marca: 'Brand',
     modelo: 'Model',
     opcoes: 'Options',
@@ -61,7 +61,7 @@ export class MessageLookup {
     marcaDesconhecida: 'Unknown',
     modeloDesconhecido: 'Unknown',
     // Screen check
-    checkToolsTitle: 'Screen tools',
+    screenToolsTitle: 'Screen tools',
     checkStart: 'Check the screen',
     checkAgain: 'Check again',
     checkLast: 'Last check: {date}. Spots kept: {count}.',

@@ -28,10 +28,10 @@ function textOf(localization: AppLocalization, key: string): string {
 }
 
 const shortTexts: [key: string, portuguese: string, english: string][] = [
-  ['calibrandoRedeNeural', 'Exercitando os pixels', 'Exercising the pixels'],
+  ['exercisingPixels', 'Exercitando os pixels', 'Exercising the pixels'],
   ['selecioneTempoExecucao', 'Selecione o tempo de execução', 'Select the runtime'],
   ['carregandoDadosAparelho', 'Carregando dados do aparelho...', 'Loading device data ...'],
-  ['ajustesCompativeisAparelho', 'Em execução neste aparelho: ', 'Running on this device: '],
+  ['runningOnDevice', 'Em execução neste aparelho: ', 'Running on this device: '],
   ['marca', 'Marca', 'Brand'],
   ['modelo', 'Modelo', 'Model'],
   ['opcoes', 'Opções', 'Options'],

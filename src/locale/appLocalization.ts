@@ -74,8 +74,8 @@ export class AppLocalization {
     return localization;
   }
 
-  get calibrandoRedeNeural(): string {
-    return lookupMessage('calibrandoRedeNeural', 'Exercitando os pixels');
+  get exercisingPixels(): string {
+    return lookupMessage('exercisingPixels', 'Exercitando os pixels');
   }
 
   get selecioneTempoExecucao(): string {
@@ -86,8 +86,8 @@ export class AppLocalization {
     return lookupMessage('carregandoDadosAparelho', 'Carregando dados do aparelho...');
   }
 
-  get ajustesCompativeisAparelho(): string {
-    return lookupMessage('ajustesCompativeisAparelho', 'Em execução neste aparelho: ');
+  get runningOnDevice(): string {
+    return lookupMessage('runningOnDevice', 'Em execução neste aparelho: ');
   }
 
   get marca(): string {
@@ -261,8 +261,8 @@ export class AppLocalization {
   }
 
   // Screen check (texts of src/screen/check/)
-  get checkToolsTitle(): string {
-    return lookupMessage('checkToolsTitle', 'Ferramentas de tela');
+  get screenToolsTitle(): string {
+    return lookupMessage('screenToolsTitle', 'Ferramentas de tela');
   }
 
   get checkStart(): string {

@@ -5,7 +5,7 @@ import { formatDay, formatWhen } from '../tools/dateFormat';
 import { fill } from '../tools/textFormat';
 
 const texts: [key: string, portuguese: string, english: string][] = [
-  ['checkToolsTitle', 'Ferramentas de tela', 'Screen tools'],
+  ['screenToolsTitle', 'Ferramentas de tela', 'Screen tools'],
   ['checkStart', 'Verificar a tela', 'Check the screen'],
   ['checkAgain', 'Verificar de novo', 'Check again'],
   [

@@ -128,7 +128,7 @@ function BlocoAparelho({ build, l10n, state }: BlocoAparelhoProps) {
   if (!info) return <p class="home__carregando">{l10n.carregandoDadosAparelho}</p>;
   return (
     <div class="home__aparelho">
-      <p class="home__texto">{l10n.ajustesCompativeisAparelho}</p>
+      <p class="home__texto">{l10n.runningOnDevice}</p>
       <dl class="home__dados">
         <dt>{l10n.marca}</dt>
         <dd>{info.brand === unknownPart ? l10n.marcaDesconhecida : info.brand}</dd>

@@ -64,7 +64,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   return (
     <section class="screen-tools" aria-labelledby="screen-tools-title">
       <h3 id="screen-tools-title" class="screen-tools__title">
-        {l10n.checkToolsTitle}
+        {l10n.screenToolsTitle}
       </h3>
       {line && <p class="screen-tools__text">{line}</p>}
       <p class="screen-tools__text">{l10n.checkAdvice}</p>
