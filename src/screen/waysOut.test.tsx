@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { checkHold } from '../marks/checkHold';
 import { ControleProcesso } from '../run/controle';
 import { onRunEnd, type RunEnd } from '../run/runEvents';
 import type { RunEnding } from '../run/runRecords';
@@ -23,7 +24,6 @@ import { StuckPixelSession } from './care/patch/stuckPixelSession';
 import { startSessionClock } from './care/sessionClock';
 import { CheckRun } from './check/checkRun';
 import { ScreenCheckScreen } from './check/screenCheck';
-import { checkHold } from './tools/checkHold';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.mock('../platform/wakeLock', () => import('../testing/fakeScreenPlatform'));

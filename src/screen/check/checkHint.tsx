@@ -1,5 +1,5 @@
 import type { AppLocalization } from '../../locale/appLocalization';
-import { fill } from '../tools/textFormat';
+import { fill } from '../../locale/textFormat';
 import type { Unsaved } from './checkRunHooks';
 
 interface CheckHintProps {

@@ -1,8 +1,8 @@
 import type { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import type { Point } from '../../platform/geometry';
 import { type PanelAngle, panelToView, viewToPanel } from '../../platform/panelOrientation';
 import { formatDay } from '../tools/dateFormat';
-import { fill } from '../tools/textFormat';
 import type { EarlierSpot, NewSpot } from './checkSession';
 
 /** How far one press of an arrow key moves a ring, as a fraction of the display. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import { checkScreens } from '../../marks/checkTypes';
 import type { Point } from '../../platform/geometry';
 import { panelAngle, viewToPanel } from '../../platform/panelOrientation';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
-import { fill } from '../tools/textFormat';
 import { CheckControls, markControl, nextControl, previousControl } from './checkControls';
 import type { PressTarget } from './checkGestures';
 import { CheckHint, UnsavedNotice } from './checkHint';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import { readChecks, type UnsavedReason } from '../../marks/checkStore';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
@@ -8,7 +9,6 @@ import { formatDay, formatWhen } from '../tools/dateFormat';
 import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
-import { fill } from '../tools/textFormat';
 import { screenName } from './checkScreenNames';
 import { type SummaryRow, summaryRows } from './summaryRows';
 import './checkSummary.css';

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import { enUS, ptBR } from '../../toolkit/locale';
 import { formatDay, formatWhen } from '../tools/dateFormat';
-import { fill } from '../tools/textFormat';
 
 const texts: [key: string, portuguese: string, english: string][] = [
   ['screenToolsTitle', 'Ferramentas de tela', 'Screen tools'],

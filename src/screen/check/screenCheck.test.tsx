@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { checkHold } from '../../marks/checkHold';
 import { showSystemBars } from '../../platform/systemBars';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { setToolkitErrorHandler } from '../../toolkit/errorBoundary';
-import { checkHold } from '../tools/checkHold';
 import { CheckRun } from './checkRun';
 import { ScreenCheckScreen } from './screenCheck';
 

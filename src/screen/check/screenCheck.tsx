@@ -1,8 +1,8 @@
 import { useEffect } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import { checkHold } from '../../marks/checkHold';
 import { GiveWayOnError } from '../../toolkit/errorBoundary';
 import { useScreenContext } from '../../toolkit/screenContext';
-import { checkHold } from '../tools/checkHold';
 import { checkSummaryRoute } from '../tools/checkRouteNames';
 import { goHome } from '../tools/goHome';
 import { CheckRun } from './checkRun';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { GhostPreset, GhostShape } from '../../ghost/ghostReadings';
 import { presets } from '../../ghost/presetAreas';
+import { presetLabel } from '../../ghost/presetLabels';
 import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
 import { useKeptSpots } from '../../marks/keptSpots';
 import { formatDay } from '../tools/dateFormat';
-import { presetLabel } from '../tools/presetLabels';
 import { MeterChoices } from './meterChoices';
 import { type PictureShapeState, usePictureShape } from './usePictureShape';
 

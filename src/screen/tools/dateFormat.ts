@@ -1,6 +1,6 @@
 // Dates as the tools write them, in the app's language (never the page's or the browser's).
 
-import { languageTag } from './textFormat';
+import { languageTag } from '../../locale/textFormat';
 
 /** A date with its time: "Dec 3, 2026, 9:00 AM", "3 de dez. de 2026, 09:00". */
 export function formatWhen(at: number): string {

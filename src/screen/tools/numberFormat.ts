@@ -1,7 +1,7 @@
 // Strengths and offsets as the tools say them: one decimal, the locale's decimal mark.
 
+import { languageTag } from '../../locale/textFormat';
 import { getCurrentLocaleName } from '../../platform/messageLookup';
-import { languageTag } from './textFormat';
 
 function decimalComma(): boolean {
   return !(getCurrentLocaleName() ?? '').startsWith('en');

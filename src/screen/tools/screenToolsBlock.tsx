@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
+import { checkHold } from '../../marks/checkHold';
 import { type KeptSpots, useKeptSpots } from '../../marks/keptSpots';
 import { useNavigator } from '../../toolkit/navigator';
 import { CareToolButtons } from './careToolButtons';
-import { checkHold } from './checkHold';
 import { screenCheckRoute } from './checkRouteNames';
 import { formatWhen } from './dateFormat';
 import { MeterHistoryButton } from './meterHistoryButton';
 import { screenToolsButtonClass } from './screenToolsButton';
-import { fill } from './textFormat';
 import { leaveForTool, takeToolLeft } from './toolReturn';
 
 /** The line about the last check: only what will still be there after a reload. */

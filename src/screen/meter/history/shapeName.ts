@@ -1,7 +1,7 @@
 import type { GhostShape } from '../../../ghost/ghostReadings';
+import { presetLabel } from '../../../ghost/presetLabels';
 import type { AppLocalization } from '../../../locale/appLocalization';
 import { formatWholePercent } from '../../tools/numberFormat';
-import { presetLabel } from '../../tools/presetLabels';
 
 /** How the history names a shape; readings whose shape is gone still get a name. */
 export function shapeName(l10n: AppLocalization, shape: GhostShape | null): string {

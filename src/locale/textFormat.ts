@@ -1,6 +1,6 @@
-// Fills the placeholders of the tools' texts, and names the language in force for Intl.
+// Fills the placeholders of the app's texts, and names the language in force for Intl.
 
-import { getCurrentLocaleName } from '../../platform/messageLookup';
+import { getCurrentLocaleName } from '../platform/messageLookup';
 
 /** `text` with each "{name}" replaced by `values[name]`; unknown names stay as written. */
 export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
