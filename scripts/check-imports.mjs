@@ -3,7 +3,8 @@
 // (the run, the ghost, the marks), utils, locale and l10n, which may use toolkit and platform;
 // nothing in platform or toolkit reaches up; the domain rooms know no screen; no capability folder
 // under src/screen/ imports another (what two share lives in screen/tools/ or in a domain room);
-// and app code never imports the test helpers. Prints each import that breaks a rule and exits 1.
+// and app code, the entry files included, never imports the test helpers. Prints each import that
+// breaks a rule and exits 1.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -44,10 +45,12 @@ function layerOf(top) {
 export function brokenRule(from, to) {
   const [fromTop, fromSub] = from.split('/');
   const [toTop, toSub] = to.split('/');
-  if (!to.includes('/') || entryFiles.has(fromTop)) return null;
+  if (!to.includes('/')) return null;
+  // The entry files are app code too: only the test helpers themselves and tests may use them.
   if (toTop === 'testing') {
     return fromTop === 'testing' || isTest(from) ? null : 'app code imports a test helper';
   }
+  if (entryFiles.has(fromTop)) return null;
   // A test may drive its module together with the layers above it.
   if (fromTop === 'testing' || isTest(from)) return null;
   if (domainRooms.has(fromTop) && layerOf(toTop) > layerOf(fromTop)) {
