@@ -1,12 +1,39 @@
 import { describe, expect, test, vi } from 'vitest';
 import { meterGreys } from '../../ghost/ghostReadings';
-import { linearOfCode } from '../../ghost/srgb';
+import { codeAtOrBelow, linearOfCode } from '../../ghost/srgb';
 import { offsetLimit, turned } from '../../ghost/trials';
 import { greyCodes, paintShape } from './meterDrawing';
 import { stepGapMs, stepGate } from './stepGate';
 
-// The meter adds no flashing: a step changes the shape's light by at most 0.5 % of the grey, and
-// steps come at most ten a second.
+// The meter adds no flashing: a step changes the shape's light by no more than its own size, a
+// tenth of a percent of the grey (plus what the dither's rounding adds), and steps come at most
+// ten a second.
+
+/** A step's own size, as a share of the grey's light: a tenth of a percent. */
+const stepShare = 0.001;
+
+/**
+ * The most one step may change the drawn light on `grey`, as a share of the grey's light. The
+ * dither draws a level as its code plus a whole number of 64ths of the step to the next code,
+ * rounded to the nearest, so a drawn level lies within half a 64th (1/128) of a code step of
+ * the light wanted. Two levels one step apart may therefore differ by the step plus twice that:
+ * one 64th of the widest code step that the offsets' range (up to 10 % either side) reaches on
+ * this grey. A code step of these greys is 2.4 to 4.1 % of their light, so the rounding adds at
+ * most about 0.06 %: the bound stays below 0.17 %, well under a step five times too large.
+ */
+function stepBound(grey: (typeof meterGreys)[number]): number {
+  const base = linearOfCode[greyCodes[grey]] as number;
+  const reach = offsetLimit / 1000;
+  let widest = 0;
+  for (
+    let code = codeAtOrBelow(base * (1 - reach));
+    code <= codeAtOrBelow(base * (1 + reach));
+    code++
+  ) {
+    widest = Math.max(widest, (linearOfCode[code + 1] as number) - (linearOfCode[code] as number));
+  }
+  return stepShare + widest / 64 / base;
+}
 
 /** The mean light of an 8 x 8 shape drawn at `tenths`. */
 function drawnLight(grey: (typeof meterGreys)[number], tenths: number): number {
@@ -19,20 +46,24 @@ function drawnLight(grey: (typeof meterGreys)[number], tenths: number): number {
 }
 
 describe('one step', () => {
-  test.each(meterGreys)('on %s changes the drawn light by at most 0.5 %% of the grey', (grey) => {
-    const base = linearOfCode[greyCodes[grey]] as number;
-    let largest = 0;
-    for (let tenths = -offsetLimit; tenths <= offsetLimit; tenths++) {
-      for (const direction of [1, -1] as const) {
-        const change = Math.abs(
-          drawnLight(grey, turned(tenths, direction)) - drawnLight(grey, tenths),
-        );
-        largest = Math.max(largest, change / base);
+  test.each(meterGreys)(
+    "on %s changes the drawn light by no more than the step and the dither's rounding",
+    (grey) => {
+      const base = linearOfCode[greyCodes[grey]] as number;
+      let largest = 0;
+      for (let tenths = -offsetLimit; tenths <= offsetLimit; tenths++) {
+        for (const direction of [1, -1] as const) {
+          const change = Math.abs(
+            drawnLight(grey, turned(tenths, direction)) - drawnLight(grey, tenths),
+          );
+          largest = Math.max(largest, change / base);
+        }
       }
-    }
-    expect(largest).toBeLessThanOrEqual(0.005);
-    expect(largest).toBeGreaterThan(0);
-  });
+      expect(stepBound(grey)).toBeLessThan(0.0017);
+      expect(largest).toBeLessThanOrEqual(stepBound(grey));
+      expect(largest).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('the steps', () => {
