@@ -19,7 +19,7 @@ export function CoolDownOverlay({ coolDown }: { coolDown: CoolDown }) {
   }, [coolDown]);
   return (
     <div class="cool-down" data-cooling={cooling ? '' : undefined}>
-      <p class="cool-down__status" role="status">
+      <p class="visually-hidden" role="status">
         {cooling ? l10n.coolingDown : ''}
       </p>
     </div>

@@ -12,7 +12,7 @@ import {
   sameCondition,
   unknownCondition,
 } from './deviceConditionReadings';
-import { inNativeShell, loadNative } from './shell';
+import { followInShell, inNativeShell } from './shell';
 
 export type { DeviceCondition, ThermalStatus } from './deviceConditionReadings';
 export { thermalStatuses, unknownCondition } from './deviceConditionReadings';
@@ -89,18 +89,8 @@ const fromBrowser: Source = (report) => {
 };
 
 /** The shell's reports; stopping works before its plugin paths have loaded, too. */
-const fromShell: Source = (report) => {
-  let stop: (() => void) | null = null;
-  let cancelled = false;
-  void loadNative().then((native) => {
-    if (cancelled) return;
-    stop = native ? native.watchDeviceCondition(report) : fromBrowser(report);
-  });
-  return () => {
-    cancelled = true;
-    stop?.();
-  };
-};
+const fromShell: Source = (report) =>
+  followInShell(report, (native, listener) => native.watchDeviceCondition(listener), fromBrowser);
 
 interface Hub {
   readonly listeners: Set<Listener>;

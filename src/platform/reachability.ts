@@ -3,7 +3,7 @@
 // that is as much as the app needs to advise the user to connect. Inside the Android shell the
 // network plugin reports Android's own connection status instead.
 
-import { inNativeShell, loadNative } from './shell';
+import { followInShell, inNativeShell } from './shell';
 
 type Listener = (connected: boolean) => void;
 
@@ -45,16 +45,7 @@ export function onReachability(listener: Listener): () => void {
 
 /** The shell's reports; stopping works before its plugin paths have loaded, too. */
 function fromShell(listener: Listener): () => void {
-  let stop: (() => void) | null = null;
-  let cancelled = false;
-  void loadNative().then((native) => {
-    if (cancelled) return;
-    stop = native ? native.watchNetwork(listener) : fromBrowser(listener);
-  });
-  return () => {
-    cancelled = true;
-    stop?.();
-  };
+  return followInShell(listener, (native, heard) => native.watchNetwork(heard), fromBrowser);
 }
 
 function fromBrowser(listener: Listener): () => void {

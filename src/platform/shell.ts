@@ -28,3 +28,24 @@ export function loadNative(): Promise<NativePaths | null> {
   });
   return loading;
 }
+
+/**
+ * Follows a stream of the shell's, with `listener`: through `native` once the plugin paths have
+ * loaded, else through `web`. The returned stop works before they have loaded, too.
+ */
+export function followInShell<L>(
+  listener: L,
+  native: (paths: NativePaths, listener: L) => () => void,
+  web: (listener: L) => () => void,
+): () => void {
+  let stop: (() => void) | null = null;
+  let cancelled = false;
+  void loadNative().then((paths) => {
+    if (cancelled) return;
+    stop = paths ? native(paths, listener) : web(listener);
+  });
+  return () => {
+    cancelled = true;
+    stop?.();
+  };
+}

@@ -1,17 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../platform/wakeLock', () => ({
-  enableWakeLock: vi.fn(async () => {}),
-  disableWakeLock: vi.fn(async () => {}),
-}));
-vi.mock('../platform/systemBars', () => ({
-  hideSystemBars: vi.fn(async () => {}),
-  showSystemBars: vi.fn(async () => {}),
-}));
-vi.mock('../platform/brightness', () => ({
-  setBrightness: vi.fn(async () => {}),
-  resetBrightness: vi.fn(async () => {}),
-}));
+vi.mock('../platform/wakeLock', () => import('../testing/quietPlatform'));
+vi.mock('../platform/systemBars', () => import('../testing/quietPlatform'));
+vi.mock('../platform/brightness', () => import('../testing/quietPlatform'));
 
 const KEY = 'lumivane.segundosRestantes';
 

@@ -7,18 +7,9 @@ import { ControleProcesso } from './controle';
 import { processCoolDown, watchProcess } from './processWatch';
 import { readRunRecords } from './runRecords';
 
-vi.mock('../platform/wakeLock', () => ({
-  enableWakeLock: vi.fn(async () => {}),
-  disableWakeLock: vi.fn(async () => {}),
-}));
-vi.mock('../platform/systemBars', () => ({
-  hideSystemBars: vi.fn(async () => {}),
-  showSystemBars: vi.fn(async () => {}),
-}));
-vi.mock('../platform/brightness', () => ({
-  setBrightness: vi.fn(async () => {}),
-  resetBrightness: vi.fn(async () => {}),
-}));
+vi.mock('../platform/wakeLock', () => import('../testing/quietPlatform'));
+vi.mock('../platform/systemBars', () => import('../testing/quietPlatform'));
+vi.mock('../platform/brightness', () => import('../testing/quietPlatform'));
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 const source = vi.hoisted(() => ({

@@ -223,10 +223,10 @@ export function CheckRun({ l10n, onLeave, onFinish }: CheckRunProps) {
         onMove={(id, place) => update(moveSpot(current.current, id, place.x, place.y))}
         onRemove={remove}
       />
-      <p class="check__hidden" role="status">
+      <p class="visually-hidden" role="status">
         {said ?? `${position} ${l10n.checkHint}.${earlierLine}`}
       </p>
-      <p id="check-spot-keys" class="check__hidden">
+      <p id="check-spot-keys" class="visually-hidden">
         {l10n.checkSpotKeys}
       </p>
       <CheckControls
