@@ -50,13 +50,13 @@ export class ControleProcesso {
   /** A cool-down holds the countdown: its steps go on, the stored seconds stay as they are. */
   private static pausado = false;
   /** The application root's navigator: the end of a run goes home through it. */
-  private static navegador: NavigatorHandle | null = null;
+  private static homeNavigator: NavigatorHandle | null = null;
 
   /** Gives the controller the navigator a run's end goes home through; returns its release. */
   static readonly attachNavigator = (navigator: NavigatorHandle): (() => void) => {
-    ControleProcesso.navegador = navigator;
+    ControleProcesso.homeNavigator = navigator;
     return () => {
-      if (ControleProcesso.navegador === navigator) ControleProcesso.navegador = null;
+      if (ControleProcesso.homeNavigator === navigator) ControleProcesso.homeNavigator = null;
     };
   };
 
@@ -144,7 +144,7 @@ export class ControleProcesso {
     await ControleProcesso.parar();
     void ControleProcesso.pararFullScreen();
     if (execucao) ControleProcesso.relatar(execucao, encerramento);
-    const navigator = ControleProcesso.navegador;
+    const navigator = ControleProcesso.homeNavigator;
     if (!navigator) {
       debugLog('process ended with no navigator to return home through');
       return;
