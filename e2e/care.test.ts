@@ -1,13 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserType, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { flatPng, heapAfterCollection, rasterShot } from './picture';
+import { heapAfterCollection, rasterShot } from './picture';
 import {
   boxNot,
   colourAt,
   decodePng,
   drawPicture,
   encodePng,
+  flatPng,
   type Picture,
   type Rgb,
 } from './pixels';

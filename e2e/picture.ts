@@ -1,4 +1,3 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 // Pixel checks of the pattern screens: a screenshot at device pixels, read along a few rows and
@@ -100,40 +99,6 @@ export async function settledPoints(page: Page, n: number): Promise<Rgb[]> {
 export function changedAllOver(before: readonly Rgb[], after: readonly Rgb[]): boolean {
   const changed = after.filter((point, i) => distance(point, before[i] ?? point) > 8).length;
   return changed > after.length / 2;
-}
-
-/**
- * A PNG of `width` x `height` in one grey, made small by deflate however large the picture: one
- * bit a pixel for black or white (a 20000 x 20000 picture is then a few tens of kilobytes), eight
- * bits for any other grey.
- */
-export function flatPng(width: number, height: number, grey: number): Buffer {
-  const depth = grey === 0 || grey === 255 ? 1 : 8;
-  const stride = depth === 1 ? Math.ceil(width / 8) : width;
-  const raw = Buffer.alloc(height * (stride + 1));
-  const value = depth === 1 ? (grey ? 0xff : 0) : grey;
-  if (value)
-    for (let y = 0; y < height; y++) raw.fill(value, y * (stride + 1) + 1, (y + 1) * (stride + 1));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = depth;
-  header[9] = 0;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function pngChunk(type: string, body: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
 }
 
 /**

@@ -113,6 +113,31 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
+/**
+ * A PNG of `width` x `height` in one grey, made small by deflate however large the picture: one
+ * bit a pixel for black or white (a 20000 x 20000 picture is then a few tens of kilobytes), eight
+ * bits for any other grey.
+ */
+export function flatPng(width: number, height: number, grey: number): Buffer {
+  const depth = grey === 0 || grey === 255 ? 1 : 8;
+  const stride = depth === 1 ? Math.ceil(width / 8) : width;
+  const raw = Buffer.alloc(height * (stride + 1));
+  const value = depth === 1 ? (grey ? 0xff : 0) : grey;
+  if (value)
+    for (let y = 0; y < height; y++) raw.fill(value, y * (stride + 1) + 1, (y + 1) * (stride + 1));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = depth;
+  header[9] = 0;
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** An opaque RGB PNG of `picture`, with no colour profile (alpha is dropped). */
 export function encodePng({ width, height, data }: Picture): Buffer {
   const raw = Buffer.alloc(height * (width * 3 + 1));
