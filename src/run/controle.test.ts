@@ -295,3 +295,34 @@ describe('ending a run now', () => {
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the way home', () => {
+  const navigator = () => ({ pushReplacementNamed: vi.fn(), currentRoute: { name: '/fullColor' } });
+
+  test('is the navigator attached last; releasing one it replaced changes nothing', async () => {
+    const c = await load();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const older = navigator();
+    const newer = navigator();
+    const releaseOlder = c.ControleProcesso.attachNavigator(older);
+    const releaseNewer = c.ControleProcesso.attachNavigator(newer);
+    releaseOlder();
+    await c.ControleProcesso.setSegundosRestantes(1);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(newer.pushReplacementNamed).toHaveBeenCalledWith(
+      '/home',
+      new c.HomeArguments(true, 'timeUp'),
+    );
+    expect(older.pushReplacementNamed).not.toHaveBeenCalled();
+    // With no root left to go home through, the end is given back all the same and said once.
+    releaseNewer();
+    await c.ControleProcesso.setSegundosRestantes(1);
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(newer.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(c.stored()).toBe('0');
+    expect(debug.mock.calls.filter(([line]) => /no navigator/.test(String(line)))).toHaveLength(1);
+    debug.mockRestore();
+  });
+});
