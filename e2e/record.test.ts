@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import Papa from 'papaparse';
 import {
+  axeViolations,
   Finger,
   leaveCheck,
   nextFrames,
@@ -22,7 +23,7 @@ import {
   recordTexts,
   storageSnapshot,
 } from './recordSupport';
-import { passSplash } from './support';
+import { passSplash, shotForHumans } from './support';
 
 const meter = {
   measure: 'Measure a ghost',
@@ -384,4 +385,127 @@ test.describe('the readings as a table', () => {
       [...seedReadings].sort((a, b) => a.at - b.at).map((reading) => reading.trials),
     );
   });
+});
+
+/** A `navigator.storage` that answers `kept`, counting requests to keep across reloads. */
+async function stubStorage(page: Page, kept: boolean) {
+  await page.addInitScript((answer) => {
+    const count = () => Number(sessionStorage.getItem('h3.persistCalls') ?? '0');
+    Object.defineProperty(navigator, 'storage', {
+      configurable: true,
+      value: {
+        persist: async () => {
+          sessionStorage.setItem('h3.persistCalls', String(count() + 1));
+          return answer;
+        },
+        persisted: async () => answer && count() > 0,
+        estimate: async () => ({ usage: 2_400_000, quota: 1_000_000_000 }),
+      },
+    });
+  }, kept);
+}
+
+const persistCalls = (page: Page) =>
+  page.evaluate(() => Number(sessionStorage.getItem('h3.persistCalls') ?? '0'));
+
+test.describe('storage the browser keeps', () => {
+  test('is asked for once, after the first mark, and never again', async ({ page }) => {
+    await stubStorage(page, true);
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    await leaveCheck(page, 'en');
+    expect(await persistCalls(page)).toBe(0);
+
+    // A check that kept no spot counts for nothing.
+    await startCheck(page, texts.en.start);
+    await (await Finger.on(page)).hold(103, 183);
+    await leaveCheck(page, 'en');
+    await expect.poll(() => persistCalls(page)).toBe(1);
+
+    await startCheck(page, texts.en.again);
+    await (await Finger.on(page)).hold(300, 600);
+    await leaveCheck(page, 'en');
+    await page.reload();
+    await passSplash(page);
+    await page.getByRole('button', { name: texts.en.skip }).tap();
+    await page.getByRole('button', { name: texts.en.done }).tap();
+    await nextFrames(page);
+    await startCheck(page, texts.en.again);
+    await (await Finger.on(page)).hold(200, 400);
+    await leaveCheck(page, 'en');
+    expect(await persistCalls(page)).toBe(1);
+  });
+
+  for (const [kept, word] of [
+    [true, recordTexts.en.kept],
+    [false, recordTexts.en.mayClear],
+  ] as const) {
+    test(`granted ${kept}: the record says "${word}", with the space used`, async ({ page }) => {
+      await stubStorage(page, kept);
+      await reachHome(page, 'en');
+      await startCheck(page, texts.en.start);
+      await (await Finger.on(page)).hold(103, 183);
+      await leaveCheck(page, 'en');
+      await expect.poll(() => persistCalls(page)).toBe(1);
+      await openRecord(page);
+      await expect(page.getByText(word, { exact: true })).toBeVisible();
+      await expect(page.getByText('Space used: 2.4 MB')).toBeVisible();
+    });
+  }
+
+  test('where the browser has no storage manager, the record says the browser may clear it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'storage', { configurable: true, value: undefined }),
+    );
+    await reachHome(page, 'en');
+    await startCheck(page, texts.en.start);
+    await (await Finger.on(page)).hold(103, 183);
+    await leaveCheck(page, 'en');
+    await openRecord(page);
+    await expect(page.getByText(recordTexts.en.mayClear, { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Space used/)).toHaveCount(0);
+  });
+});
+
+test.describe('the record screen', () => {
+  for (const language of ['en', 'pt'] as const) {
+    for (const width of [360, 412]) {
+      test(`in ${language} at ${width} px: axe finds nothing, before and after a restore`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await stubStorage(page, false);
+        await seededRecord(page, language);
+        await expect(page.getByText(recordTexts[language].mayClear, { exact: true })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+        await shotForHumans(page, `record-${language}-${width}-top`);
+        await pickBackup(
+          page,
+          json(
+            'backup.json',
+            envelope({
+              lists: [
+                {
+                  key: 'ghostReadings',
+                  version: 1,
+                  items: [{ ...seedReadings[0], at: 1 }, { bad: true }],
+                },
+              ],
+            }),
+          ),
+          language,
+        );
+        await expect(page.locator('[data-restore="done"]')).toBeVisible();
+        await page.locator('.record__table').scrollIntoViewIfNeeded();
+        expect(await axeViolations(page)).toEqual([]);
+        await shotForHumans(page, `record-${language}-${width}-restored`);
+        await pickBackup(page, json('other.json', { some: 'thing' }), language);
+        await page.locator('.record__warning').last().scrollIntoViewIfNeeded();
+        expect(await axeViolations(page)).toEqual([]);
+        await shotForHumans(page, `record-${language}-${width}-refused`);
+      });
+    }
+  }
 });
