@@ -12,8 +12,8 @@ export interface OfferedFile {
   readonly text: string;
 }
 
-/** 'saved': downloaded or handed to the share sheet; 'failed': neither happened. */
-export type OfferOutcome = 'saved' | 'failed';
+/** 'saved': downloaded or taken by the share sheet; 'cancelled': the user closed the sheet. */
+export type OfferOutcome = 'saved' | 'cancelled' | 'failed';
 
 function download(file: OfferedFile): void {
   const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
@@ -32,7 +32,7 @@ function download(file: OfferedFile): void {
 export async function offerFile(file: OfferedFile): Promise<OfferOutcome> {
   if (inNativeShell()) {
     const native = await loadNative();
-    if (native) return (await native.shareFile(file.name, file.text)) ? 'saved' : 'failed';
+    if (native) return native.shareFile(file.name, file.text);
   }
   try {
     download(file);

@@ -5,8 +5,11 @@ import { debugLog } from '../debugLog';
 // The shell has no downloads: the file is written to the app's cache and handed to the system's
 // share sheet, from which the user saves it to their files, a drive or a message.
 
-/** Whether the share sheet took the file; a sheet the user closed is no failure of the app. */
-export async function shareFile(name: string, text: string): Promise<boolean> {
+/** What became of the file: taken by the sheet, the sheet closed by the user, or a failure. */
+export async function shareFile(
+  name: string,
+  text: string,
+): Promise<'saved' | 'cancelled' | 'failed'> {
   try {
     const { uri } = await Filesystem.writeFile({
       path: name,
@@ -15,9 +18,10 @@ export async function shareFile(name: string, text: string): Promise<boolean> {
       encoding: Encoding.UTF8,
     });
     await Share.share({ title: name, files: [uri] });
-    return true;
+    return 'saved';
   } catch (error) {
     debugLog(`sharing ${name} did not finish: ${error}`);
-    return false;
+    // The plugin rejects with "Share canceled" when the user closes the sheet.
+    return /cancel/i.test(String(error)) ? 'cancelled' : 'failed';
   }
 }

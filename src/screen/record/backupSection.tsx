@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { readReadings } from '../../ghost/ghostReadings';
 import { AppLocalization } from '../../locale/appLocalization';
+import { debugLog } from '../../platform/debugLog';
 import { offerFile } from '../../platform/fileExchange';
 import { now } from '../../platform/timers';
 import { fill } from '../tools/textFormat';
@@ -8,20 +9,22 @@ import { backupFileName, readingsFileName } from './backupFormat';
 import { backupText, makeBackup } from './makeBackup';
 import { readingsCsv } from './readingsCsv';
 
+/** The file's name once saved, null when saving failed; nothing to say when the user cancelled. */
 type Made = { readonly saved: string | null } | null;
 
-async function offerBackup(): Promise<string | null> {
-  const at = now();
-  const name = backupFileName(at);
-  const text = backupText(await makeBackup(at));
-  return (await offerFile({ name, type: 'application/json', text })) === 'saved' ? name : null;
+async function offer(name: string, type: string, text: string): Promise<Made> {
+  const outcome = await offerFile({ name, type, text });
+  return outcome === 'cancelled' ? null : { saved: outcome === 'saved' ? name : null };
 }
 
-async function offerReadings(): Promise<string | null> {
+async function offerBackup(): Promise<Made> {
   const at = now();
-  const name = readingsFileName(at);
-  const text = readingsCsv(await readReadings());
-  return (await offerFile({ name, type: 'text/csv', text })) === 'saved' ? name : null;
+  return offer(backupFileName(at), 'application/json', backupText(await makeBackup(at)));
+}
+
+async function offerReadings(): Promise<Made> {
+  const at = now();
+  return offer(readingsFileName(at), 'text/csv', readingsCsv(await readReadings()));
 }
 
 /** The backup file and the readings' table, each saved or shared at a press. */
@@ -31,10 +34,10 @@ export function BackupSection() {
   const [kind, setKind] = useState<'backup' | 'csv'>('backup');
   const run = (which: 'backup' | 'csv') => {
     setKind(which);
-    (which === 'backup' ? offerBackup() : offerReadings()).then(
-      (saved) => setMade({ saved }),
-      () => setMade({ saved: null }),
-    );
+    (which === 'backup' ? offerBackup() : offerReadings()).then(setMade, (error: unknown) => {
+      debugLog(`the ${which} file could not be made: ${error}`);
+      setMade({ saved: null });
+    });
   };
   const savedText = kind === 'backup' ? l10n.recordBackupSaved : l10n.recordCsvSaved;
   return (
