@@ -477,7 +477,11 @@ test.describe('the record screen', () => {
       }) => {
         await page.setViewportSize({ width, height: 800 });
         await stubStorage(page, false);
-        await seededRecord(page, language);
+        await reachHome(page, language, historySeed());
+        const entry = page.getByRole('button', { name: recordTexts[language].open, exact: true });
+        await entry.scrollIntoViewIfNeeded();
+        await shotForHumans(page, `record-${language}-${width}-home`);
+        await openRecord(page, language);
         await expect(page.getByText(recordTexts[language].mayClear, { exact: true })).toBeVisible();
         expect(await axeViolations(page)).toEqual([]);
         await shotForHumans(page, `record-${language}-${width}-top`);
