@@ -9,6 +9,7 @@ import {
   leaveCheck,
   nextFrames,
   reachHome,
+  ringPlaces,
   startCheck,
   texts,
   toolsBlock,
@@ -152,6 +153,12 @@ test.describe('your record', () => {
 
     await backHome(page);
     expect(await shownRecord(page)).toEqual(shown);
+    // The next check shows the restored spot where it was marked.
+    await startCheck(page, texts.en.again);
+    await expect(page.locator('.check__ring--earlier')).toHaveCount(1);
+    const [ring] = await ringPlaces(page, '.check__ring--earlier');
+    expect(ring?.x).toBeCloseTo(103 / 412, 2);
+    expect(ring?.y).toBeCloseTo(183 / 915, 2);
   });
 });
 
