@@ -40,11 +40,12 @@ export function RestoreSection({ onRestored }: { onRestored: () => void }) {
       >
         {l10n.recordRestoreButton}
       </button>
+      {/* No `accept`: a backup sent through a chat or a drive often comes back without its JSON
+          type, and Android's picker would then grey it out. The file is checked whole anyway. */}
       <input
         ref={input}
         class="record__file"
         type="file"
-        accept=".json,application/json"
         tabIndex={-1}
         aria-hidden="true"
         onChange={(event) => {
