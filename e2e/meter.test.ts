@@ -8,6 +8,9 @@ import {
   discOf,
   lightInside,
   linear,
+  offsetTenths,
+  turn,
+  turnTo,
 } from './meterSupport';
 import {
   analyzeUnderClock,
@@ -96,29 +99,6 @@ async function startTrials(page: Page, grey: Grey = 'grey25', language: Language
   await page.getByRole('button', { name: texts[language].start }).tap();
   await page.clock.runFor(100);
   await expect(page.getByRole('button', { name: texts[language].edgeGone })).toBeVisible();
-}
-
-/** The offset the controls say to a screen reader, in tenths of a percent. */
-async function offsetTenths(page: Page): Promise<number> {
-  const label = (await page.locator('.meter__turn').last().getAttribute('aria-label')) ?? '';
-  const match = /([+−]?)(\d+)[.,](\d)\s%/.exec(label);
-  if (!match) throw new Error(`no offset in "${label}"`);
-  const size = Number(match[2]) * 10 + Number(match[3]);
-  return match[1] === '−' ? -size : size;
-}
-
-/** Presses the arrow keys, one step a tenth of a second, `steps` times (negative: dimmer). */
-async function turn(page: Page, steps: number): Promise<void> {
-  const key = steps > 0 ? 'ArrowUp' : 'ArrowDown';
-  for (let i = 0; i < Math.abs(steps); i++) {
-    await page.keyboard.press(key);
-    await page.clock.runFor(100);
-  }
-}
-
-async function turnTo(page: Page, tenths: number): Promise<void> {
-  await turn(page, tenths - (await offsetTenths(page)));
-  expect(await offsetTenths(page)).toBe(tenths);
 }
 
 /** The WCAG 2.2 A and AA rules find nothing on the page. */

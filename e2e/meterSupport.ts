@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { decodePng, type Picture } from './pixels';
 
 // Reading the meter's drawing from screenshots: light is averaged over the 8 x 8 blocks of device
@@ -101,4 +101,39 @@ export function codesAround(shot: Picture, disc: Disc): number[] {
 export function lightInside(shot: Picture, disc: Disc): number {
   const blocks = blocksInside(shot, disc);
   return blocks.reduce((sum, block) => sum + block.light, 0) / blocks.length;
+}
+
+// The meter's controls, as a user works them: the offset as the screen reader hears it, and the
+// arrow keys that turn it.
+
+/** The offset the controls say to a screen reader, in tenths of a percent. */
+export async function offsetTenths(page: Page): Promise<number> {
+  const label = (await page.locator('.meter__turn').last().getAttribute('aria-label')) ?? '';
+  const match = /([+−]?)(\d+)[.,](\d)\s%/.exec(label);
+  if (!match) throw new Error(`no offset in "${label}"`);
+  const size = Number(match[2]) * 10 + Number(match[3]);
+  return match[1] === '−' ? -size : size;
+}
+
+/** Presses the arrow keys, one step a tenth of a second, `steps` times (negative: dimmer). */
+export async function turn(page: Page, steps: number): Promise<void> {
+  const key = steps > 0 ? 'ArrowUp' : 'ArrowDown';
+  for (let i = 0; i < Math.abs(steps); i++) {
+    await page.keyboard.press(key);
+    await page.clock.runFor(100);
+  }
+}
+
+export async function turnTo(page: Page, tenths: number): Promise<void> {
+  await turn(page, tenths - (await offsetTenths(page)));
+  expect(await offsetTenths(page)).toBe(tenths);
+}
+
+/** Three trials, each turned to `tenths` and confirmed with Enter, from the trials' first page. */
+export async function confirmTrialsAt(page: Page, tenths: number): Promise<void> {
+  for (let trial = 0; trial < 3; trial++) {
+    await turnTo(page, tenths);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(100);
+  }
 }

@@ -15,6 +15,7 @@ import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
 import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
+import { recordRoute } from './screen/tools/recordRoute';
 import { EmptyPage } from './toolkit/emptyPage';
 import { lazyScreen, preloadScreens } from './toolkit/lazyScreen';
 import { enUS, type Locale, ptBR } from './toolkit/locale';
@@ -63,6 +64,10 @@ export const routes: RouteTable = {
   // The history's chart and table come with it only.
   [meterHistoryRoute]: lazyScreen(() =>
     import('./screen/meter/history/ghostHistoryScreen').then((m) => m.GhostHistoryScreen),
+  ),
+  // The backup's schema library comes with this screen only.
+  [recordRoute]: lazyScreen(() =>
+    import('./screen/record/recordScreen').then((m) => m.RecordScreen),
   ),
   [RECOVERY_ROUTE]: recoveryScreen,
 };

@@ -3,7 +3,8 @@
 // the preference store as versioned lists.
 
 import type { CheckScreenId } from '../marks/checkTypes';
-import { type SaveOutcome, versionedList } from '../platform/versionedList';
+import { askToKeepStorage } from '../platform/persistentStorage';
+import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import { type Preset, presets } from './presetAreas';
 
 /** The test greys a reading is taken on. */
@@ -128,7 +129,8 @@ function toPrecision(value: unknown): MeterPrecision | null {
   return { at: value.at, error: value.error };
 }
 
-const shapes = versionedList<GhostShape>({
+/** How each list is stored; a backup reads and writes them through these too. */
+export const ghostShapesShape: ListShape<GhostShape> = {
   key: ghostShapesKey,
   field: 'shapes',
   version: 1,
@@ -137,9 +139,10 @@ const shapes = versionedList<GhostShape>({
   item: toShape,
   // Shapes have no time of their own: kept in the order they were added.
   order: () => 0,
-});
+  identity: (shape) => shape.id,
+};
 
-const readings = versionedList<GhostReading>({
+export const ghostReadingsShape: ListShape<GhostReading> = {
   key: ghostReadingsKey,
   field: 'readings',
   version: 1,
@@ -147,9 +150,10 @@ const readings = versionedList<GhostReading>({
   maxLength: 256 * 1024,
   item: toReading,
   order: (a, b) => a.at - b.at,
-});
+  identity: (reading) => `${reading.shapeId}@${reading.at}`,
+};
 
-const precisions = versionedList<MeterPrecision>({
+export const meterPrecisionShape: ListShape<MeterPrecision> = {
   key: meterPrecisionKey,
   field: 'precisions',
   version: 1,
@@ -157,7 +161,12 @@ const precisions = versionedList<MeterPrecision>({
   maxLength: 4 * 1024,
   item: toPrecision,
   order: (a, b) => a.at - b.at,
-});
+  identity: (precision) => String(precision.at),
+};
+
+const shapes = versionedList(ghostShapesShape);
+const readings = versionedList(ghostReadingsShape);
+const precisions = versionedList(meterPrecisionShape);
 
 export async function readShapes(): Promise<readonly GhostShape[]> {
   return (await shapes.read()).items;
@@ -173,8 +182,10 @@ export async function readReadings(): Promise<readonly GhostReading[]> {
   return (await readings.read()).items;
 }
 
-export function addReading(reading: GhostReading): Promise<SaveOutcome> {
-  return readings.update((stored) => [...stored, reading]);
+export async function addReading(reading: GhostReading): Promise<SaveOutcome> {
+  const outcome = await readings.update((stored) => [...stored, reading]);
+  if (outcome === 'saved') askToKeepStorage();
+  return outcome;
 }
 
 /** The newest practice result, or null when the user has none. */

@@ -331,5 +331,51 @@ export class MessageLookup {
     endedHeat: 'stopped: heat',
     endedFailure: 'stopped: failure',
     endedPageClosed: 'stopped: page closed',
+    recordTitle: 'Your record',
+    recordIntro:
+      'Everything you made in the app lives in this browser, on this phone. A backup file takes it to a new phone.',
+    recordStorageTitle: 'Storage',
+    recordKept: 'Kept on this phone',
+    recordMayClear: 'The browser may clear this when space runs low: make a backup',
+    recordSpaceUsed: 'Space used: {amount}',
+    recordBackupTitle: 'Back up',
+    recordBackupText:
+      "One file of everything you made: checks and their marks, ghost shapes, readings with their trials, practice results, the records of your runs and sessions, and your settings (the language, the tools' last choices).",
+    recordBackupButton: 'Make a backup',
+    recordBackupSaved: 'Backup ready: {file}',
+    recordSaveFailed: 'The file could not be saved.',
+    recordCsvText: 'Your readings as a table, one row per reading, to open in a spreadsheet.',
+    recordCsvButton: 'Readings as a table (CSV)',
+    recordCsvSaved: 'Table ready: {file}',
+    recordRestoreTitle: 'Restore',
+    recordRestoreText:
+      'Pick a backup file. What it holds is added to what this phone has: nothing here is removed, and of two copies of one entry the newer one is kept.',
+    recordRestoreButton: 'Pick a backup file',
+    recordRestored: 'Restored. Added: {added}. Kept from this phone: {kept}.',
+    recordRestoredNewer: 'Newer copies taken from the file: {count}.',
+    recordRestoredSettings: 'Settings taken from the file: {count}.',
+    recordRestoredLeftOut: 'Left out as unreadable: {count}.',
+    recordRestoredUnsaved:
+      'The phone refused to keep part of it: that part is gone when the app closes.',
+    recordTableCaption: 'What the restore did',
+    recordTableWhat: 'Entries',
+    recordTableAdded: 'Added',
+    recordTableKept: 'Kept from this phone',
+    recordListChecks: 'Screen checks',
+    recordListShapes: 'Ghost shapes',
+    recordListReadings: 'Ghost readings',
+    recordListPractice: 'Practice results',
+    recordListRuns: 'Runs and sessions',
+    recordListNewer: 'Left as it is: from a newer version of the app',
+    recordTooBig: 'This file is over 20 MB: it is no backup of this app. Nothing was changed.',
+    recordUnreadable: 'The file could not be read. Nothing was changed.',
+    recordNotJson: 'This file is not a backup: it is not a JSON file. Nothing was changed.',
+    recordCutShort:
+      'This backup is cut short: its end is missing, perhaps from a copy that did not finish. Nothing was changed.',
+    recordNotOurs: 'This file is not a Lumivane backup. Nothing was changed.',
+    recordNewer:
+      'This backup was made by a newer version of the app. Update the app, then restore it. Nothing was changed.',
+    recordDamaged:
+      'This backup is damaged: parts of it are not what the app writes. Nothing was changed.',
   });
 }

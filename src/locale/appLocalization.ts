@@ -1375,4 +1375,199 @@ export class AppLocalization {
   get endedPageClosed(): string {
     return lookupMessage('endedPageClosed', 'parada: página fechada');
   }
+
+  get recordTitle(): string {
+    return lookupMessage('recordTitle', 'Seu registro');
+  }
+
+  get recordIntro(): string {
+    return lookupMessage(
+      'recordIntro',
+      'Tudo o que você fez no app fica neste navegador, neste celular. Um arquivo de backup leva tudo para um celular novo.',
+    );
+  }
+
+  get recordStorageTitle(): string {
+    return lookupMessage('recordStorageTitle', 'Armazenamento');
+  }
+
+  get recordKept(): string {
+    return lookupMessage('recordKept', 'Guardado neste celular');
+  }
+
+  get recordMayClear(): string {
+    return lookupMessage(
+      'recordMayClear',
+      'O navegador pode apagar isto quando faltar espaço: faça um backup',
+    );
+  }
+
+  get recordSpaceUsed(): string {
+    return lookupMessage('recordSpaceUsed', 'Espaço usado: {amount}');
+  }
+
+  get recordBackupTitle(): string {
+    return lookupMessage('recordBackupTitle', 'Backup');
+  }
+
+  get recordBackupText(): string {
+    return lookupMessage(
+      'recordBackupText',
+      'Um arquivo com tudo o que você fez: verificações e suas marcas, formas de fantasma, medições com suas tentativas, resultados de treino, os registros das suas execuções e sessões, e seus ajustes (o idioma, as últimas escolhas das ferramentas).',
+    );
+  }
+
+  get recordBackupButton(): string {
+    return lookupMessage('recordBackupButton', 'Fazer um backup');
+  }
+
+  get recordBackupSaved(): string {
+    return lookupMessage('recordBackupSaved', 'Backup pronto: {file}');
+  }
+
+  get recordSaveFailed(): string {
+    return lookupMessage('recordSaveFailed', 'Não foi possível salvar o arquivo.');
+  }
+
+  get recordCsvText(): string {
+    return lookupMessage(
+      'recordCsvText',
+      'Suas medições em tabela, uma linha por medição, para abrir numa planilha.',
+    );
+  }
+
+  get recordCsvButton(): string {
+    return lookupMessage('recordCsvButton', 'Medições em tabela (CSV)');
+  }
+
+  get recordCsvSaved(): string {
+    return lookupMessage('recordCsvSaved', 'Tabela pronta: {file}');
+  }
+
+  get recordRestoreTitle(): string {
+    return lookupMessage('recordRestoreTitle', 'Restaurar');
+  }
+
+  get recordRestoreText(): string {
+    return lookupMessage(
+      'recordRestoreText',
+      'Escolha um arquivo de backup. O que ele traz é somado ao que este celular tem: nada daqui é apagado, e de duas cópias de um item fica a mais nova.',
+    );
+  }
+
+  get recordRestoreButton(): string {
+    return lookupMessage('recordRestoreButton', 'Escolher um arquivo de backup');
+  }
+
+  get recordRestored(): string {
+    return lookupMessage(
+      'recordRestored',
+      'Restaurado. Adicionados: {added}. Mantidos deste celular: {kept}.',
+    );
+  }
+
+  get recordRestoredNewer(): string {
+    return lookupMessage('recordRestoredNewer', 'Cópias mais novas trazidas do arquivo: {count}.');
+  }
+
+  get recordRestoredSettings(): string {
+    return lookupMessage('recordRestoredSettings', 'Ajustes trazidos do arquivo: {count}.');
+  }
+
+  get recordRestoredLeftOut(): string {
+    return lookupMessage('recordRestoredLeftOut', 'Deixados de fora por ilegíveis: {count}.');
+  }
+
+  get recordRestoredUnsaved(): string {
+    return lookupMessage(
+      'recordRestoredUnsaved',
+      'O celular recusou guardar parte disto: essa parte some quando o app fechar.',
+    );
+  }
+
+  get recordTableCaption(): string {
+    return lookupMessage('recordTableCaption', 'O que a restauração fez');
+  }
+
+  get recordTableWhat(): string {
+    return lookupMessage('recordTableWhat', 'Itens');
+  }
+
+  get recordTableAdded(): string {
+    return lookupMessage('recordTableAdded', 'Adicionados');
+  }
+
+  get recordTableKept(): string {
+    return lookupMessage('recordTableKept', 'Mantidos deste celular');
+  }
+
+  get recordListChecks(): string {
+    return lookupMessage('recordListChecks', 'Verificações de tela');
+  }
+
+  get recordListShapes(): string {
+    return lookupMessage('recordListShapes', 'Formas de fantasma');
+  }
+
+  get recordListReadings(): string {
+    return lookupMessage('recordListReadings', 'Medições de fantasma');
+  }
+
+  get recordListPractice(): string {
+    return lookupMessage('recordListPractice', 'Resultados de treino');
+  }
+
+  get recordListRuns(): string {
+    return lookupMessage('recordListRuns', 'Execuções e sessões');
+  }
+
+  get recordListNewer(): string {
+    return lookupMessage('recordListNewer', 'Deixado como está: de uma versão mais nova do app');
+  }
+
+  get recordTooBig(): string {
+    return lookupMessage(
+      'recordTooBig',
+      'Este arquivo passa de 20 MB: não é um backup deste app. Nada foi alterado.',
+    );
+  }
+
+  get recordUnreadable(): string {
+    return lookupMessage('recordUnreadable', 'Não foi possível ler o arquivo. Nada foi alterado.');
+  }
+
+  get recordNotJson(): string {
+    return lookupMessage(
+      'recordNotJson',
+      'Este arquivo não é um backup: não é um arquivo JSON. Nada foi alterado.',
+    );
+  }
+
+  get recordCutShort(): string {
+    return lookupMessage(
+      'recordCutShort',
+      'Este backup está incompleto: falta o fim, talvez de uma cópia que não terminou. Nada foi alterado.',
+    );
+  }
+
+  get recordNotOurs(): string {
+    return lookupMessage(
+      'recordNotOurs',
+      'Este arquivo não é um backup do Lumivane. Nada foi alterado.',
+    );
+  }
+
+  get recordNewer(): string {
+    return lookupMessage(
+      'recordNewer',
+      'Este backup foi feito por uma versão mais nova do app. Atualize o app e restaure de novo. Nada foi alterado.',
+    );
+  }
+
+  get recordDamaged(): string {
+    return lookupMessage(
+      'recordDamaged',
+      'Este backup está danificado: partes dele não são o que o app escreve. Nada foi alterado.',
+    );
+  }
 }

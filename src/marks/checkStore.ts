@@ -1,7 +1,8 @@
 // The screen checks the user has made: where they saw a spot, on which test screen, and when.
 // They live in the preference store under one key, as a versioned list, newest last.
 
-import { type SaveOutcome, versionedList } from '../platform/versionedList';
+import { askToKeepStorage } from '../platform/persistentStorage';
+import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import { toCheck } from './checkShape';
 import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
 
@@ -10,7 +11,8 @@ export const checksKey = 'screenChecks';
 /** How many checks are kept; older ones are dropped on the next save. */
 export const keptChecks = 20;
 
-const store = versionedList<ScreenCheck>({
+/** How the checks are stored; a backup reads and writes them through it too. */
+export const checksShape: ListShape<ScreenCheck> = {
   key: checksKey,
   field: 'checks',
   version: 1,
@@ -19,7 +21,12 @@ const store = versionedList<ScreenCheck>({
   maxLength: 512 * 1024,
   item: toCheck,
   order: (a, b) => a.at - b.at,
-});
+  // A check is saved again at every change under the time it started.
+  identity: (check) => String(check.at),
+  changed: (check) => Math.max(check.at, ...check.marks.map((mark) => mark.at)),
+};
+
+const store = versionedList(checksShape);
 
 /** Why the newest check is not, or will not stay, on the device. */
 export type UnsavedReason = Exclude<SaveOutcome, 'saved'>;
@@ -81,5 +88,6 @@ export async function saveCheck(check: ScreenCheck): Promise<SaveOutcome> {
     check,
   ]);
   if (outcome !== 'newer') lastRefused = outcome === 'refused';
+  if (outcome === 'saved' && check.marks.length > 0) askToKeepStorage();
   return outcome;
 }

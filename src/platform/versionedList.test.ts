@@ -25,6 +25,7 @@ function shape(): ListShape<Item> {
       return typeof at === 'number' ? { at } : null;
     },
     order: (a, b) => a.at - b.at,
+    identity: (item) => String(item.at),
   };
 }
 

@@ -22,6 +22,10 @@ export interface ListShape<T> {
   item(value: unknown, version: number): T | null;
   /** Oldest first. */
   order(a: T, b: T): number;
+  /** What makes two copies one entry (a backup restored onto a phone that has it too). */
+  identity(item: T): string;
+  /** When the entry last changed, in epoch milliseconds: of two copies the newer one wins. */
+  changed?(item: T): number;
 }
 
 export interface StoredList<T> {

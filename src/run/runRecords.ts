@@ -1,7 +1,7 @@
 // How every run ended: each fixing process and care session appends one record when it ends.
 // The last 100 are kept, as versioned JSON in the preference store.
 
-import { type SaveOutcome, versionedList } from '../platform/versionedList';
+import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 
 export const runKinds = ['process', 'eraser', 'patch'] as const;
 export type RunKind = (typeof runKinds)[number];
@@ -68,7 +68,8 @@ function toRecord(value: unknown): RunRecord | null {
   };
 }
 
-const store = versionedList<RunRecord>({
+/** How the records are stored; a backup reads and writes them through it too. */
+export const runRecordsShape: ListShape<RunRecord> = {
   key: runRecordsKey,
   field: 'runs',
   version: 1,
@@ -76,7 +77,11 @@ const store = versionedList<RunRecord>({
   maxLength: 256 * 1024,
   item: toRecord,
   order: (a, b) => a.start - b.start,
-});
+  // A record is written once, when its run ends: two that started together are one.
+  identity: (record) => `${record.kind}@${record.start}`,
+};
+
+const store = versionedList(runRecordsShape);
 
 /** The kept records, oldest first; [] when there are none or they are unusable or newer. */
 export async function readRunRecords(): Promise<readonly RunRecord[]> {

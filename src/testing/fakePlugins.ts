@@ -33,6 +33,14 @@ export const Network = {
   }),
 };
 
+export const Filesystem = {
+  writeFile: vi.fn(async (options: { path: string }) => ({ uri: `file:///cache/${options.path}` })),
+};
+export const Directory = { Cache: 'CACHE' } as const;
+export const Encoding = { UTF8: 'utf8' } as const;
+
+export const Share = { share: vi.fn(async (_options: object) => ({})) };
+
 type AppListener = (event: { canGoBack: boolean }) => void;
 
 const appListeners = new Map<string, Set<AppListener>>();
@@ -120,6 +128,8 @@ export const pluginMethods = {
   'App.addListener': App.addListener,
   'App.minimizeApp': App.minimizeApp,
   'App.exitApp': App.exitApp,
+  'Filesystem.writeFile': Filesystem.writeFile,
+  'Share.share': Share.share,
 } as const;
 
 /** Puts the test inside the shell: Capacitor's bridge defines this global before the app runs. */
@@ -156,6 +166,8 @@ const pluginPackages = [
   '@capacitor/device',
   '@capacitor/network',
   '@capacitor/app',
+  '@capacitor/filesystem',
+  '@capacitor/share',
   '@capacitor/core',
 ];
 

@@ -6,4 +6,5 @@ export { reportedDevice } from './deviceInfo';
 export { allowSleep, keepAwake, keptAwake } from './keepAwake';
 export { lockNativePortrait } from './orientation';
 export { watchNetwork } from './reachability';
+export { shareFile } from './shareFile';
 export { hideBars, showBars } from './systemBars';

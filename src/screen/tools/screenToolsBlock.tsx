@@ -8,6 +8,7 @@ import { CareToolButtons } from './careToolButtons';
 import { screenCheckRoute } from './checkRouteNames';
 import { formatWhen } from './dateFormat';
 import { MeterHistoryButton } from './meterHistoryButton';
+import { RecordButton } from './recordButton';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { leaveForTool, takeToolLeft } from './toolReturn';
 
@@ -79,6 +80,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
         </button>
         <CareToolButtons />
         <MeterHistoryButton />
+        <RecordButton />
       </div>
     </section>
   );

@@ -1,0 +1,36 @@
+// The backup file: what it says about itself, and the name it is saved under.
+
+/** The `app` field of every backup this app writes. */
+export const backupApp = 'lumivane';
+/** The file format this build writes; a file of a higher one is refused, never half read. */
+export const backupFormat = 1;
+/** No backup of this app comes near it: 20 checks, 50 shapes, 500 readings are a few MB. */
+export const maxBackupBytes = 20 * 1024 * 1024;
+
+export interface StoredListCopy {
+  /** The store's preference key. */
+  readonly key: string;
+  /** The version its items are written in. */
+  readonly version: number;
+  readonly items: readonly unknown[];
+}
+
+export interface BackupDocument {
+  readonly app: typeof backupApp;
+  readonly format: number;
+  /** When it was made, ISO 8601. */
+  readonly made: string;
+  readonly lists: readonly StoredListCopy[];
+  readonly preferences: Readonly<Record<string, string>>;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "2026-12-01": the phone's own calendar day, which is the day the user sees. */
+export function fileDay(at: number): string {
+  const date = new Date(at);
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+export const backupFileName = (at: number) => `lumivane-backup-${fileDay(at)}.json`;
+export const readingsFileName = (at: number) => `lumivane-readings-${fileDay(at)}.csv`;

@@ -1,0 +1,61 @@
+import { useState } from 'preact/hooks';
+import { readReadings } from '../../ghost/ghostReadings';
+import { AppLocalization } from '../../locale/appLocalization';
+import { debugLog } from '../../platform/debugLog';
+import { offerFile } from '../../platform/fileExchange';
+import { now } from '../../platform/timers';
+import { fill } from '../tools/textFormat';
+import { backupFileName, readingsFileName } from './backupFormat';
+import { backupText, makeBackup } from './makeBackup';
+import { readingsCsv } from './readingsCsv';
+
+/** The file's name once saved, null when saving failed; nothing to say when the user cancelled. */
+type Made = { readonly saved: string | null } | null;
+
+async function offer(name: string, type: string, text: string): Promise<Made> {
+  const outcome = await offerFile({ name, type, text });
+  return outcome === 'cancelled' ? null : { saved: outcome === 'saved' ? name : null };
+}
+
+async function offerBackup(): Promise<Made> {
+  const at = now();
+  return offer(backupFileName(at), 'application/json', backupText(await makeBackup(at)));
+}
+
+async function offerReadings(): Promise<Made> {
+  const at = now();
+  return offer(readingsFileName(at), 'text/csv', readingsCsv(await readReadings()));
+}
+
+/** The backup file and the readings' table, each saved or shared at a press. */
+export function BackupSection() {
+  const l10n = AppLocalization.of();
+  const [made, setMade] = useState<Made>(null);
+  const [kind, setKind] = useState<'backup' | 'csv'>('backup');
+  const run = (which: 'backup' | 'csv') => {
+    setKind(which);
+    (which === 'backup' ? offerBackup() : offerReadings()).then(setMade, (error: unknown) => {
+      debugLog(`the ${which} file could not be made: ${error}`);
+      setMade({ saved: null });
+    });
+  };
+  const savedText = kind === 'backup' ? l10n.recordBackupSaved : l10n.recordCsvSaved;
+  return (
+    <section class="record__section" aria-labelledby="record-backup">
+      <h2 id="record-backup" class="record__heading">
+        {l10n.recordBackupTitle}
+      </h2>
+      <p>{l10n.recordBackupText}</p>
+      <button type="button" class="record__primary" onClick={() => run('backup')}>
+        {l10n.recordBackupButton}
+      </button>
+      <p>{l10n.recordCsvText}</p>
+      <button type="button" class="record__secondary" onClick={() => run('csv')}>
+        {l10n.recordCsvButton}
+      </button>
+      <p class="record__status" role="status">
+        {made && (made.saved ? fill(savedText, { file: made.saved }) : l10n.recordSaveFailed)}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,87 @@
+// Reading a picked backup, all of it, before anything is written: a file refused for any reason
+// leaves the phone's storage exactly as it was.
+
+import { debugLog } from '../../platform/debugLog';
+import { backupFormat } from './backupFormat';
+import { type BackupList, backupLists, backupPreferences } from './backupLists';
+import { type Envelope, parseEnvelope, parseHead } from './backupSchema';
+
+export type Refusal =
+  'tooBig' | 'unreadable' | 'notJson' | 'cutShort' | 'notOurs' | 'newer' | 'damaged';
+
+export interface IncomingList {
+  readonly list: BackupList;
+  readonly items: readonly unknown[];
+}
+
+export interface ReadBackup {
+  readonly lists: readonly IncomingList[];
+  readonly preferences: Readonly<Record<string, string>>;
+  /** Entries of the file that this build would not have written, left out. */
+  readonly leftOut: number;
+}
+
+export type BackupReading =
+  | { readonly ok: true; readonly backup: ReadBackup }
+  | { readonly ok: false; readonly refusal: Refusal };
+
+const refuse = (refusal: Refusal): BackupReading => ({ ok: false, refusal });
+
+/** Text that opens like our file but does not parse has most likely lost its end. */
+function looksCutShort(text: string): boolean {
+  return text.trimStart().startsWith('{') && /"app"\s*:\s*"lumivane"/.test(text);
+}
+
+function parseJson(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
+function readLists(envelope: Envelope): { lists: IncomingList[]; leftOut: number } | 'newer' {
+  const lists: IncomingList[] = [];
+  let leftOut = 0;
+  for (const copy of envelope.lists) {
+    const list = backupLists.find((known) => known.key === copy.key);
+    if (!list) {
+      debugLog(`backup list ${copy.key} is unknown to this build; left out`);
+      continue;
+    }
+    if (copy.version > list.version) return 'newer';
+    const items = copy.items
+      .map((value) => list.readItem(value, copy.version))
+      .filter((item) => item !== null);
+    const dropped = copy.items.length - items.length;
+    if (dropped > 0) debugLog(`backup list ${copy.key}: ${dropped} malformed entries left out`);
+    leftOut += dropped;
+    lists.push({ list, items });
+  }
+  return { lists, leftOut };
+}
+
+function knownPreferences(stored: Readonly<Record<string, string>>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const key of backupPreferences) {
+    const value = stored[key];
+    if (value !== undefined) kept[key] = value;
+  }
+  return kept;
+}
+
+export function readBackup(text: string): BackupReading {
+  const parsed = parseJson(text);
+  if (!parsed) return refuse(looksCutShort(text) ? 'cutShort' : 'notJson');
+  const head = parseHead(parsed.value);
+  if (!head) return refuse('notOurs');
+  if (head.format > backupFormat) return refuse('newer');
+  const envelope = parseEnvelope(parsed.value);
+  if (!envelope) return refuse('damaged');
+  const lists = readLists(envelope);
+  if (lists === 'newer') return refuse('newer');
+  return {
+    ok: true,
+    backup: { ...lists, preferences: knownPreferences(envelope.preferences) },
+  };
+}
