@@ -1,10 +1,10 @@
 import { useState } from 'preact/hooks';
 import { readReadings } from '../../ghost/ghostReadings';
 import { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import { debugLog } from '../../platform/debugLog';
 import { offerFile } from '../../platform/fileExchange';
 import { now } from '../../platform/timers';
-import { fill } from '../tools/textFormat';
 import { backupFileName, readingsFileName } from './backupFormat';
 import { backupText, makeBackup } from './makeBackup';
 import { readingsCsv } from './readingsCsv';

@@ -1,5 +1,5 @@
 import { AppLocalization } from '../../locale/appLocalization';
-import { fill } from '../tools/textFormat';
+import { fill } from '../../locale/textFormat';
 import { listLabel } from './recordTexts';
 import type { RestoreResult } from './restoreBackup';
 

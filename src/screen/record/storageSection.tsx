@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import { type StorageStanding, storageStanding } from '../../platform/persistentStorage';
-import { fill } from '../tools/textFormat';
 import { spaceText } from './recordTexts';
 
 function useStanding(refresh: number): StorageStanding | null {
