@@ -5,6 +5,7 @@
 import type { CheckScreenId } from '../marks/checkTypes';
 import { type SaveOutcome, versionedList } from '../platform/versionedList';
 import { type Preset, presets } from './presetAreas';
+import { canonicalShapes } from './shapeIdentity';
 
 /** The test greys a reading is taken on. */
 export const meterGreys = ['grey25', 'grey18', 'grey35'] as const;
@@ -159,8 +160,9 @@ const precisions = versionedList<MeterPrecision>({
   order: (a, b) => a.at - b.at,
 });
 
+/** Every stored area once, under its identity of today (see `canonicalShapes`). */
 export async function readShapes(): Promise<readonly GhostShape[]> {
-  return (await shapes.read()).items;
+  return canonicalShapes((await shapes.read()).items).shapes;
 }
 
 /** Stores `shape`, replacing a stored one of the same id. */
@@ -169,8 +171,15 @@ export function saveShape(shape: GhostShape): Promise<SaveOutcome> {
 }
 
 /** Every kept reading, oldest first. */
+/** Every kept reading, oldest first, each under its area's identity of today. */
 export async function readReadings(): Promise<readonly GhostReading[]> {
-  return (await readings.read()).items;
+  const [{ items }, stored] = await Promise.all([readings.read(), shapes.read()]);
+  const { alias } = canonicalShapes(stored.items);
+  if (alias.size === 0) return items;
+  return items.map((reading) => {
+    const id = alias.get(reading.shapeId);
+    return id ? { ...reading, shapeId: id } : reading;
+  });
 }
 
 export function addReading(reading: GhostReading): Promise<SaveOutcome> {

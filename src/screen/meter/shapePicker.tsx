@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { GhostPreset, GhostShape } from '../../ghost/ghostReadings';
 import { presets } from '../../ghost/presetAreas';
+import { presetShape } from '../../ghost/shapeIdentity';
 import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
@@ -118,7 +119,7 @@ export function ShapePicker({ initial, onChange }: Props) {
             ? spotShape(spot, radius)
             : null
           : kind === 'preset'
-            ? { kind, id: `preset-${preset}`, preset }
+            ? presetShape(preset)
             : picture.state.status === 'ready'
               ? picture.state.shape
               : null;
