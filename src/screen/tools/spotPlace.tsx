@@ -25,7 +25,6 @@ export function SpotPlace({ x, y }: Props) {
       height={height}
       viewBox={`0 0 ${width} ${height}`}
     >
-      <title>{label}</title>
       <rect class="spot-place__panel" x={1} y={1} width={width - 2} height={height - 2} rx={3} />
       <circle
         class="spot-place__dot"
