@@ -180,7 +180,12 @@ function EraserSetup() {
       />
       <EraserReadingLine
         advice={advice}
-        reading={kind === 'picture' && pictureMap.state.status === 'reading'}
+        // Said once: under the picker while the picture itself is decoded, here after that.
+        reading={
+          kind === 'picture' &&
+          pictureMap.state.status === 'reading' &&
+          picture.state.status !== 'reading'
+        }
       />
       <div class="care__actions">
         <button type="button" class="care__primary" disabled={!allowed} onClick={start}>
