@@ -1,5 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { crashReports, openApp, PREF, passSplash } from './support';
+import { analyzeUnderClock, crashReports, openApp, PREF, passSplash, wcagTags } from './support';
 
 // A new user's whole way through the meter, with the real controls: the setup, a practice, a
 // reading of a kept spot, its result and the history. Nothing on the way may fail.
@@ -74,4 +75,55 @@ test('the whole meter, from the setup to the history, raises no error', async ({
   await page.clock.runFor(1000);
   expect(errors).toEqual([]);
   expect(await crashReports(page)).toEqual([]);
+});
+
+/** The offset the controls say to a screen reader, in tenths of a percent. */
+async function offsetTenths(page: Page): Promise<number> {
+  const label =
+    (await page.getByRole('button', { name: /^Brighter, offset/ }).getAttribute('aria-label')) ??
+    '';
+  const match = /([+−]?)(\d+)[.,](\d)\s%/.exec(label);
+  if (!match) throw new Error(`no offset in "${label}"`);
+  const size = Number(match[2]) * 10 + Number(match[3]);
+  return match[1] === '−' ? -size : size;
+}
+
+test('the practice shows where its ghost is for 2 s, then starts well away from it', async ({
+  page,
+}) => {
+  // Every draw of chance at 0.3: a 1.9 % ghost, the first trial above it.
+  await page.addInitScript(() => {
+    Math.random = () => 0.3;
+  });
+  await openMeter(page);
+  await expect(
+    page.getByText(/^What to look for: make the circle \(or the area\) melt/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Practice first' }).tap();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Start measuring' }).tap();
+  await page.clock.runFor(100);
+  const outline = page.locator('[data-outline]');
+  const note = page.getByRole('status').filter({ hasText: 'The known ghost is here.' });
+  const confirm = page.getByRole('button', { name: 'The edge is gone' });
+  await expect(outline).toBeVisible();
+  await expect(note).toBeVisible();
+  await expect(confirm).toHaveCount(0);
+  // The ring sits on the practice's disc: the lower right, away from both kept spots.
+  const ring = await outline.boundingBox();
+  expect((ring?.x ?? 0) + (ring?.width ?? 0) / 2).toBeCloseTo(0.75 * 412, 0);
+  expect((ring?.y ?? 0) + (ring?.height ?? 0) / 2).toBeCloseTo(0.8 * 915, 0);
+  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+  // Keys do nothing while it shows.
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(1700);
+  await expect(outline).toBeVisible();
+
+  await page.clock.runFor(300);
+  await expect(outline).toHaveCount(0);
+  await expect(confirm).toBeVisible();
+  await expect(page.getByText('Trial 1 of 3')).toBeVisible();
+  // 3.9 % above the 1.9 % ghost: where its edge disappears is at least 3 % away.
+  expect(await offsetTenths(page)).toBe(58);
 });
