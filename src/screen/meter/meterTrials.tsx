@@ -109,7 +109,8 @@ export function MeterTrials(props: Props) {
       <MeterCanvas
         shape={shape}
         grey={grey}
-        offset={(tenths / 10 - ghost) / 100}
+        // While the outline shows, the ghost is drawn as it is, uncorrected.
+        offset={((showing ? 0 : tenths / 10) - ghost) / 100}
         onPlaced={placed}
       />
       {showing ? (
