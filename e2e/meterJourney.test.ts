@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { analyzeUnderClock, crashReports, openApp, PREF, passSplash, wcagTags } from './support';
+import { crashReports, openApp, PREF, passSplash } from './support';
 
 // A new user's whole way through the meter, with the real controls: the setup, a practice, a
 // reading of a kept spot, its result and the history. Nothing on the way may fail.
@@ -113,9 +112,8 @@ test('the practice shows where its ghost is for 2 s, then starts well away from 
   const ring = await outline.boundingBox();
   expect((ring?.x ?? 0) + (ring?.width ?? 0) / 2).toBeCloseTo(0.75 * 412, 0);
   expect((ring?.y ?? 0) + (ring?.height ?? 0) / 2).toBeCloseTo(0.8 * 915, 0);
-  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-  // Keys do nothing while it shows.
+  // Keys do nothing while it shows. (The meter's Portuguese practice audits this screen: the
+  // audit moves the clock by steps of its own, which this test cannot have.)
   await page.keyboard.press('Enter');
   await page.clock.runFor(1700);
   await expect(outline).toBeVisible();
