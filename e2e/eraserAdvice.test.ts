@@ -139,3 +139,29 @@ test('Start waits while the screenshot is read for its advice', async ({ page })
   await expect(page.locator('[data-advice="reading"]')).toHaveCount(0);
   await expect(start(page)).toBeEnabled();
 });
+
+test("'Measure now' at a session's end opens the meter on that spot, on its reading's grey", async ({
+  page,
+}) => {
+  const entries = stored(2.4);
+  // The spot was marked on grey 25 % and last read on grey 18 %.
+  const { readings } = JSON.parse(entries['lumivane.ghostReadings'] as string);
+  entries['lumivane.ghostReadings'] = JSON.stringify({
+    version: 1,
+    readings: [{ ...readings[0], grey: 'grey18' }],
+  });
+  await openEraser(page, entries);
+  await page.getByRole('radio', { name: 'The spots of the last check' }).check();
+  await page.clock.runFor(100);
+  await minutes(page, 10).check();
+  await start(page).tap();
+  await page.clock.runFor(100);
+  for (let minute = 0; minute < 10; minute++) await page.clock.runFor(60_000);
+  await page.clock.runFor(1000);
+  const notice = page.getByRole('dialog', { name: 'Session finished' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Measure now' }).tap();
+  await page.clock.runFor(100);
+  await expect(page.getByText(/^Measuring: Spot 1, gray 25%, Nov 28/)).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Gray 18%', exact: true })).toBeChecked();
+});
