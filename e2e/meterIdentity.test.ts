@@ -4,6 +4,13 @@ import { openApp, PREF, passSplash, readStored } from './support';
 
 // One screenshot, one area: picked again, even at another size, its readings build one history.
 
+const icons: readonly Rgb[] = [
+  [255, 80, 40],
+  [40, 200, 255],
+  [250, 220, 0],
+  [120, 255, 120],
+];
+
 /** A home screen of sorts at `scale` of a 1082 x 2402 display: bars, a clock, icons. */
 function homeScreen(scale: number): Buffer {
   const s = (v: number) => Math.round(v * scale);
@@ -14,12 +21,7 @@ function homeScreen(scale: number): Buffer {
   ];
   for (let row = 0; row < 4; row++) {
     for (let column = 0; column < 4; column++) {
-      const rgb: Rgb = [
-        [255, 80, 40],
-        [40, 200, 255],
-        [250, 220, 0],
-        [120, 255, 120],
-      ][(row + column) % 4] as Rgb;
+      const rgb = icons[(row + column) % icons.length] as Rgb;
       boxes.push({ x: s(90 + column * 240), y: s(900 + row * 300), w: s(160), h: s(160), rgb });
     }
   }
