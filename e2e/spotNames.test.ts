@@ -96,6 +96,7 @@ test('the meter does not offer a spot marked on white, and says why', async ({ p
   await expect(spots).toHaveCount(1);
   await expect(spots).toHaveAccessibleName(ghost);
   await expect(page.getByText(/marked on white, it is a dead or stuck pixel/)).toContainText(pixel);
+  await noViolations(page);
   await shotForHumans(page, 'meter-pixel-fault-en');
   await page.getByRole('button', { name: 'Open the stuck-pixel patch' }).tap();
   await page.clock.runFor(100);
