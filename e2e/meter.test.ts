@@ -93,7 +93,8 @@ async function openMeter(
 
 /** From the meter's first page into the trials on the kept spot, on `grey`. */
 async function startTrials(page: Page, grey: Grey = 'grey25', language: Language = 'en') {
-  await page.getByRole('radio', { name: texts[language].grey[grey] }).check();
+  // Exact: a kept spot's name holds its grey too.
+  await page.getByRole('radio', { name: texts[language].grey[grey], exact: true }).check();
   // Effects run after a frame, and frames wait for the paused clock.
   await page.clock.runFor(100);
   await page.getByRole('button', { name: texts[language].start }).tap();
@@ -320,7 +321,8 @@ test.describe('the practice', () => {
     await checkAccessibility(page);
     await shotForHumans(page, 'meter-practice-setup-en');
     await page.getByRole('button', { name: texts.en.start }).tap();
-    await page.clock.runFor(100);
+    // The practice first shows where its ghost is, for 2 s.
+    await page.clock.runFor(2100);
     const disc = await discOf(page, 0.25, 0.8, 40);
     // The controls keep away from the shape: it is low, so they are at the top.
     const controls = await page.locator('.meter__controls').boundingBox();
@@ -360,6 +362,7 @@ test.describe('the practice', () => {
     await page.clock.runFor(100);
     await checkAccessibility(page);
     await shotForHumans(page, 'meter-practice-pt');
+    await page.clock.runFor(2000);
     const disc = await discOf(page, 0.25, 0.8, 40);
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
     await expect(page.getByText('Você chega a 0,0 % de um fantasma conhecido')).toBeVisible();

@@ -20,7 +20,7 @@ const texts = {
     history: 'Ghost history',
     none: /No readings kept yet/,
     shapes: [
-      'Spot 30 % from the left, 12 % from the top',
+      'Spot 1, gray 25%, Nov 28',
       'Status bar (the top 32 px)',
       'Keyboard (the bottom 40 %)',
     ],
@@ -41,7 +41,7 @@ const texts = {
     history: 'Histórico dos fantasmas',
     none: /Nenhuma medição guardada ainda/,
     shapes: [
-      'Ponto a 30 % da esquerda e 12 % do topo',
+      'Ponto 1, cinza 25%, 28 de nov',
       'Barra de status (32 px do topo)',
       'Teclado (40 % de baixo)',
     ],
@@ -93,7 +93,13 @@ for (const language of ['en', 'pt'] as const) {
       test('three weeks of readings and runs: a chart, a verdict and a table per shape', async ({
         page,
       }) => {
-        await openHistory(page, language, historySeed());
+        // The measured spot is still kept: the history names it as the check and the meter do.
+        const spotAt = 1764320000000;
+        const check = { at: spotAt, marks: [{ screen: 'grey25', x: 0.3, y: 0.12, at: spotAt }] };
+        await openHistory(page, language, {
+          ...historySeed(),
+          [PREF.screenChecks]: JSON.stringify({ version: 1, checks: [check] }),
+        });
         const sections = page.locator('[data-shape]');
         // The shape with the newest reading first.
         await expect(sections.getByRole('heading', { level: 2 })).toHaveText([...t.shapes]);

@@ -6,6 +6,7 @@ import type { CheckScreenId } from '../marks/checkTypes';
 import { askToKeepStorage } from '../platform/persistentStorage';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import { type Preset, presets } from './presetAreas';
+import { canonicalShapes } from './shapeIdentity';
 
 /** The test greys a reading is taken on. */
 export const meterGreys = ['grey25', 'grey18', 'grey35'] as const;
@@ -168,8 +169,9 @@ const shapes = versionedList(ghostShapesShape);
 const readings = versionedList(ghostReadingsShape);
 const precisions = versionedList(meterPrecisionShape);
 
+/** Every stored area once, under its identity of today (see `canonicalShapes`). */
 export async function readShapes(): Promise<readonly GhostShape[]> {
-  return (await shapes.read()).items;
+  return canonicalShapes((await shapes.read()).items).shapes;
 }
 
 /** Stores `shape`, replacing a stored one of the same id. */
@@ -178,8 +180,15 @@ export function saveShape(shape: GhostShape): Promise<SaveOutcome> {
 }
 
 /** Every kept reading, oldest first. */
+/** Every kept reading, oldest first, each under its area's identity of today. */
 export async function readReadings(): Promise<readonly GhostReading[]> {
-  return (await readings.read()).items;
+  const [{ items }, stored] = await Promise.all([readings.read(), shapes.read()]);
+  const { alias } = canonicalShapes(stored.items);
+  if (alias.size === 0) return items;
+  return items.map((reading) => {
+    const id = alias.get(reading.shapeId);
+    return id ? { ...reading, shapeId: id } : reading;
+  });
 }
 
 export async function addReading(reading: GhostReading): Promise<SaveOutcome> {

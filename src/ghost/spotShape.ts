@@ -1,7 +1,8 @@
 // A kept spot as a shape to measure.
 
-import type { CheckMark } from '../marks/checkTypes';
+import type { CheckMark, CheckScreenId } from '../marks/checkTypes';
 import { type GhostShape, type MeterGrey, meterGreys } from './ghostReadings';
+import { spotShapeId } from './shapeIdentity';
 
 export const defaultRadius = 24;
 export const smallestRadius = 8;
@@ -11,12 +12,30 @@ export const largestRadius = 120;
 export function spotShape(mark: CheckMark, radius = defaultRadius): GhostShape {
   return {
     kind: 'spot',
-    id: `spot-${mark.since ?? mark.at}`,
+    id: spotShapeId(mark),
     screen: mark.screen,
     x: mark.x,
     y: mark.y,
     radius,
   };
+}
+
+/**
+ * Screens where a spot is a pixel that is dead (seen on white), stuck on one channel (seen on
+ * pure red, green or blue) or stuck lit (seen on black), not a ghost: a grey shows nothing of it
+ * to measure, and the stuck-pixel patch is what may help.
+ */
+const pixelFaultScreens: ReadonlySet<CheckScreenId> = new Set([
+  'white',
+  'red',
+  'green',
+  'blue',
+  'black',
+]);
+
+/** Whether the meter can read a ghost at a spot marked on `screen`. */
+export function isGhostScreen(screen: CheckScreenId): boolean {
+  return !pixelFaultScreens.has(screen);
 }
 
 /** The grey a shape is measured on unless the user picks another: its own screen's, else 25 %. */

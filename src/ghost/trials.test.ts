@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { summarise, trialStart, trialsWanted, turned } from './trials';
+import { expectedNull, summarise, trialStart, trialsWanted, turned } from './trials';
 
 describe('a trial starts', () => {
   test.each([0, 0.25, 0.5, 0.999999])(
@@ -14,6 +14,23 @@ describe('a trial starts', () => {
       expect(trialStart(0, false, () => draw)).toBeLessThan(0);
     },
   );
+
+  // Around where the edge is expected to disappear: a practice's known ghost, or the area's
+  // previous reading on that grey.
+  test.each([
+    ['a 2.5 % ghost', 25, [55, -5, 55, -5]],
+    ['a −1.2 % ghost', -12, [18, -42, 18, -42]],
+    // No room for 3 % above 8 % within the range: every trial starts below.
+    ['an 8 % ghost', 80, [50, 50, 50, 50]],
+    ['a −9.5 % ghost', -95, [-65, -65, -65, -65]],
+  ])('at least 3 %% from %s, within ±10 %%', (_case, centre, starts) => {
+    const drawn = [0, 1, 2, 3].map((i) => trialStart(i, true, () => 0, centre));
+    expect(drawn).toEqual(starts);
+    for (const start of drawn) {
+      expect(Math.abs(start - centre)).toBeGreaterThanOrEqual(30);
+      expect(Math.abs(start)).toBeLessThanOrEqual(100);
+    }
+  });
 });
 
 describe('turning', () => {
@@ -45,5 +62,15 @@ describe('a reading', () => {
     [[10, 26, 15, 12], 5],
   ])('after %j wants %i trials: a spread over 1.5 %% asks for two more', (done, wanted) => {
     expect(trialsWanted(done)).toBe(wanted);
+  });
+});
+
+describe('where the edge of an area is expected to disappear', () => {
+  test.each([
+    ['no previous reading', null, 0],
+    ['a previous reading, from its trials in %', { trials: [2.1, 2.4, 2.6] }, 24],
+    ['a reverse one', { trials: [-1.2, -0.8, -1] }, -10],
+  ])('with %s', (_case, previous, tenths) => {
+    expect(expectedNull(previous)).toBe(tenths);
   });
 });

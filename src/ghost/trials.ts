@@ -15,14 +15,38 @@ export function turned(tenths: number, direction: 1 | -1): number {
   return Math.max(-offsetLimit, Math.min(offsetLimit, tenths + direction));
 }
 
+/** How far from where the edge disappears a trial starts, in tenths: 3 to 6 %. */
+export const nearestStart = 30;
+export const farthestStart = 60;
+
 /**
- * Where trial `index` (0-based) starts: 3 to 6 % away from zero, on the side `firstAbove` gives
- * for the first trial and on alternate sides after it.
+ * Where trial `index` (0-based) starts: 3 to 6 % away from `centre` (in tenths: where the edge is
+ * expected to disappear), on the side `firstAbove` gives for the first trial and on alternate
+ * sides after it. A side with no room for 3 % within the range gives way to the other.
  */
-export function trialStart(index: number, firstAbove: boolean, random: () => number): number {
-  const size = 30 + Math.min(30, Math.floor(random() * 31));
+export function trialStart(
+  index: number,
+  firstAbove: boolean,
+  random: () => number,
+  centre = 0,
+): number {
+  const span = farthestStart - nearestStart;
+  const size = nearestStart + Math.min(span, Math.floor(random() * (span + 1)));
   const above = index % 2 === 0 ? firstAbove : !firstAbove;
-  return above ? size : -size;
+  const clamp = (tenths: number) => Math.max(-offsetLimit, Math.min(offsetLimit, tenths));
+  const wanted = clamp(Math.round(centre) + (above ? size : -size));
+  if (Math.abs(wanted - centre) >= nearestStart) return wanted;
+  return clamp(Math.round(centre) + (above ? -size : size));
+}
+
+/**
+ * Where the edge of an area is expected to disappear, in tenths, for want of the truth: the mean
+ * offset of its previous reading on the same grey, or zero when it has none.
+ */
+export function expectedNull(previous: { readonly trials: readonly number[] } | null): number {
+  if (!previous || previous.trials.length === 0) return 0;
+  const mean = previous.trials.reduce((sum, t) => sum + t, 0) / previous.trials.length;
+  return Math.max(-offsetLimit, Math.min(offsetLimit, Math.round(mean * 10)));
 }
 
 export interface ReadingSummary {

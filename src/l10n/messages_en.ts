@@ -245,7 +245,7 @@ export class MessageLookup {
     meterSeeHistory: 'See the history',
     meterMeasureAgain: 'Measure again',
     meterHome: 'Home',
-    meterSpotEntry: 'Measure the ghost of spot {n}',
+    meterSpotEntry: 'Measure the ghost: {name}',
 
     // Ghost meter: history and verdict
     meterHistoryTitle: 'Ghost history',
@@ -377,5 +377,17 @@ export class MessageLookup {
       'This backup was made by a newer version of the app. Update the app, then restore it. Nothing was changed.',
     recordDamaged:
       'This backup is damaged: parts of it are not what the app writes. Nothing was changed.',
+    // One name per kept spot, and what the meter says of a spot that is no ghost
+    spotName: 'Spot {n}, {screen}, {day}',
+    spotNameEarlier: 'An earlier spot, {screen}, {day}',
+    spotPlaceLabel: 'Where it sits, the phone held upright: {x} from the left, {y} from the top',
+    spotPixelFault:
+      '{name}: marked on {screen}, it is a dead or stuck pixel, not a ghost. A gray shows nothing there to measure; the stuck-pixel patch may help.',
+    spotOpenPatch: 'Open the stuck-pixel patch',
+    meterMeasuring: 'Measuring: {name}',
+    meterLookFor:
+      'What to look for: make the circle (or the area) melt into the gray around it. The outline of a ghost inside it may still show; that is not the edge to hide.',
+    meterPracticeHere: 'The known ghost is here. Make its edge melt into the gray.',
+    eraserAdviceReading: 'Reading the picture…',
   });
 }

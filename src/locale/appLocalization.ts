@@ -1003,11 +1003,8 @@ export class AppLocalization {
     return lookupMessage('meterHome', 'Início');
   }
 
-  meterSpotEntry(n: string | number): string {
-    return lookupMessage('meterSpotEntry', 'Medir o fantasma do ponto {n}').replace(
-      '{n}',
-      String(n),
-    );
+  meterSpotEntry(name: string): string {
+    return lookupMessage('meterSpotEntry', 'Medir o fantasma: {name}').replace('{name}', name);
   }
 
   // Ghost meter: history and verdict (texts of src/screen/meter/)
@@ -1569,5 +1566,64 @@ export class AppLocalization {
       'recordDamaged',
       'Este backup está danificado: partes dele não são o que o app escreve. Nada foi alterado.',
     );
+  }
+
+  // One name per kept spot, and what the meter says of a spot that is no ghost
+
+  spotName(n: string | number, screen: string, day: string): string {
+    return lookupMessage('spotName', 'Ponto {n}, {screen}, {day}')
+      .replace('{n}', String(n))
+      .replace('{screen}', screen)
+      .replace('{day}', day);
+  }
+
+  spotNameEarlier(screen: string, day: string): string {
+    return lookupMessage('spotNameEarlier', 'Um ponto anterior, {screen}, {day}')
+      .replace('{screen}', screen)
+      .replace('{day}', day);
+  }
+
+  spotPlaceLabel(x: string, y: string): string {
+    return lookupMessage(
+      'spotPlaceLabel',
+      'Onde fica, com o celular em pé: {x} da esquerda, {y} do topo',
+    )
+      .replace('{x}', x)
+      .replace('{y}', y);
+  }
+
+  spotPixelFault(name: string, screen: string): string {
+    return lookupMessage(
+      'spotPixelFault',
+      '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; a ferramenta Destravar pixel preso pode ajudar.',
+    )
+      .replace('{name}', name)
+      .replace('{screen}', screen);
+  }
+
+  get spotOpenPatch(): string {
+    return lookupMessage('spotOpenPatch', 'Abrir Destravar pixel preso');
+  }
+
+  meterMeasuring(name: string): string {
+    return lookupMessage('meterMeasuring', 'Medindo: {name}').replace('{name}', name);
+  }
+
+  get meterLookFor(): string {
+    return lookupMessage(
+      'meterLookFor',
+      'O que procurar: faça o círculo (ou a área) se fundir ao cinza em volta. O contorno de um fantasma dentro dele pode continuar aparecendo; essa não é a borda a esconder.',
+    );
+  }
+
+  get meterPracticeHere(): string {
+    return lookupMessage(
+      'meterPracticeHere',
+      'O fantasma conhecido está aqui. Faça a borda dele se fundir ao cinza.',
+    );
+  }
+
+  get eraserAdviceReading(): string {
+    return lookupMessage('eraserAdviceReading', 'Lendo a imagem…');
   }
 }

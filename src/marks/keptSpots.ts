@@ -54,7 +54,11 @@ export function useKeptSpots(): KeptSpots | undefined {
  */
 export function useKeptMarks(): readonly CheckMark[] | undefined {
   const kept = useKeptSpots();
-  if (!kept) return undefined;
+  return kept ? marksInView(kept.spots) : undefined;
+}
+
+/** Kept spots turned to the view as the display is turned now, as a tool draws them. */
+export function marksInView(spots: readonly CheckMark[]): CheckMark[] {
   const angle = panelAngle();
-  return kept.spots.map((mark) => ({ ...mark, ...panelToView(mark, angle) }));
+  return spots.map((mark) => ({ ...mark, ...panelToView(mark, angle) }));
 }

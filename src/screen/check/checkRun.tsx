@@ -6,13 +6,13 @@ import type { Point } from '../../platform/geometry';
 import { panelAngle, viewToPanel } from '../../platform/panelOrientation';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { corCss } from '../../utils/cores';
+import { screenName } from '../tools/screenNames';
 import { CheckControls, markControl, nextControl, previousControl } from './checkControls';
 import type { PressTarget } from './checkGestures';
 import { CheckHint, UnsavedNotice } from './checkHint';
 import { checkColours } from './checkPalette';
 import { ScreenRings } from './checkRings';
 import { useCheckSaving, useEarlierSpots, useFocusAfterRender, useFresh } from './checkRunHooks';
-import { screenName } from './checkScreenNames';
 import {
   addSpot,
   type CheckSession,

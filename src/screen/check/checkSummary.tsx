@@ -1,21 +1,26 @@
 import { useEffect, useState } from 'preact/hooks';
-import { spotShape } from '../../ghost/spotShape';
+import { isGhostScreen, spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
-import { fill } from '../../locale/textFormat';
-import { readChecks, type UnsavedReason } from '../../marks/checkStore';
+import { fill, languageTag } from '../../locale/textFormat';
+import { currentSpots, readChecks, type UnsavedReason } from '../../marks/checkStore';
+import type { CheckMark } from '../../marks/checkTypes';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { formatDay, formatWhen } from '../tools/dateFormat';
 import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
+import { screenName } from '../tools/screenNames';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
-import { screenName } from './checkScreenNames';
+import { SpotLabel } from '../tools/spotLabel';
+import { markIdentity, spotName } from '../tools/spotName';
 import { type SummaryRow, summaryRows } from './summaryRows';
 import './checkSummary.css';
 
 interface Summary {
   readonly table: ReturnType<typeof summaryRows>;
   readonly unsaved: UnsavedReason | null;
+  /** The spots kept now, which give each spot its number. */
+  readonly kept: readonly CheckMark[];
 }
 
 function useSummary(): Summary | undefined {
@@ -23,7 +28,7 @@ function useSummary(): Summary | undefined {
   useEffect(() => {
     let current = true;
     void readChecks().then(({ checks, unsaved }) => {
-      if (current) setSummary({ table: summaryRows(checks), unsaved });
+      if (current) setSummary({ table: summaryRows(checks), unsaved, kept: currentSpots(checks) });
     });
     return () => {
       current = false;
@@ -104,6 +109,60 @@ function UnsavedNote({ l10n, reason }: { l10n: AppLocalization; reason: UnsavedR
   );
 }
 
+/**
+ * A button per spot this check marked that may be a ghost, opening the meter on it; for a spot
+ * that is a dead or stuck pixel, why not, and the patch.
+ */
+function SpotEntries({ marks, kept }: { marks: readonly CheckMark[]; kept: readonly CheckMark[] }) {
+  const l10n = AppLocalization.of();
+  const context = useScreenContext();
+  const open = (route: string, args?: unknown) => {
+    if (context.active) context.navigator.pushReplacementNamed(route, args);
+  };
+  const faults = marks.filter((mark) => !isGhostScreen(mark.screen));
+  return (
+    <>
+      {marks.length > 0 && (
+        <div class="summary__spots">
+          {marks
+            .filter((mark) => isGhostScreen(mark.screen))
+            .map((mark) => {
+              const spot = markIdentity(mark, kept);
+              return (
+                <button
+                  key={mark.at}
+                  type="button"
+                  class={`${screenToolsButtonClass} summary__spot`}
+                  onClick={() => open(meterRoute, new MeterArguments(spotShape(mark)))}
+                >
+                  <SpotLabel spot={spot} text={l10n.meterSpotEntry(spotName(l10n, spot))} />
+                </button>
+              );
+            })}
+        </div>
+      )}
+      {faults.map((mark) => {
+        const spot = markIdentity(mark, kept);
+        const on = screenName(l10n, mark.screen).toLocaleLowerCase(languageTag());
+        return (
+          <p key={mark.at} class="summary__fault">
+            <SpotLabel spot={spot} text={l10n.spotPixelFault(spotName(l10n, spot), on)} />
+          </p>
+        );
+      })}
+      {faults.length > 0 && (
+        <button
+          type="button"
+          class={`${screenToolsButtonClass} summary__spot`}
+          onClick={() => open('/stuckPixelPatch')}
+        >
+          {l10n.spotOpenPatch}
+        </button>
+      )}
+    </>
+  );
+}
+
 /** After the last test screen: what this check found, next to what earlier checks found. */
 export function CheckSummaryScreen() {
   const l10n = AppLocalization.of();
@@ -127,21 +186,7 @@ export function CheckSummaryScreen() {
             <p>{fill(l10n.checkSummaryDate, { date: formatWhen(table.check.at) })}</p>
             <SummaryTable rows={table.rows} l10n={l10n} />
             {first && <p>{l10n.checkFirst}</p>}
-            {table.check.marks.map((mark, i) => (
-              <button
-                key={mark.at}
-                type="button"
-                class={screenToolsButtonClass}
-                onClick={() =>
-                  context.navigator.pushReplacementNamed(
-                    meterRoute,
-                    new MeterArguments(spotShape(mark)),
-                  )
-                }
-              >
-                {l10n.meterSpotEntry(i + 1)}
-              </button>
-            ))}
+            <SpotEntries marks={table.check.marks} kept={summary.kept} />
           </>
         )}
         <p>{l10n.checkExplanation}</p>

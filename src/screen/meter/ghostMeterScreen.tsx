@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useState } from 'preact/hooks';
-import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
+import { latestReading } from '../../ghost/areaMatch';
+import {
+  type GhostReading,
+  type GhostShape,
+  type MeterGrey,
+  readReadings,
+} from '../../ghost/ghostReadings';
 import { shapeGrey } from '../../ghost/spotShape';
+import { expectedNull } from '../../ghost/trials';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useKeptSpots } from '../../marks/keptSpots';
 import { useBackRequest } from '../../toolkit/backGesture';
@@ -22,6 +29,8 @@ interface Run {
   /** The practice's known strength in %, else 0. */
   readonly ghost: number;
   readonly firstAbove: boolean;
+  /** Where the edge is expected to disappear, in tenths. */
+  readonly centre: number;
 }
 
 function argumentsOf(value: unknown): MeterArguments {
@@ -38,6 +47,22 @@ function usePracticeShape(practice: boolean): GhostShape | null {
   return shape;
 }
 
+/** Every stored reading, read once; none while read or when the store fails. */
+function useStoredReadings(): readonly GhostReading[] {
+  const [readings, setReadings] = useState<readonly GhostReading[]>([]);
+  useEffect(() => {
+    let current = true;
+    readReadings().then(
+      (stored) => current && setReadings(stored),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return readings;
+}
+
 /** The route "/ghostMeter": what to measure, then the trials full screen, then the result. */
 export function GhostMeterScreen() {
   const l10n = AppLocalization.of();
@@ -49,6 +74,7 @@ export function GhostMeterScreen() {
   const [run, setRun] = useState<Run | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const hold = useMeterHold();
+  const readings = useStoredReadings();
   const shape = args.practice ? practiceDisc : picked;
 
   const leave = () => {
@@ -77,7 +103,11 @@ export function GhostMeterScreen() {
     hold.take();
     setNotice(null);
     const ghost = args.practice ? practiceStrength(Math.random) : 0;
-    setRun({ shape, grey, ghost, firstAbove: Math.random() < 0.5 });
+    // The practice knows where its edge disappears; a reading goes by the area's last one.
+    const centre = args.practice
+      ? Math.round(ghost * 10)
+      : expectedNull(latestReading(shape.id, readings, grey));
+    setRun({ shape, grey, ghost, firstAbove: Math.random() < 0.5, centre });
   };
 
   const done = async (trials: readonly number[]) => {
@@ -101,6 +131,8 @@ export function GhostMeterScreen() {
         grey={run.grey}
         ghost={run.ghost}
         firstAbove={run.firstAbove}
+        centre={run.centre}
+        outline={args.practice}
         random={Math.random}
         onDone={(trials) => void done(trials)}
       />

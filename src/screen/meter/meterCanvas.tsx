@@ -20,7 +20,15 @@ interface Surface {
   readonly image: ImageData;
 }
 
+/** Whether a size can hold a drawing: a canvas leaving the page is measured at zero, or less. */
+const drawable = ({ width, height }: PixelSize) =>
+  Number.isFinite(width) && Number.isFinite(height) && width >= 1 && height >= 1;
+
 function prepare(canvas: HTMLCanvasElement, device: PixelSize, shape: GhostShape, grey: MeterGrey) {
+  const css = canvas.getBoundingClientRect();
+  // As the trials give way to the result, the canvas is measured once more at zero size: there
+  // is nothing to draw then, and its ratio of device to CSS pixels is no number.
+  if (!drawable(device) || !drawable(css)) return null;
   canvas.width = device.width;
   canvas.height = device.height;
   // No conversion between what is written and what reaches the panel.
@@ -29,9 +37,8 @@ function prepare(canvas: HTMLCanvasElement, device: PixelSize, shape: GhostShape
   const code = greyCodes[grey];
   context.fillStyle = `rgb(${code}, ${code}, ${code})`;
   context.fillRect(0, 0, device.width, device.height);
-  const css = canvas.getBoundingClientRect();
   const mask = shapeMask(shape, { width: css.width, height: css.height }, device);
-  if (mask.box.width === 0 || mask.box.height === 0) return null;
+  if (!drawable(mask.box)) return null;
   return { context, mask, image: context.createImageData(mask.box.width, mask.box.height) };
 }
 

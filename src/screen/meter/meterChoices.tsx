@@ -1,6 +1,8 @@
+import type { ComponentChildren } from 'preact';
+
 interface Choice<T> {
   readonly value: T;
-  readonly label: string;
+  readonly label: ComponentChildren;
 }
 
 interface Props<T> {

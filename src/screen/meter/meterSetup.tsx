@@ -78,6 +78,7 @@ export function MeterSetup(props: Props) {
         choices={meterGreys.map((value) => ({ value, label: greyLabel(l10n, value) }))}
       />
       <p>{l10n.meterHowTo}</p>
+      <p>{l10n.meterLookFor}</p>
       <p class="meter__hint">{l10n.meterBeforeStart}</p>
       <button type="button" class="meter__primary" disabled={!ready} onClick={props.onStart}>
         {l10n.meterStart}

@@ -10,6 +10,7 @@ import {
 } from '../../ghost/trials';
 import { AppLocalization } from '../../locale/appLocalization';
 import { formatNumber } from '../tools/numberFormat';
+import { GhostOutline, useOutline } from './ghostOutline';
 import { MeterCanvas } from './meterCanvas';
 import { MeterControls } from './meterControls';
 import { stepGate } from './stepGate';
@@ -20,8 +21,12 @@ interface Props {
   grey: MeterGrey;
   /** A synthetic ghost's strength in %, drawn under the offset (the practice); 0 for none. */
   ghost: number;
-  /** Where the trials start: the first above zero or below, then alternately. */
+  /** Where the trials start: the first above `centre` or below, then alternately. */
   firstAbove: boolean;
+  /** Where the edge is expected to disappear, in tenths: the trials start 3 to 6 % from it. */
+  centre: number;
+  /** Show where the ghost is for a moment before the first trial (the practice). */
+  outline: boolean;
   random: () => number;
   /** Every trial's offset, in tenths of a percent. */
   onDone: (trials: readonly number[]) => void;
@@ -38,9 +43,13 @@ function useTrialStatus(done: readonly number[]): { status: string; notice: stri
 }
 
 /** The full-screen trials of one reading: the grey, the shape, the controls. */
-export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: Props) {
+export function MeterTrials(props: Props) {
+  const { shape, grey, ghost, firstAbove, centre, random, onDone } = props;
   const [done, setDone] = useState<readonly number[]>([]);
-  const [tenths, setTenths] = useState(() => trialStart(0, firstAbove, random));
+  const [tenths, setTenths] = useState(() => trialStart(0, firstAbove, random, centre));
+  const showing = useOutline(props.outline);
+  const waiting = useRef(showing);
+  waiting.current = showing;
   const [touch, setTouch] = useState(0);
   const [side, setSide] = useState<'top' | 'bottom'>('bottom');
   const faint = useFaint(touch);
@@ -51,6 +60,7 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
 
   const step = useCallback(
     (direction: 1 | -1) => {
+      if (waiting.current) return;
       setTouch((n) => n + 1);
       if (gate()) setTenths((t) => turned(t, direction));
     },
@@ -58,6 +68,7 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
   );
 
   const confirm = useCallback(() => {
+    if (waiting.current) return;
     setTouch((n) => n + 1);
     const next = [...state.current.done, state.current.tenths];
     if (next.length >= trialsWanted(next)) {
@@ -65,8 +76,8 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
       return;
     }
     setDone(next);
-    setTenths(trialStart(next.length, firstAbove, random));
-  }, [firstAbove, random, onDone]);
+    setTenths(trialStart(next.length, firstAbove, random, centre));
+  }, [firstAbove, random, centre, onDone]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -98,18 +109,23 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
       <MeterCanvas
         shape={shape}
         grey={grey}
-        offset={(tenths / 10 - ghost) / 100}
+        // While the outline shows, the ghost is drawn as it is, uncorrected.
+        offset={((showing ? 0 : tenths / 10) - ghost) / 100}
         onPlaced={placed}
       />
-      <MeterControls
-        tenths={tenths}
-        side={side}
-        faint={faint}
-        status={status}
-        notice={notice}
-        onStep={step}
-        onConfirm={confirm}
-      />
+      {showing ? (
+        <GhostOutline shape={shape} side={side} />
+      ) : (
+        <MeterControls
+          tenths={tenths}
+          side={side}
+          faint={faint}
+          status={status}
+          notice={notice}
+          onStep={step}
+          onConfirm={confirm}
+        />
+      )}
     </div>
   );
 }

@@ -2,12 +2,21 @@ import { useEffect, useState } from 'preact/hooks';
 import type { GhostPreset, GhostShape } from '../../ghost/ghostReadings';
 import { presets } from '../../ghost/presetAreas';
 import { presetLabel } from '../../ghost/presetLabels';
-import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../../ghost/spotShape';
+import { presetShape } from '../../ghost/shapeIdentity';
+import {
+  defaultRadius,
+  isGhostScreen,
+  largestRadius,
+  smallestRadius,
+  spotShape,
+} from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
 import { useKeptSpots } from '../../marks/keptSpots';
-import { formatDay } from '../tools/dateFormat';
+import { SpotLabel } from '../tools/spotLabel';
+import { markIdentity, shapeIdentity, spotName } from '../tools/spotName';
 import { MeterChoices } from './meterChoices';
+import { PixelFaults } from './pixelFaults';
 import { type PictureShapeState, usePictureShape } from './usePictureShape';
 
 type Kind = GhostShape['kind'];
@@ -46,18 +55,24 @@ function SpotField({
 }) {
   const l10n = AppLocalization.of();
   if (spots === undefined) return null;
-  if (spots.length === 0) return <p class="meter__hint">{l10n.meterNoSpots}</p>;
+  const offered = spots.filter((spot) => isGhostScreen(spot.screen));
   return (
-    <MeterChoices
-      legend={l10n.meterWhichSpot}
-      name="meter-spot"
-      value={String(index)}
-      onChange={(value) => onIndex(Number(value))}
-      choices={spots.map((spot, i) => ({
-        value: String(i),
-        label: l10n.meterSpotChoice(i + 1, formatDay(spot.since ?? spot.at)),
-      }))}
-    />
+    <>
+      {offered.length === 0 && <p class="meter__hint">{l10n.meterNoSpots}</p>}
+      {offered.length > 0 && (
+        <MeterChoices
+          legend={l10n.meterWhichSpot}
+          name="meter-spot"
+          value={String(index)}
+          onChange={(value) => onIndex(Number(value))}
+          choices={offered.map((spot, i) => ({
+            value: String(i),
+            label: <SpotLabel spot={markIdentity(spot, spots)} />,
+          }))}
+        />
+      )}
+      <PixelFaults spots={spots} />
+    </>
   );
 }
 
@@ -107,7 +122,7 @@ export function ShapePicker({ initial, onChange }: Props) {
     initial?.kind === 'preset' ? initial.preset : 'statusBar',
   );
 
-  const spot = spots?.[index];
+  const spot = spots?.filter((kept) => isGhostScreen(kept.screen))[index];
   const shape: GhostShape | null =
     initial?.kind === 'spot'
       ? { ...initial, radius }
@@ -118,7 +133,7 @@ export function ShapePicker({ initial, onChange }: Props) {
             ? spotShape(spot, radius)
             : null
           : kind === 'preset'
-            ? { kind, id: `preset-${preset}`, preset }
+            ? presetShape(preset)
             : picture.state.status === 'ready'
               ? picture.state.shape
               : null;
@@ -126,7 +141,19 @@ export function ShapePicker({ initial, onChange }: Props) {
   useEffect(() => onChange(shape), [key]);
 
   if (initial) {
-    return initial.kind === 'spot' ? <RadiusField radius={radius} onChange={setRadius} /> : null;
+    return initial.kind === 'spot' ? (
+      <>
+        {spots && (
+          <p>
+            <SpotLabel
+              spot={shapeIdentity(initial, spots)}
+              text={l10n.meterMeasuring(spotName(l10n, shapeIdentity(initial, spots)))}
+            />
+          </p>
+        )}
+        <RadiusField radius={radius} onChange={setRadius} />
+      </>
+    ) : null;
   }
   return (
     <>

@@ -8,8 +8,22 @@ import './eraserReadings.css';
  * Above the start: what the latest reading of the chosen area says, the length it suggests and a
  * reminder to measure after; or why the eraser will not run on it.
  */
-export function EraserReadingLine({ advice }: { advice: EraserAdvice | undefined }) {
+export function EraserReadingLine({
+  advice,
+  reading,
+}: {
+  advice: EraserAdvice | undefined;
+  /** A screenshot is being read: the advice waits for it, and so does the start. */
+  reading: boolean;
+}) {
   const l10n = AppLocalization.of();
+  if (reading) {
+    return (
+      <p class="care__hint" role="status" data-advice="reading">
+        {l10n.eraserAdviceReading}
+      </p>
+    );
+  }
   if (!advice) return null;
   if (advice.kind === 'unmeasured') return <p class="care__hint">{l10n.eraserNotMeasured}</p>;
   const strength = formatPercent(advice.reading.strength);

@@ -1,27 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import type { GhostShape, LuminanceMap } from '../../../ghost/ghostReadings';
+import type { GhostShape } from '../../../ghost/ghostReadings';
 import { leastChange } from '../../../ghost/ghostVerdict';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { readingAt } from '../../../testing/ghostReadingFixture';
-import { eraserAdvice, matchingShapes, suggestedMinutes } from './eraserReadings';
+import { eraserAdvice, suggestedMinutes } from './eraserReadings';
 
 const bar: GhostShape = { kind: 'preset', id: 'bar', preset: 'statusBar' };
 const keys: GhostShape = { kind: 'preset', id: 'keys', preset: 'keyboard' };
 const spotA: GhostShape = { kind: 'spot', id: 'a', screen: 'grey25', x: 0.3, y: 0.1, radius: 24 };
 const spotB: GhostShape = { kind: 'spot', id: 'b', screen: 'grey25', x: 0.7, y: 0.5, radius: 24 };
 const mark = (x: number, y: number): CheckMark => ({ screen: 'grey25', x, y, at: 1 });
-
-/** A 3 x 1 map whose cells are `bytes`. */
-const map = (...bytes: number[]): LuminanceMap => ({
-  width: 3,
-  height: 1,
-  cells: btoa(String.fromCharCode(...bytes)),
-});
-const picture = (id: string, cells: LuminanceMap): GhostShape => ({
-  kind: 'picture',
-  id,
-  map: cells,
-});
 
 const least = leastChange(0.3);
 
@@ -95,21 +83,7 @@ describe('the length offered', () => {
   });
 });
 
-describe('which stored shape is the area chosen', () => {
-  test.each([
-    ['the same preset', { kind: 'preset', preset: 'keyboard' }, ['keys']],
-    ['another preset', { kind: 'preset', preset: 'navigationBar' }, []],
-    ['a kept spot on a shape', { kind: 'spots', spots: [mark(0.31, 0.09)] }, ['a']],
-    ['a kept spot elsewhere', { kind: 'spots', spots: [mark(0.35, 0.1)] }, []],
-    ['a screenshot with the same map', { kind: 'picture', map: map(0, 200, 255) }, ['p']],
-    ['a screenshot close to it', { kind: 'picture', map: map(4, 196, 250) }, ['p']],
-    ['another screenshot', { kind: 'picture', map: map(255, 0, 0) }, []],
-    ['no screenshot yet', { kind: 'picture', map: null }, []],
-  ] as const)('%s', (_case, target, ids) => {
-    const shapes = [bar, keys, spotA, spotB, picture('p', map(0, 200, 255))];
-    expect(matchingShapes(target, shapes).map((shape) => shape.id)).toEqual(ids);
-  });
-
+describe('an area the meter never read', () => {
   test('with no reading of the area, the eraser runs as before', () => {
     expect(
       eraserAdvice({ kind: 'preset', preset: 'keyboard' }, [keys], [readingAt(0, 2, 'bar')], least),

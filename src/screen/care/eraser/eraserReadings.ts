@@ -2,19 +2,13 @@
 // about the session. The shared rules (reverse, gone) come from the tools' verdict, as in the
 // meter's history; only the eraser's own choices live here.
 
-import type { GhostReading, GhostShape, LuminanceMap } from '../../../ghost/ghostReadings';
+import { type AreaTarget, latestReading, matchingShapes } from '../../../ghost/areaMatch';
+import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { type LeastChange, latestState } from '../../../ghost/ghostVerdict';
-import { mapCells } from '../../../ghost/luminanceMap';
-import type { Preset } from '../../../ghost/presetAreas';
-import type { CheckMark } from '../../../marks/checkTypes';
 import { eraserMinutes } from './eraserSource';
 
-/** What the setup is about to work on, as far as a stored shape can match it. */
-export type EraserTarget =
-  | { readonly kind: 'preset'; readonly preset: Preset }
-  | { readonly kind: 'spots'; readonly spots: readonly CheckMark[] }
-  /** The picked screenshot's luminance map, made as the meter makes it; null until picked. */
-  | { readonly kind: 'picture'; readonly map: LuminanceMap | null };
+/** What the setup is about to work on, in the panel's frame (see `AreaTarget`). */
+export type EraserTarget = AreaTarget;
 
 export type EraserAdvice =
   /** No stored shape matches, or none has a reading. */
@@ -44,39 +38,6 @@ export function suggestedMinutes(strength: number): number {
   return fitting.at(-1) ?? eraserMinutes[0];
 }
 
-/** How far (as a share of the display) a kept spot may lie from a shape's centre and be it. */
-const spotSlack = 0.02;
-/** How far a picture's map may differ from a stored one, on average per cell (of 255). */
-const mapSlack = 6;
-
-function sameMap(a: LuminanceMap, b: LuminanceMap): boolean {
-  if (a.width !== b.width || a.height !== b.height) return false;
-  const cellsA = mapCells(a);
-  const cellsB = mapCells(b);
-  let difference = 0;
-  for (let i = 0; i < cellsA.length; i++) {
-    difference += Math.abs((cellsA[i] as number) - (cellsB[i] as number));
-  }
-  return difference / cellsA.length <= mapSlack;
-}
-
-/** The stored shapes that are the area the setup targets. */
-export function matchingShapes(target: EraserTarget, shapes: readonly GhostShape[]): GhostShape[] {
-  return shapes.filter((shape) => {
-    if (target.kind === 'preset') return shape.kind === 'preset' && shape.preset === target.preset;
-    if (target.kind === 'spots') {
-      return (
-        shape.kind === 'spot' &&
-        target.spots.some(
-          (spot) =>
-            Math.abs(spot.x - shape.x) <= spotSlack && Math.abs(spot.y - shape.y) <= spotSlack,
-        )
-      );
-    }
-    return shape.kind === 'picture' && target.map !== null && sameMap(target.map, shape.map);
-  });
-}
-
 interface Measured {
   readonly shape: GhostShape;
   readonly reading: GhostReading;
@@ -95,10 +56,7 @@ export function eraserAdvice(
 ): EraserAdvice {
   const measured: Measured[] = [];
   for (const shape of matchingShapes(target, shapes)) {
-    const latest = readings
-      .filter((r) => r.shapeId === shape.id)
-      .sort((a, b) => a.at - b.at)
-      .at(-1);
+    const latest = latestReading(shape.id, readings);
     if (latest) measured.push({ shape, reading: latest });
   }
   if (measured.length === 0) return { kind: 'unmeasured' };

@@ -3,9 +3,11 @@ import { presets } from '../../../ghost/presetAreas';
 import { presetLabel } from '../../../ghost/presetLabels';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
-import { useKeptMarks } from '../../../marks/keptSpots';
+import { marksInView, useKeptSpots } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { SpotLabel } from '../../tools/spotLabel';
+import { markIdentity } from '../../tools/spotName';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -23,13 +25,21 @@ import { PictureField } from './pictureField';
 import { useEraserAdvice, usePictureMap } from './useEraserAdvice';
 import { usePicture } from './usePicture';
 
-function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
+function SpotsField({ spots }: { spots: readonly CheckMark[] | undefined }) {
   const l10n = AppLocalization.of();
-  if (marks === undefined) return null;
+  if (spots === undefined) return null;
+  if (spots.length === 0) return <p class="care__hint care__aside">{l10n.eraserNoSpots}</p>;
   return (
-    <p class="care__hint care__aside">
-      {marks.length ? l10n.eraserSpotsCount(marks.length) : l10n.eraserNoSpots}
-    </p>
+    <div class="care__aside">
+      <p class="care__hint">{l10n.eraserSpotsCount(spots.length)}</p>
+      <ul class="care__spots">
+        {spots.map((spot) => (
+          <li key={`${spot.screen}-${spot.at}`}>
+            <SpotLabel spot={markIdentity(spot, spots)} />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
 
@@ -40,9 +50,13 @@ function SpotsField({ marks }: { marks: readonly CheckMark[] | undefined }) {
 function useEraserChoices() {
   const [choices, setChoices] = useState<EraserChoices>(defaultEraserChoices);
   const touched = useRef(false);
+  const offered = useRef<number | null>(null);
   useEffect(() => {
     let current = true;
-    void loadEraserChoices().then((stored) => current && !touched.current && setChoices(stored));
+    void loadEraserChoices().then((stored) => {
+      if (!current || touched.current) return;
+      setChoices(offered.current === null ? stored : { ...stored, minutes: offered.current });
+    });
     return () => {
       current = false;
     };
@@ -53,9 +67,13 @@ function useEraserChoices() {
       touched.current = true;
       setChoices((now) => ({ ...now, [key]: value }));
     };
-  /** A length offered from the area's readings: taken unless the user has chosen one. */
-  const offer = (offered: number) => {
-    if (!touched.current) setChoices((now) => ({ ...now, minutes: offered }));
+  /**
+   * A length suggested by the area's readings, told at each change of the area or its reading:
+   * selected, whatever was selected before. A length picked after it stands until the next.
+   */
+  const offer = (minutes: number) => {
+    offered.current = minutes;
+    setChoices((now) => ({ ...now, minutes }));
   };
   return { choices, choose, offer };
 }
@@ -63,23 +81,25 @@ function useEraserChoices() {
 function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const marks = useKeptMarks();
+  const spots = useKeptSpots()?.spots;
   const picture = usePicture();
   const { choices, choose, offer } = useEraserChoices();
   const { kind, preset, level, minutes } = choices;
   const pictureMap = usePictureMap();
-  const advice = useEraserAdvice({ kind, preset, marks, map: pictureMap.map }, offer);
+  const { advice } = useEraserAdvice({ kind, preset, spots, picture: pictureMap.state }, offer);
 
   const ready =
     (kind === 'picture' &&
       (picture.state.status === 'fits' || picture.state.status === 'scaled')) ||
     kind === 'preset' ||
-    (kind === 'spots' && (marks?.length ?? 0) > 0);
-  const allowed = ready && advice?.kind !== 'refuse';
+    (kind === 'spots' && (spots?.length ?? 0) > 0);
+  // Start waits for the advice: until it is known, a refusal may still come.
+  const allowed = ready && advice !== undefined && advice.kind !== 'refuse';
 
   const source = (): EraserSource | null => {
     if (kind === 'preset') return { kind, preset };
-    if (kind === 'spots') return { kind, spots: marks ?? [] };
+    // The session draws the spots as the display is turned now.
+    if (kind === 'spots') return { kind, spots: marksInView(spots ?? []) };
     const handed = picture.handOver();
     return handed ? { kind, picture: handed } : null;
   };
@@ -88,11 +108,13 @@ function EraserSetup() {
     const chosen = allowed ? source() : null;
     if (!chosen || !context.active) return;
     saveEraserChoices(choices);
+    // A measured area: the session's end offers to measure it again, on the same grey.
+    const measured = advice?.kind === 'run' ? advice : null;
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     context.navigator.pushReplacementNamed(
       '/ghostEraserSession',
-      sessionArguments(chosen, level, minutes, advice?.kind === 'run' ? advice.shape : null),
+      sessionArguments(chosen, level, minutes, measured?.shape ?? null, measured?.reading.grey),
     );
   };
 
@@ -136,7 +158,7 @@ function EraserSetup() {
           {
             value: 'spots',
             label: l10n.eraserSourceSpots,
-            details: <SpotsField marks={marks} />,
+            details: <SpotsField spots={spots} />,
           },
         ]}
       />
@@ -156,17 +178,29 @@ function EraserSetup() {
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
         inline
       />
-      <EraserReadingLine advice={advice} />
-      <button type="button" class="care__primary" disabled={!allowed} onClick={start}>
-        {l10n.careStart}
-      </button>
-      <button
-        type="button"
-        class="care__secondary"
-        onClick={() => context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(null))}
-      >
-        {l10n.meterMeasureGhost}
-      </button>
+      <EraserReadingLine
+        advice={advice}
+        // Said once: under the picker while the picture itself is decoded, here after that.
+        reading={
+          kind === 'picture' &&
+          pictureMap.state.status === 'reading' &&
+          picture.state.status !== 'reading'
+        }
+      />
+      <div class="care__actions">
+        <button type="button" class="care__primary" disabled={!allowed} onClick={start}>
+          {l10n.careStart}
+        </button>
+        <button
+          type="button"
+          class="care__outlined"
+          onClick={() =>
+            context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(null))
+          }
+        >
+          {l10n.meterMeasureGhost}
+        </button>
+      </div>
     </>
   );
 }

@@ -68,7 +68,10 @@ export function meteredNotice(
       later={l10n.eraserMeasureLater}
       // Home stands in the navigator by now: the meter replaces it.
       onMeasure={() =>
-        context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(args.shape))
+        context.navigator.pushReplacementNamed(
+          meterRoute,
+          new MeterArguments(args.shape, args.grey),
+        )
       }
     />
   );

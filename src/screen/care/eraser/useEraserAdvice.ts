@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { AreaTarget } from '../../../ghost/areaMatch';
 import {
   type GhostReading,
   type GhostShape,
@@ -14,18 +15,18 @@ import type { CheckMark } from '../../../marks/checkTypes';
 import { debugLog } from '../../../platform/debugLog';
 import { displayDevicePixels } from '../../../platform/deviceDisplay';
 import { readScaledPixels } from '../../../platform/scaledPicture';
-import { type EraserAdvice, type EraserTarget, eraserAdvice } from './eraserReadings';
+import { type EraserAdvice, eraserAdvice } from './eraserReadings';
 import type { EraserSource } from './eraserSource';
 
-interface Stored {
+export interface StoredReadings {
   readonly shapes: readonly GhostShape[];
   readonly readings: readonly GhostReading[];
   readonly least: LeastChange;
 }
 
 /** The meter's shapes, readings and precision, read once; a store that fails reads as empty. */
-function useStoredReadings(): Stored | undefined {
-  const [stored, setStored] = useState<Stored | undefined>(undefined);
+function useStoredReadings(): StoredReadings | undefined {
+  const [stored, setStored] = useState<StoredReadings | undefined>(undefined);
   useEffect(() => {
     let current = true;
     Promise.all([readShapes(), readReadings(), readPrecision()]).then(
@@ -43,37 +44,52 @@ function useStoredReadings(): Stored | undefined {
   return stored;
 }
 
+/** A picked screenshot's luminance map: none picked, being read, read, or unreadable. */
+export type PictureMap =
+  | { readonly status: 'none' | 'reading' | 'unreadable' }
+  | { readonly status: 'ready'; readonly map: LuminanceMap };
+
+export interface EraserChoice {
+  readonly kind: EraserSource['kind'];
+  readonly preset: Preset;
+  /** The kept spots, in the panel's frame (never turned to the view). */
+  readonly spots: readonly CheckMark[] | undefined;
+  readonly picture: PictureMap;
+}
+
+/** What the readings are asked about; null while it cannot be known yet. */
+function targetOf({ kind, preset, spots, picture }: EraserChoice): AreaTarget | null {
+  if (kind === 'preset') return { kind, preset };
+  if (kind === 'spots') return spots ? { kind, spots } : null;
+  if (picture.status === 'reading') return null;
+  return { kind, map: picture.status === 'ready' ? picture.map : null };
+}
+
 /**
- * What the readings say about the area chosen in the setup; undefined while they are read. When
- * they suggest a length, `suggest` is told, once for each area and reading.
+ * What the readings say about the area chosen in the setup; undefined while that cannot be known
+ * (the readings, the spots or the screenshot's map are still read). Whenever the area or its
+ * latest reading changes and a length is suggested, `suggest` is told, once for each.
  */
 export function useEraserAdvice(
-  choice: {
-    kind: EraserSource['kind'];
-    preset: Preset;
-    marks: readonly CheckMark[] | undefined;
-    map: LuminanceMap | null;
-  },
+  choice: EraserChoice,
   suggest: (minutes: number) => void,
-): EraserAdvice | undefined {
+): { advice: EraserAdvice | undefined; stored: StoredReadings | undefined } {
   const stored = useStoredReadings();
-  const { kind, preset, marks, map } = choice;
+  const target = targetOf(choice);
   const advice = useMemo(() => {
-    if (!stored) return undefined;
-    const target: EraserTarget =
-      kind === 'preset'
-        ? { kind, preset }
-        : kind === 'spots'
-          ? { kind, spots: marks ?? [] }
-          : { kind, map };
+    if (!stored || !target) return undefined;
     return eraserAdvice(target, stored.shapes, stored.readings, stored.least);
-  }, [stored, kind, preset, marks, map]);
-  const suggested = advice?.kind === 'run' ? `${advice.shape.id}@${advice.reading.at}` : null;
+  }, [stored, choice.kind, choice.preset, choice.spots, choice.picture]);
+  const latest = useRef(suggest);
+  latest.current = suggest;
+  const area = `${choice.kind}:${choice.kind === 'preset' ? choice.preset : ''}`;
+  const suggested =
+    advice?.kind === 'run' ? `${area}|${advice.shape.id}@${advice.reading.at}` : null;
   // Keyed by the area and its reading alone: a length the user picks afterwards stays picked.
   useEffect(() => {
-    if (advice?.kind === 'run') suggest(advice.minutes);
+    if (advice?.kind === 'run') latest.current(advice.minutes);
   }, [suggested]);
-  return advice;
+  return { advice, stored };
 }
 
 /**
@@ -81,19 +97,20 @@ export function useEraserAdvice(
  * same size for the display, the same function), so that a stored shape is found again by it.
  */
 export function usePictureMap() {
-  const [map, setMap] = useState<LuminanceMap | null>(null);
+  const [state, setState] = useState<PictureMap>({ status: 'none' });
   const turn = useRef(0);
   const pick = async (file: File | undefined) => {
     const mine = ++turn.current;
-    setMap(null);
+    setState({ status: file ? 'reading' : 'none' });
     if (!file) return;
     try {
       const size = mapSizeFor(displayDevicePixels());
       const made = luminanceMap(await readScaledPixels(file, size), size);
-      if (mine === turn.current) setMap(made);
+      if (mine === turn.current) setState({ status: 'ready', map: made });
     } catch (error) {
       debugLog(`eraser picture map unreadable: ${error}`);
+      if (mine === turn.current) setState({ status: 'unreadable' });
     }
   };
-  return { map, pick };
+  return { state, pick };
 }

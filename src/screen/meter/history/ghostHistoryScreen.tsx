@@ -1,9 +1,13 @@
 import type { GhostShape } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
+import type { CheckMark } from '../../../marks/checkTypes';
+import { useKeptSpots } from '../../../marks/keptSpots';
 import { useBackRequest } from '../../../toolkit/backGesture';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import { goHome } from '../../tools/goHome';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { SpotLabel } from '../../tools/spotLabel';
+import { shapeIdentity } from '../../tools/spotName';
 import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
 import { HistoryChart } from './historyChart';
@@ -16,19 +20,25 @@ import './history.css';
 
 interface SectionProps {
   entry: ShapeHistory;
+  kept: readonly CheckMark[];
   history: History;
   index: number;
   onMeasure: (shape: GhostShape | null) => void;
 }
 
-function ShapeSection({ entry, history, index, onMeasure }: SectionProps) {
+function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) {
   const l10n = AppLocalization.of();
-  const name = shapeName(l10n, entry.shape);
+  const name = shapeName(l10n, entry.shape, kept);
+  const { shape } = entry;
   const id = `history-shape-${index}`;
   return (
     <section class="history-shape" aria-labelledby={id} data-shape={entry.shapeId}>
       <h2 id={id} class="history-shape__name">
-        {name}
+        {shape?.kind === 'spot' ? (
+          <SpotLabel spot={shapeIdentity(shape, kept)} text={name} />
+        ) : (
+          name
+        )}
       </h2>
       <HistoryChart readings={entry.readings} runs={history.runs} />
       <VerdictView
@@ -56,6 +66,8 @@ export function GhostHistoryScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
   const history = useHistory();
+  // Spots are named by their number among the kept ones: the history waits for them.
+  const kept = useKeptSpots()?.spots;
   const leave = () => goHome(context);
   useBackRequest(leave);
   const measure = (shape: GhostShape | null) => {
@@ -77,7 +89,7 @@ export function GhostHistoryScreen() {
           </button>
         </>
       )}
-      {history && history.shapes.length > 0 && (
+      {history && kept && history.shapes.length > 0 && (
         <>
           <p>{l10n.meterHistoryIntro}</p>
           <p class="meter__hint">{l10n.meterHistoryLegend}</p>
@@ -85,6 +97,7 @@ export function GhostHistoryScreen() {
             <ShapeSection
               key={entry.shapeId}
               entry={entry}
+              kept={kept}
               history={history}
               index={index}
               onMeasure={measure}

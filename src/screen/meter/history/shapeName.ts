@@ -1,13 +1,21 @@
 import type { GhostShape } from '../../../ghost/ghostReadings';
 import { presetLabel } from '../../../ghost/presetLabels';
 import type { AppLocalization } from '../../../locale/appLocalization';
-import { formatWholePercent } from '../../tools/numberFormat';
+import type { CheckMark } from '../../../marks/checkTypes';
+import { shapeIdentity, spotName } from '../../tools/spotName';
 
-/** How the history names a shape; readings whose shape is gone still get a name. */
-export function shapeName(l10n: AppLocalization, shape: GhostShape | null): string {
+/**
+ * How the history names a shape: a spot by the name it has everywhere (its number among `kept`);
+ * readings whose shape is gone still get a name.
+ */
+export function shapeName(
+  l10n: AppLocalization,
+  shape: GhostShape | null,
+  kept: readonly CheckMark[],
+): string {
   switch (shape?.kind) {
     case 'spot':
-      return l10n.meterHistoryShapeSpot(formatWholePercent(shape.x), formatWholePercent(shape.y));
+      return spotName(l10n, shapeIdentity(shape, kept));
     case 'preset':
       return presetLabel(l10n, shape.preset);
     case 'picture':
