@@ -46,7 +46,7 @@ async function measure(page: Page, shape: 'spot' | 'statusBar', grey: string, te
     await page.getByRole('radio', { name: meter.preset }).check();
     await page.getByRole('radio', { name: meter.statusBar }).check();
   }
-  await page.getByRole('radio', { name: grey }).check();
+  await page.getByRole('radio', { name: grey, exact: true }).check();
   await nextFrames(page);
   await page.getByRole('button', { name: meter.start }).tap();
   await nextFrames(page);
