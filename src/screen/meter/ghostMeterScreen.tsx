@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useState } from 'preact/hooks';
-import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
+import {
+  type GhostShape,
+  type MeterGrey,
+  readPractices,
+  readReadings,
+} from '../../ghost/ghostReadings';
+import { practiceBias, userScatter } from '../../ghost/scatter';
 import { shapeGrey } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
 import { useKeptSpots } from '../../marks/keptSpots';
@@ -14,7 +20,7 @@ import { MeterSetup } from './meterSetup';
 import { MeterTrials } from './meterTrials';
 import { practiceShape, practiceStrength } from './practice';
 import { keepPractice, keepReading, readingOf } from './saveReading';
-import { useMeterHold } from './useMeterHold';
+import { meterBrightness, useMeterHold } from './useMeterHold';
 
 interface Run {
   readonly shape: GhostShape;
@@ -22,6 +28,18 @@ interface Run {
   /** The practice's known strength in %, else 0. */
   readonly ghost: number;
   readonly firstAbove: boolean;
+}
+
+/** The scatter and the practices' bias, with what was just kept in them; stores that fail read as empty. */
+async function eyeAfter(practice: boolean) {
+  const [readings, practices] = await Promise.all([
+    readReadings().catch(() => []),
+    readPractices().catch(() => []),
+  ]);
+  return {
+    scatter: userScatter(readings, practices),
+    bias: practice ? practiceBias(practices) : undefined,
+  };
 }
 
 function argumentsOf(value: unknown): MeterArguments {
@@ -83,14 +101,22 @@ export function GhostMeterScreen() {
   const done = async (trials: readonly number[]) => {
     if (!run) return;
     hold.release();
-    const reading = readingOf(run.shape, run.grey, trials, Date.now());
+    const reading = readingOf(run.shape, run.grey, trials, Date.now(), meterBrightness());
     const outcome = args.practice
       ? await keepPractice(reading, run.ghost)
       : await keepReading(run.shape, reading);
+    const { scatter, bias } = await eyeAfter(args.practice);
     if (!context.active) return;
     context.navigator.pushReplacementNamed(
       meterResultRoute,
-      new MeterResultArguments(run.shape, reading, outcome, args.practice ? run.ghost : undefined),
+      new MeterResultArguments(
+        run.shape,
+        reading,
+        outcome,
+        scatter,
+        args.practice ? run.ghost : undefined,
+        bias,
+      ),
     );
   };
 

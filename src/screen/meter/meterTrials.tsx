@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { drawnOffset } from '../../ghost/ghostModel';
 import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 import {
   firstTrials,
@@ -18,7 +19,7 @@ import { useFaint } from './useFaint';
 interface Props {
   shape: GhostShape;
   grey: MeterGrey;
-  /** A synthetic ghost's strength in %, drawn under the offset (the practice); 0 for none. */
+  /** A synthetic ghost's deficit in %, drawn under the offset (the practice); 0 for none. */
   ghost: number;
   /** Where the trials start: the first above zero or below, then alternately. */
   firstAbove: boolean;
@@ -98,7 +99,7 @@ export function MeterTrials({ shape, grey, ghost, firstAbove, random, onDone }: 
       <MeterCanvas
         shape={shape}
         grey={grey}
-        offset={(tenths / 10 - ghost) / 100}
+        offset={drawnOffset(tenths / 10, ghost)}
         onPlaced={placed}
       />
       <MeterControls

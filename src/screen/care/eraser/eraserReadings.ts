@@ -3,9 +3,10 @@
 // meter's history; only the eraser's own choices live here.
 
 import type { GhostReading, GhostShape, LuminanceMap } from '../../../ghost/ghostReadings';
-import { type LeastChange, latestState } from '../../../ghost/ghostVerdict';
+import { latestState } from '../../../ghost/ghostVerdict';
 import { mapCells } from '../../../ghost/luminanceMap';
 import type { Preset } from '../../../ghost/presetAreas';
+import type { Scatter } from '../../../ghost/scatter';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { eraserMinutes } from './eraserSource';
 
@@ -91,7 +92,7 @@ export function eraserAdvice(
   target: EraserTarget,
   shapes: readonly GhostShape[],
   readings: readonly GhostReading[],
-  least: LeastChange,
+  scatter: Scatter,
 ): EraserAdvice {
   const measured: Measured[] = [];
   for (const shape of matchingShapes(target, shapes)) {
@@ -103,7 +104,7 @@ export function eraserAdvice(
   }
   if (measured.length === 0) return { kind: 'unmeasured' };
   for (const { shape, reading } of measured) {
-    const state = latestState(reading, least);
+    const state = latestState(reading, scatter);
     if (state.kind === 'reverse')
       return { kind: 'refuse', why: 'reverse', shape, reading, below: 0 };
     if (state.kind === 'gone') {

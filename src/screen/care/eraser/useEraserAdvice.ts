@@ -3,13 +3,13 @@ import {
   type GhostReading,
   type GhostShape,
   type LuminanceMap,
-  readPrecision,
+  readPractices,
   readReadings,
   readShapes,
 } from '../../../ghost/ghostReadings';
-import { type LeastChange, leastChange } from '../../../ghost/ghostVerdict';
 import { luminanceMap, mapSizeFor } from '../../../ghost/luminanceMap';
 import type { Preset } from '../../../ghost/presetAreas';
+import { defaultScatterOf, type Scatter, userScatter } from '../../../ghost/scatter';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { debugLog } from '../../../platform/debugLog';
 import { displayDevicePixels } from '../../../platform/deviceDisplay';
@@ -20,20 +20,20 @@ import type { EraserSource } from './eraserSource';
 interface Stored {
   readonly shapes: readonly GhostShape[];
   readonly readings: readonly GhostReading[];
-  readonly least: LeastChange;
+  readonly scatter: Scatter;
 }
 
-/** The meter's shapes, readings and precision, read once; a store that fails reads as empty. */
+/** The meter's shapes, readings and the user's scatter, read once; a store that fails reads as empty. */
 function useStoredReadings(): Stored | undefined {
   const [stored, setStored] = useState<Stored | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    Promise.all([readShapes(), readReadings(), readPrecision()]).then(
-      ([shapes, readings, precision]) =>
-        current && setStored({ shapes, readings, least: leastChange(precision?.error ?? null) }),
+    Promise.all([readShapes(), readReadings(), readPractices()]).then(
+      ([shapes, readings, practices]) =>
+        current && setStored({ shapes, readings, scatter: userScatter(readings, practices) }),
       (error: unknown) => {
         debugLog(`ghost readings unreadable for the eraser: ${error}`);
-        if (current) setStored({ shapes: [], readings: [], least: leastChange(null) });
+        if (current) setStored({ shapes: [], readings: [], scatter: defaultScatterOf });
       },
     );
     return () => {
@@ -66,7 +66,7 @@ export function useEraserAdvice(
         : kind === 'spots'
           ? { kind, spots: marks ?? [] }
           : { kind, map };
-    return eraserAdvice(target, stored.shapes, stored.readings, stored.least);
+    return eraserAdvice(target, stored.shapes, stored.readings, stored.scatter);
   }, [stored, kind, preset, marks, map]);
   const suggested = advice?.kind === 'run' ? `${advice.shape.id}@${advice.reading.at}` : null;
   // Keyed by the area and its reading alone: a length the user picks afterwards stays picked.
