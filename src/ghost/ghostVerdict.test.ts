@@ -265,7 +265,6 @@ describe('too few', () => {
   });
 });
 
-
 /** A reading whose trials are given, at `hours` from the fixture's start. */
 function withTrials(hours: number, trials: number[], extra: Partial<GhostReading> = {}) {
   const strength = trials.reduce((a, b) => a + b, 0) / trials.length;
