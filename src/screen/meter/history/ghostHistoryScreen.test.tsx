@@ -39,7 +39,7 @@ describe('the ghost history', () => {
   test('readings whose shape is gone still show, named as such, with no way to measure them', async () => {
     stored.set(
       'ghostReadings',
-      JSON.stringify({ version: 1, readings: [readingAt(0, 2.2, 'lost')] }),
+      JSON.stringify({ version: 2, readings: [readingAt(0, 2.2, 'lost')] }),
     );
     await show();
     expect(
@@ -56,12 +56,13 @@ describe('the ghost history', () => {
     );
     stored.set(
       'ghostReadings',
-      JSON.stringify({ version: 1, readings: [readingAt(0, 2.2, 'kb')] }),
+      JSON.stringify({ version: 2, readings: [readingAt(0, 2.2, 'kb')] }),
     );
     const shown = await show();
     const rows = screen.getAllByRole('row');
     expect(rows).toHaveLength(2);
-    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.4');
+    // One reading's two degrees of freedom: the default scatter, 1.96 x 0.5 / sqrt(3).
+    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.6');
     fireEvent.click(screen.getByRole('button', { name: 'Measure again' }));
     await advance();
     expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);
