@@ -30,7 +30,7 @@ const texts = {
       'reverse ghost: the eraser went too far; stop using it on this area',
     ],
     fadingRule:
-      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h.',
+      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
     caption: 'Readings: Status bar (the top 32 px)',
     newestRow: /2\.4\s%\s±\s0\.4/,
     between: '1 run, 1 patch session',
@@ -51,7 +51,7 @@ const texts = {
       'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
     ],
     fadingRule:
-      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h.',
+      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
     caption: 'Medições: Barra de status (32 px do topo)',
     newestRow: /2,4\s%\s±\s0,4/,
     between: '1 execução, 1 sessão de pixel preso',
@@ -101,7 +101,7 @@ for (const language of ['en', 'pt'] as const) {
         await expect(sections.first().locator('[data-rule]')).toHaveText(t.fadingRule);
 
         // The chart: a dot per reading, a mark per run in its time, hidden from screen readers.
-        const chart = sections.nth(1).locator('svg');
+        const chart = sections.nth(1).locator('svg.history-chart');
         await expect(chart).toHaveAttribute('aria-hidden', 'true');
         await expect(chart.locator('[data-reading]')).toHaveCount(5);
         await expect(chart.locator('[data-run]')).toHaveCount(7);

@@ -61,9 +61,9 @@ describe('until 6 degrees of freedom, the stated default', () => {
     ['nothing yet', [], [], 0],
     ['one practice of three trials', [practice(2, [2.5, 1.5, 2])], [], 3],
     ['a practice and a reading', [practice(2, [2.5, 1.5, 2])], [reading([1, 2, 3])], 5],
-  ])('%s', (_case, practices, readings, _degrees) => {
+  ])('%s', (_case, practices, readings, degrees) => {
     const scatter = userScatter(readings, practices);
-    expect(scatter).toMatchObject({ value: defaultScatter, own: false });
+    expect(scatter).toEqual({ value: defaultScatter, degrees, own: false });
     // The default is taken as known: the normal point, not t for few degrees.
     const half = readingInterval(reading([2, 2, 2]), scatter).half;
     expect(half).toBeCloseTo((1.96 * 0.5) / Math.sqrt(3), 3);

@@ -22,7 +22,7 @@ export const scatterFloor = 0.1;
 export interface Scatter {
   /** In %. */
   readonly value: number;
-  /** The degrees of freedom it rests on; 0 for the default. */
+  /** The degrees of freedom the user's trials give so far. */
   readonly degrees: number;
   /** From the user's own trials, rather than the default. */
   readonly own: boolean;
@@ -65,7 +65,7 @@ export function userScatter(
     ...readings.map(readingSample).filter((s) => s !== null),
   ];
   const degrees = samples.reduce((sum, s) => sum + s.degrees, 0);
-  if (degrees < leastDegrees) return defaultScatterOf;
+  if (degrees < leastDegrees) return { ...defaultScatterOf, degrees };
   const squares = samples.reduce((sum, s) => sum + s.squares, 0);
   return { value: Math.max(scatterFloor, Math.sqrt(squares / degrees)), degrees, own: true };
 }

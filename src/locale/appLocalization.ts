@@ -1183,7 +1183,7 @@ export class AppLocalization {
   ): string {
     return lookupMessage(
       'meterRuleFading',
-      'Caiu de {from} para {to} em {hours} h, com descanso ou execuções entre elas: pelo menos à metade em 48 h, e mais que a menor mudança entre as duas, {least}.',
+      'Caiu de {from} para {to} em {hours} h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, {least}.',
     )
       .replace('{from}', String(from))
       .replace('{to}', String(to))

@@ -137,6 +137,6 @@ describe('loadHistory', () => {
   test('without a practice and with one reading, the default scatter', async () => {
     store('ghostReadings', goodReadings);
     stored.delete('meterPrecision');
-    expect((await loadHistory()).scatter).toEqual({ value: 0.5, degrees: 0, own: false });
+    expect((await loadHistory()).scatter).toEqual({ value: 0.5, degrees: 2, own: false });
   });
 });
