@@ -363,7 +363,7 @@ test.describe('the practice', () => {
       page.getByText('Not enough trials yet: the meter takes a scatter of 0.5 %'),
     ).toBeVisible();
     await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 0.6.')).toBeVisible();
-    await expect(page.getByText(/^Your bias: on average you read [+−]?0.\d % off/)).toBeVisible();
+    await expect(page.getByText(/^Your bias: on average you read [+−]?0\.\d\s% off/)).toBeVisible();
     await expect(page.getByText(/your trials give 3: each practice trial gives one/)).toBeVisible();
     const stored = JSON.parse((await readStored(page, 'lumivane.meterPrecision')) ?? 'null');
     expect(stored.version).toBe(2);

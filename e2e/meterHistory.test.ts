@@ -32,7 +32,7 @@ const texts = {
     fadingRule:
       'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s0\.4/,
+    newestRow: /2\.4\s%\s±\s0\.3/,
     between: '1 run, 1 patch session',
   },
   pt: {
@@ -53,7 +53,7 @@ const texts = {
     fadingRule:
       'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s0,4/,
+    newestRow: /2,4\s%\s±\s0,3/,
     between: '1 execução, 1 sessão de pixel preso',
   },
 } as const;

@@ -28,7 +28,7 @@ const texts = {
     defaultScatter: /Until your trials give at least 6 degrees of freedom, the meter takes/,
     ownScatter: /measured over 7 degrees of freedom in your trials/,
     notYet: 'Not enough trials yet: the meter takes a scatter of 0.5 %',
-    burnInRule: /^The last 4 readings, across 2.1 days, lie within 0.\d % of each other/,
+    burnInRule: /^The last 4 readings, across 2\.1 days, lie within 0\.\d\s% of each other/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -47,7 +47,7 @@ const texts = {
     defaultScatter: /Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa/,
     ownScatter: /medida em 7 graus de liberdade nas suas tentativas/,
     notYet: 'Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %',
-    burnInRule: /^As últimas 4 medições, ao longo de 2,1 dias, ficam a até 0,\d %/,
+    burnInRule: /^As últimas 4 medições, ao longo de 2,1 dias, ficam a até 0,\d\s%/,
   },
 } as const;
 
