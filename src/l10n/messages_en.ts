@@ -331,6 +331,8 @@ export class MessageLookup {
     meterHistorySeriesKey: 'Grays',
     meterRuleReverseBound:
       'The latest reading reached the end of the range: the area is at least {strength} brighter than the rest.',
+    meterHistorySeriesGrey:
+      'Judged on the readings on {grey}, the gray of the latest: readings on another gray are not compared with it.',
     eraserLatestReading: 'Latest reading of this area: {strength}, on {date}.',
     eraserSuggestedLength:
       'Suggested length: {minutes} minutes (10 minutes per percent of strength, shorter as it nears 1 %).',

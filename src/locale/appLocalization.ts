@@ -1378,6 +1378,12 @@ export class AppLocalization {
       'A última medição chegou ao fim da faixa: a área está pelo menos {strength} mais clara que o resto.',
     ).replace('{strength}', String(strength));
   }
+  meterHistorySeriesGrey(grey: string | number): string {
+    return lookupMessage(
+      'meterHistorySeriesGrey',
+      'Julgado pelas medições no {grey}, o cinza da mais recente: medições em outro cinza não são comparadas com ela.',
+    ).replace('{grey}', String(grey));
+  }
   eraserLatestReading(strength: string | number, date: string | number): string {
     return lookupMessage('eraserLatestReading', 'Última medição desta área: {strength}, em {date}.')
       .replace('{strength}', String(strength))

@@ -67,4 +67,35 @@ describe('the ghost history', () => {
     await advance();
     expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);
   });
+
+  test.each([
+    [
+      'another grey: two series, and the verdict says which it judged',
+      { grey: 'grey18' },
+      /Judged on the readings on Gray 18%/,
+      2,
+    ],
+    [
+      'another brightness setting: one series, and the verdict says it left them out',
+      { brightness: 'full' },
+      'Readings of this gray taken with another brightness setting: 2. They are not compared with the latest.',
+      1,
+    ],
+  ] as const)('a latest reading on %s', async (_case, change, note, series) => {
+    const readings = [
+      readingAt(0, 2.2, 'kb'),
+      readingAt(30, 2.3, 'kb'),
+      { ...readingAt(60, 1, 'kb'), ...change },
+    ];
+    stored.set(
+      'ghostShapes',
+      JSON.stringify({ version: 1, shapes: [{ kind: 'preset', id: 'kb', preset: 'keyboard' }] }),
+    );
+    stored.set('ghostReadings', JSON.stringify({ version: 2, readings }));
+    const { container } = await show();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(container.querySelectorAll('[data-series]')).toHaveLength(series);
+    // Compared with nothing: its one reading is too few, not a halving of the others.
+    expect(container.querySelector('[data-verdict]')?.getAttribute('data-verdict')).toBe('tooFew');
+  });
 });

@@ -3,6 +3,7 @@ import { judgeGhost, otherBrightnessCount } from '../../../ghost/ghostVerdict';
 import type { Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
+import { greyLabel } from '../meterTexts';
 import { leastText, verdictText } from './verdictText';
 
 interface Props {
@@ -19,6 +20,8 @@ export function VerdictView({ headingId, readings, runs, scatter }: Props) {
   const text = verdictText(l10n, verdict);
   if (!text) return null;
   const others = otherBrightnessCount(readings);
+  const latest = readings.at(-1);
+  const mixed = latest !== undefined && readings.some((r) => r.grey !== latest.grey);
   return (
     <section class="history-verdict" aria-labelledby={headingId}>
       <h3 id={headingId} class="history-verdict__heading">
@@ -37,6 +40,11 @@ export function VerdictView({ headingId, readings, runs, scatter }: Props) {
       <p class="history-verdict__rule" data-rule>
         {text.rule}
       </p>
+      {mixed && (
+        <p class="history-verdict__rule" data-series-grey>
+          {l10n.meterHistorySeriesGrey(greyLabel(l10n, latest.grey))}
+        </p>
+      )}
       {others > 0 && (
         <p class="history-verdict__rule" data-other-brightness>
           {l10n.meterHistoryOtherBrightness(others)}
