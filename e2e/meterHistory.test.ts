@@ -72,6 +72,22 @@ async function openHistory(page: Page, language: Language, stored: Record<string
   ).toBeVisible();
 }
 
+/** Every label of every chart lies wholly inside its chart: none is cut at an edge. */
+async function labelsInsideCharts(page: Page): Promise<void> {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('svg.history-chart')].flatMap((svg) => {
+      const box = svg.getBoundingClientRect();
+      return [...svg.querySelectorAll('text')]
+        .filter((text) => {
+          const r = text.getBoundingClientRect();
+          return r.left < box.left - 0.5 || r.right > box.right + 0.5;
+        })
+        .map((text) => text.textContent);
+    }),
+  );
+  expect(cut).toEqual([]);
+}
+
 async function checkAccessibility(page: Page): Promise<void> {
   const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
   expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
@@ -115,6 +131,7 @@ for (const language of ['en', 'pt'] as const) {
         const spot = page.getByRole('table').first();
         await expect(spot.getByRole('row').nth(2)).toContainText(t.between);
 
+        await labelsInsideCharts(page);
         // Nothing is wider than the screen.
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(overflow).toBeLessThanOrEqual(viewport.width);
@@ -130,6 +147,38 @@ for (const language of ['en', 'pt'] as const) {
     });
   }
 }
+
+test.describe('a lone reading', () => {
+  for (const viewport of widths) {
+    test(`at ${viewport.width} px: its chart's time labels are whole, the last one too`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // Five past midnight: the day around it ends just before noon, whose tick lies at the
+      // chart's right edge.
+      const reading = {
+        shapeId: 'preset-keyboard',
+        at: Date.UTC(2026, 10, 30, 0, 5),
+        grey: 'grey25',
+        strength: 2.1,
+        spread: 0.4,
+        trials: [1.9, 2.1, 2.3],
+        bound: 'none',
+        brightness: 'user',
+      };
+      await openHistory(page, 'en', {
+        'lumivane.ghostShapes': JSON.stringify({
+          version: 1,
+          shapes: [{ kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' }],
+        }),
+        'lumivane.ghostReadings': JSON.stringify({ version: 2, readings: [reading] }),
+      });
+      await expect(page.locator('svg.history-chart text').last()).toHaveText(/12:00\sPM/);
+      await labelsInsideCharts(page);
+      await shotForHumans(page, `meter-history-lone-${viewport.width}`);
+    });
+  }
+});
 
 test.describe('bad stored readings', () => {
   test('unreadable readings: the history says there are none, one debug line, nothing else touched', async ({
