@@ -180,6 +180,46 @@ test.describe('a lone reading', () => {
   }
 });
 
+test.describe('a bound', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`${language}: a reading that hit the end of the range is drawn as an arrow and said as a bound`, async ({
+      page,
+    }) => {
+      const reading = (at: number, trials: number[], bound: string, strength: number) => ({
+        shapeId: 'preset-keyboard',
+        at,
+        grey: 'grey25',
+        strength,
+        spread: Math.max(...trials) - Math.min(...trials),
+        trials,
+        bound,
+        brightness: 'user',
+      });
+      await openHistory(page, language, {
+        'lumivane.ghostShapes': JSON.stringify({
+          version: 1,
+          shapes: [{ kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' }],
+        }),
+        'lumivane.ghostReadings': JSON.stringify({
+          version: 2,
+          readings: [
+            reading(Date.UTC(2026, 10, 28, 9), [5.2, 6.1, 5.7], 'none', 5.67),
+            reading(Date.UTC(2026, 10, 29, 9), [7.4, 9.09, 8.3], 'above', 9.09),
+          ],
+        }),
+      });
+      const chart = page.locator('svg.history-chart');
+      await expect(chart.locator('[data-bound="above"]')).toHaveCount(1);
+      const rows = page.getByRole('table').getByRole('row');
+      await expect(rows.nth(1)).toContainText(
+        language === 'en' ? /at least 9\.1\s%/ : /pelo menos 9,1\s%/,
+      );
+      await checkAccessibility(page);
+      await shotForHumans(page, `meter-history-bound-${language}`);
+    });
+  }
+});
+
 test.describe('bad stored readings', () => {
   test('unreadable readings: the history says there are none, one debug line, nothing else touched', async ({
     page,

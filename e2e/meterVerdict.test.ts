@@ -117,6 +117,8 @@ const steady = [
 const runs = [
   { language: 'en', viewport: { width: 412, height: 915 } },
   { language: 'pt', viewport: { width: 360, height: 800 } },
+  { language: 'en', viewport: { width: 360, height: 800 } },
+  { language: 'pt', viewport: { width: 412, height: 915 } },
 ] as const;
 
 test.use({ colorScheme: 'light' });
