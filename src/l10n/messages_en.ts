@@ -230,7 +230,6 @@ export class MessageLookup {
     meterMeaningHidden: 'Under 1 %: most people cannot see it.',
     meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
     meterMeaningPlain: 'Above 3 %: plain to see.',
-    meterTrialsWere: 'Trials: {trials}',
     meterReadingSaved: 'The reading is stored with the others for this shape.',
     meterPrecisionSaved: 'Your practice is stored: its trials refine your scatter.',
     meterSaveRefused:
@@ -238,10 +237,9 @@ export class MessageLookup {
     meterSaveNewer:
       'A newer version of the app keeps its own readings here; this one was not stored, so as not to overwrite them. Update the app.',
     meterPracticeResultTitle: 'Your precision',
-    meterLandWithin: 'You land within {error} of a known ghost',
     meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
     meterPrecisionUse:
-      'Two readings differ only by more than twice the standard error of their difference, and never by less than 0.2 %: a smaller change lies within your own scatter.',
+      'Two readings differ only by more than twice the standard error of their difference, and never by less than 0.2 %: a smaller change lies within your own scatter.',
     meterSeeHistory: 'See the history',
     meterMeasureAgain: 'Measure again',
     meterHome: 'Home',
@@ -269,7 +267,7 @@ export class MessageLookup {
     meterHistoryPatchOne: '1 patch session',
     meterHistoryPatches: '{count} patch sessions',
     meterHistoryLegend:
-      'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
+      'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
     meterVerdictHeading: 'What the readings say',
     meterVerdictGone: 'not visible any more',
     meterVerdictFading: 'temporary retention, fading',
@@ -281,8 +279,6 @@ export class MessageLookup {
       'The latest reading is {strength}: even the top of its interval, {high}, is below zero, so the area is brighter than the rest.',
     meterRuleGone:
       'The latest reading is {strength}: even the top of its interval, {high}, is below {below}, the least most people see.',
-    meterRuleGoneOwn:
-      'The latest reading, {strength}, is below your own precision, {below}: you cannot tell it from no ghost at all.',
     meterRuleFading:
       'It fell from {from} to {to} in {hours} h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, {least}.',
     meterRuleBurnIn:
@@ -296,13 +292,13 @@ export class MessageLookup {
     meterRuleChanging:
       'The readings differ by more than the least change between them (for the latest two, {least}) but did not halve within 48 h: measure again after a rest of at least 1 hour.',
     meterLeastDefault:
-      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
+      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
     meterLeastOwn:
-      "Your eye's scatter, {scatter} (from {degrees} degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
+      "Your eye's scatter, {scatter} (from {degrees} degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
     meterIntervalOwn:
-      "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
+      "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
     meterIntervalDefault:
-      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}; a practice gives you your own.',
+      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}; a practice gives you your own.',
     meterTrialsRange: 'Your trials lay from {low} to {high}.',
     meterBoundAbove: 'at least {bound}',
     meterBoundAboveMeaning:

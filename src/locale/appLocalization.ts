@@ -935,13 +935,6 @@ export class AppLocalization {
     return lookupMessage('meterMeaningPlain', 'Acima de 3 %: fácil de ver.');
   }
 
-  meterTrialsWere(trials: string | number): string {
-    return lookupMessage('meterTrialsWere', 'Tentativas: {trials}').replace(
-      '{trials}',
-      String(trials),
-    );
-  }
-
   get meterReadingSaved(): string {
     return lookupMessage('meterReadingSaved', 'A medição foi guardada com as outras desta área.');
   }
@@ -971,13 +964,6 @@ export class AppLocalization {
     return lookupMessage('meterPracticeResultTitle', 'Sua precisão');
   }
 
-  meterLandWithin(error: string | number): string {
-    return lookupMessage(
-      'meterLandWithin',
-      'Você chega a {error} de um fantasma conhecido',
-    ).replace('{error}', String(error));
-  }
-
   meterPracticeTruth(truth: string | number, reading: string | number): string {
     return lookupMessage(
       'meterPracticeTruth',
@@ -990,7 +976,7 @@ export class AppLocalization {
   get meterPrecisionUse(): string {
     return lookupMessage(
       'meterPrecisionUse',
-      'Duas medições só diferem por mais que o dobro do erro padrão da diferença, e nunca por menos de 0,2 %: uma mudança menor fica dentro da sua própria dispersão.',
+      'Duas medições só diferem por mais que o dobro do erro padrão da diferença, e nunca por menos de 0,2 %: uma mudança menor fica dentro da sua própria dispersão.',
     );
   }
 
@@ -1109,7 +1095,7 @@ export class AppLocalization {
   get meterHistoryLegend(): string {
     return lookupMessage(
       'meterHistoryLegend',
-      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões da borracha (roxo) e sessões do remendo (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
+      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões da borracha (roxo) e sessões do remendo (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
     );
   }
 
@@ -1163,15 +1149,6 @@ export class AppLocalization {
     )
       .replace('{strength}', String(strength))
       .replace('{high}', String(high))
-      .replace('{below}', String(below));
-  }
-
-  meterRuleGoneOwn(strength: string | number, below: string | number): string {
-    return lookupMessage(
-      'meterRuleGoneOwn',
-      'A última medição, {strength}, está abaixo da sua própria precisão, {below}: não dá para distingui-la de nenhum fantasma.',
-    )
-      .replace('{strength}', String(strength))
       .replace('{below}', String(below));
   }
 
@@ -1242,14 +1219,14 @@ export class AppLocalization {
   meterLeastDefault(scatter: string | number): string {
     return lookupMessage(
       'meterLeastDefault',
-      'Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+      'Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
     ).replace('{scatter}', String(scatter));
   }
 
   meterLeastOwn(scatter: string | number, degrees: string | number): string {
     return lookupMessage(
       'meterLeastOwn',
-      'A dispersão do seu olho, {scatter} (de {degrees} graus de liberdade nas suas tentativas), dá a cada medição o seu intervalo. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+      'A dispersão do seu olho, {scatter} (de {degrees} graus de liberdade nas suas tentativas), dá a cada medição o seu intervalo. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
     )
       .replace('{scatter}', String(scatter))
       .replace('{degrees}', String(degrees));
@@ -1263,7 +1240,7 @@ export class AppLocalization {
   ): string {
     return lookupMessage(
       'meterIntervalOwn',
-      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
+      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
     )
       .replace('{low}', String(low))
       .replace('{high}', String(high))
@@ -1277,7 +1254,7 @@ export class AppLocalization {
   ): string {
     return lookupMessage(
       'meterIntervalDefault',
-      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}; um treino dá a sua própria.',
+      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}; um treino dá a sua própria.',
     )
       .replace('{low}', String(low))
       .replace('{high}', String(high))
