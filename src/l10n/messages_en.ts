@@ -211,7 +211,7 @@ export class MessageLookup {
     meterStart: 'Start measuring',
     meterStopped: 'The measurement stopped before its end; nothing was stored.',
     meterPracticeOffer:
-      'First time? A practice on a ghost of known strength shows how precise your eye is, so that a real change can be told from your own spread.',
+      "First time? A practice on a ghost of known strength starts to measure your eye's own scatter, so that a real change can be told from it.",
     meterPractiseFirst: 'Practice first',
     meterPractiseAgain: 'Practice again on a known ghost',
     meterPracticeIntro:

@@ -849,7 +849,7 @@ export class AppLocalization {
   get meterPracticeOffer(): string {
     return lookupMessage(
       'meterPracticeOffer',
-      'Primeira vez? Um treino com um fantasma de força conhecida mostra a precisão do seu olho, para que uma mudança real não se confunda com a sua própria variação.',
+      'Primeira vez? Um treino num fantasma de força conhecida começa a medir a dispersão do seu próprio olho, para que uma mudança real possa ser distinguida dela.',
     );
   }
 
