@@ -26,6 +26,7 @@ import type { GhostReading } from './ghostReadings';
 import { leastChangeBetween } from './leastChange';
 import { runsBetween } from './runsBetween';
 import { readingInterval, type Scatter } from './scatter';
+import { seriesOf } from './series';
 import { visibleStrength } from './visibility';
 
 const hour = 3_600_000;
@@ -62,21 +63,6 @@ export function latestState(reading: GhostReading, scatter: Scatter): LatestStat
     return { kind: 'gone', strength, half, below: visibleStrength };
   }
   return { kind: 'visible', strength, half };
-}
-
-/** The readings the latest is compared with: its own grey and brightness setting, oldest first. */
-export function seriesOf(readings: readonly GhostReading[]): GhostReading[] {
-  const latest = readings.at(-1);
-  if (!latest) return [];
-  return readings.filter((r) => r.grey === latest.grey && r.brightness === latest.brightness);
-}
-
-/** How many readings of the latest's grey were left out for another brightness setting. */
-export function otherBrightnessCount(readings: readonly GhostReading[]): number {
-  const latest = readings.at(-1);
-  if (!latest) return 0;
-  return readings.filter((r) => r.grey === latest.grey && r.brightness !== latest.brightness)
-    .length;
 }
 
 export type Verdict =

@@ -1,6 +1,7 @@
 import type { GhostReading } from '../../../ghost/ghostReadings';
-import { judgeGhost, otherBrightnessCount } from '../../../ghost/ghostVerdict';
+import { judgeGhost } from '../../../ghost/ghostVerdict';
 import type { Scatter } from '../../../ghost/scatter';
+import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
 import { greyLabel } from '../meterTexts';
