@@ -180,7 +180,7 @@ async function nullTheEdge(page: Page, disc: Disc, around: number, loss: number)
 }
 
 test.describe('a reading', () => {
-  test('of a 2 % ghost lands at 2.0 %, shows its spread and is stored', async ({ page }) => {
+  test('of a 2 % ghost lands at 2.0 %, shows its interval and is stored', async ({ page }) => {
     await fakeWakeLock(page);
     await openMeter(page);
     await startTrials(page, 'grey25');
@@ -204,7 +204,10 @@ test.describe('a reading', () => {
     expect(Math.sign(starts[2] as number)).toBe(Math.sign(starts[0] as number));
 
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
-    await expect(page.getByText('2.0 % ± 0.0')).toBeVisible();
+    // Three trials alike, and no practice: the default scatter, 1.96 x 0.5 / sqrt(3).
+    await expect(page.getByText('2.0 % ± 0.6')).toBeVisible();
+    await expect(page.getByText(/Until your trials give at least 6 degrees/)).toBeVisible();
+    await expect(page.getByText('Your trials lay from 2.0 % to 2.0 %.')).toBeVisible();
     await expect(page.getByText('1 to 3 %: visible on a gray.')).toBeVisible();
     await expect(page.getByText(texts.en.stored)).toBeVisible();
     expect(await wakeLocksHeld(page)).toBe(0);
@@ -214,6 +217,8 @@ test.describe('a reading', () => {
       shapeId: `spot-${Date.parse('2026-11-30T09:00:00Z')}`,
       grey: 'grey25',
       spread: 0,
+      bound: 'none',
+      brightness: 'user',
     });
     expect(Math.abs(stored.readings[0].strength - 2)).toBeLessThanOrEqual(0.1);
     const shapes = JSON.parse((await readStored(page, 'lumivane.ghostShapes')) ?? 'null');
@@ -242,8 +247,10 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    // The mean of 0, 2, 0.5, 1 and 1, and the spread of all five.
-    await expect(page.getByText('0.9 % ± 2.0')).toBeVisible();
+    // The deficits the offsets 0, 2, 0.5, 1 and 1 % hide average 0.9 %; five trials of the default
+    // scatter give ±1.96 x 0.5 / sqrt(5); the trials' own range is shown apart.
+    await expect(page.getByText('0.9 % ± 0.4')).toBeVisible();
+    await expect(page.getByText('Your trials lay from 0.0 % to 2.0 %.')).toBeVisible();
     await expect(page.getByText('Under 1 %: most people cannot see it.')).toBeVisible();
   });
 
@@ -261,7 +268,8 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    await expect(page.getByText('2,3 % ± 0,8')).toBeVisible();
+    await expect(page.getByText('2,3 % ± 0,6')).toBeVisible();
+    await expect(page.getByText('Suas tentativas foram de 1,9 % a 2,6 %.')).toBeVisible();
     await expect(page.getByText('De 1 a 3 %: visível num cinza.')).toBeVisible();
     await expect(page.getByRole('button', { name: texts.pt.history })).toBeVisible();
     await shotForHumans(page, 'meter-result-pt');
@@ -282,7 +290,8 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    await expect(page.getByText('3.0 % ± 0.0')).toBeVisible();
+    // An offset of 3 % hides a deficit of 2.9 %.
+    await expect(page.getByText('2.9 % ± 0.6')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/refused to store this/);
   });
 
@@ -306,7 +315,7 @@ test.describe('a reading', () => {
 });
 
 test.describe('the practice', () => {
-  test('on a known ghost says how far the reading landed and stores it', async ({ page }) => {
+  test('on a known ghost says the scatter so far and stores every trial', async ({ page }) => {
     // Every draw of chance at 0.3: the disc goes to the lower left, the farthest place from the
     // kept spot, with a strength of 1.9 %, and the first trial starts above zero.
     await page.addInitScript(() => {
@@ -331,10 +340,21 @@ test.describe('the practice', () => {
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
 
     await expect(page.getByRole('heading', { name: 'Your precision' })).toBeVisible();
-    await expect(page.getByText('You land within 0.0 % of a known ghost')).toBeVisible();
-    await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 0.0.')).toBeVisible();
+    // Three trials are three degrees of freedom: not yet the six a scatter of one's own needs.
+    await expect(
+      page.getByText('Not enough trials yet: the meter takes a scatter of 0.5 %'),
+    ).toBeVisible();
+    await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 0.6.')).toBeVisible();
+    await expect(page.getByText(/^Your bias: on average you read [+−]?0\.\d\s% off/)).toBeVisible();
+    await expect(page.getByText(/your trials give 3: each practice trial gives one/)).toBeVisible();
     const stored = JSON.parse((await readStored(page, 'lumivane.meterPrecision')) ?? 'null');
-    expect(stored.precisions).toEqual([{ at: expect.any(Number), error: 0 }]);
+    expect(stored.version).toBe(2);
+    expect(stored.precisions).toEqual([
+      { at: expect.any(Number), truth: 1.9, trials: expect.any(Array) },
+    ]);
+    // The offset steps by 0.1 %, which hides deficits 0.1 % apart: every trial within a step.
+    for (const trial of stored.precisions[0].trials)
+      expect(Math.abs(trial - 1.9)).toBeLessThan(0.1);
     // A practice is no reading of a ghost of the user's.
     expect(await readStored(page, 'lumivane.ghostReadings')).toBeNull();
     await checkAccessibility(page);
@@ -365,7 +385,9 @@ test.describe('the practice', () => {
     await page.clock.runFor(2000);
     const disc = await discOf(page, 0.25, 0.8, 40);
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
-    await expect(page.getByText('Você chega a 0,0 % de um fantasma conhecido')).toBeVisible();
+    await expect(
+      page.getByText('Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %'),
+    ).toBeVisible();
     await checkAccessibility(page);
     await shotForHumans(page, 'meter-practice-result-pt');
   });

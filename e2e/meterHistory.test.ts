@@ -30,9 +30,9 @@ const texts = {
       'reverse ghost: the eraser went too far; stop using it on this area',
     ],
     fadingRule:
-      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h.',
+      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s0\.4/,
+    newestRow: /2\.4\s%\s±\s0\.3/,
     between: '1 run, 1 patch session',
   },
   pt: {
@@ -51,9 +51,9 @@ const texts = {
       'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
     ],
     fadingRule:
-      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h.',
+      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s0,4/,
+    newestRow: /2,4\s%\s±\s0,3/,
     between: '1 execução, 1 sessão de pixel preso',
   },
 } as const;
@@ -70,6 +70,22 @@ async function openHistory(page: Page, language: Language, stored: Record<string
   await expect(
     page.getByRole('heading', { level: 1, name: texts[language].history }),
   ).toBeVisible();
+}
+
+/** Every label of every chart lies wholly inside its chart: none is cut at an edge. */
+async function labelsInsideCharts(page: Page): Promise<void> {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('svg.history-chart')].flatMap((svg) => {
+      const box = svg.getBoundingClientRect();
+      return [...svg.querySelectorAll('text')]
+        .filter((text) => {
+          const r = text.getBoundingClientRect();
+          return r.left < box.left - 0.5 || r.right > box.right + 0.5;
+        })
+        .map((text) => text.textContent);
+    }),
+  );
+  expect(cut).toEqual([]);
 }
 
 async function checkAccessibility(page: Page): Promise<void> {
@@ -107,7 +123,7 @@ for (const language of ['en', 'pt'] as const) {
         await expect(sections.first().locator('[data-rule]')).toHaveText(t.fadingRule);
 
         // The chart: a dot per reading, a mark per run in its time, hidden from screen readers.
-        const chart = sections.nth(1).locator('svg');
+        const chart = sections.nth(1).locator('svg.history-chart');
         await expect(chart).toHaveAttribute('aria-hidden', 'true');
         await expect(chart.locator('[data-reading]')).toHaveCount(5);
         await expect(chart.locator('[data-run]')).toHaveCount(7);
@@ -121,6 +137,7 @@ for (const language of ['en', 'pt'] as const) {
         const spot = page.getByRole('table').first();
         await expect(spot.getByRole('row').nth(2)).toContainText(t.between);
 
+        await labelsInsideCharts(page);
         // Nothing is wider than the screen.
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(overflow).toBeLessThanOrEqual(viewport.width);
@@ -136,6 +153,78 @@ for (const language of ['en', 'pt'] as const) {
     });
   }
 }
+
+test.describe('a lone reading', () => {
+  for (const viewport of widths) {
+    test(`at ${viewport.width} px: its chart's time labels are whole, the last one too`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // Five past midnight: the day around it ends just before noon, whose tick lies at the
+      // chart's right edge.
+      const reading = {
+        shapeId: 'preset-keyboard',
+        at: Date.UTC(2026, 10, 30, 0, 5),
+        grey: 'grey25',
+        strength: 2.1,
+        spread: 0.4,
+        trials: [1.9, 2.1, 2.3],
+        bound: 'none',
+        brightness: 'user',
+      };
+      await openHistory(page, 'en', {
+        'lumivane.ghostShapes': JSON.stringify({
+          version: 1,
+          shapes: [{ kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' }],
+        }),
+        'lumivane.ghostReadings': JSON.stringify({ version: 2, readings: [reading] }),
+      });
+      await expect(page.locator('svg.history-chart text').last()).toHaveText(/12:00\sPM/);
+      await labelsInsideCharts(page);
+      await shotForHumans(page, `meter-history-lone-${viewport.width}`);
+    });
+  }
+});
+
+test.describe('a bound', () => {
+  for (const language of ['en', 'pt'] as const) {
+    test(`${language}: a reading that hit the end of the range is drawn as an arrow and said as a bound`, async ({
+      page,
+    }) => {
+      const reading = (at: number, trials: number[], bound: string, strength: number) => ({
+        shapeId: 'preset-keyboard',
+        at,
+        grey: 'grey25',
+        strength,
+        spread: Math.max(...trials) - Math.min(...trials),
+        trials,
+        bound,
+        brightness: 'user',
+      });
+      await openHistory(page, language, {
+        'lumivane.ghostShapes': JSON.stringify({
+          version: 1,
+          shapes: [{ kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' }],
+        }),
+        'lumivane.ghostReadings': JSON.stringify({
+          version: 2,
+          readings: [
+            reading(Date.UTC(2026, 10, 28, 9), [5.2, 6.1, 5.7], 'none', 5.67),
+            reading(Date.UTC(2026, 10, 29, 9), [7.4, 9.09, 8.3], 'above', 9.09),
+          ],
+        }),
+      });
+      const chart = page.locator('svg.history-chart');
+      await expect(chart.locator('[data-bound="above"]')).toHaveCount(1);
+      const rows = page.getByRole('table').getByRole('row');
+      await expect(rows.nth(1)).toContainText(
+        language === 'en' ? /at least 9\.1\s%/ : /pelo menos 9,1\s%/,
+      );
+      await checkAccessibility(page);
+      await shotForHumans(page, `meter-history-bound-${language}`);
+    });
+  }
+});
 
 test.describe('bad stored readings', () => {
   test('unreadable readings: the history says there are none, one debug line, nothing else touched', async ({

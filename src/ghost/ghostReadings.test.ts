@@ -31,6 +31,8 @@ const reading = (at: number, strength = 2): GhostReading => ({
   strength,
   spread: 0.4,
   trials: [strength - 0.2, strength, strength + 0.2],
+  bound: 'none',
+  brightness: 'user',
 });
 const spot: GhostShape = {
   kind: 'spot',
@@ -73,14 +75,17 @@ describe('readings', () => {
     ['a trial that is text', { ...good, trials: ['2'] }],
     ['a time before 1970', { ...good, at: -5 }],
     ['an empty shape id', { ...good, shapeId: '' }],
+    ['an unknown bound', { ...good, bound: 'maybe' }],
+    ['no brightness setting', { ...good, brightness: undefined }],
+    ['a trial beyond the range', { ...good, trials: [2, 2, 9.5] }],
   ])('a reading with %s is left out, the others kept', async (_case, bad) => {
-    stored.set(key(store.ghostReadingsKey), JSON.stringify({ version: 1, readings: [good, bad] }));
+    stored.set(key(store.ghostReadingsKey), JSON.stringify({ version: 2, readings: [good, bad] }));
     expect(await store.readReadings()).toEqual([good]);
     expect(debug).toHaveBeenCalledTimes(1);
   });
 
   test("a newer build's readings are left alone and never overwritten", async () => {
-    const newer = JSON.stringify({ version: 2, readings: [{ shape: 'x' }] });
+    const newer = JSON.stringify({ version: 3, readings: [{ shape: 'x' }] });
     stored.set(key(store.ghostReadingsKey), newer);
     expect(await store.readReadings()).toEqual([]);
     expect(await store.addReading(good)).toBe('newer');
@@ -124,11 +129,68 @@ describe('shapes', () => {
   });
 });
 
-describe('precision', () => {
-  test('the newest practice is the one read', async () => {
-    expect(await store.readPrecision()).toBeNull();
-    await store.savePrecision({ at: 2000, error: 0.3 });
-    await store.savePrecision({ at: 1000, error: 0.9 });
-    expect(await store.readPrecision()).toEqual({ at: 2000, error: 0.3 });
+describe('readings of the first version, which kept offsets', () => {
+  const first = (trials: number[], extra: Record<string, unknown> = {}) => ({
+    shapeId: 'spot-1',
+    at: 7,
+    grey: 'grey18',
+    strength: trials.reduce((a, b) => a + b, 0) / trials.length,
+    spread: Math.max(...trials) - Math.min(...trials),
+    trials,
+    ...extra,
+  });
+
+  test.each([
+    // An offset t hides a deficit of 1 - 1/(1 + t).
+    ['inside the range', [2, 2.5, 3], 'none', [1.96, 2.44, 2.91], 2.44],
+    ['a brighter area', [-1, -1, -1], 'none', [-1.01, -1.01, -1.01], -1.01],
+    ['a trial at +10 %', [6, 10, 8], 'above', [5.66, 9.09, 7.41], 9.09],
+    ['a trial at -10 %', [-10, -9, -8], 'below', [-11.11, -9.89, -8.7], -11.11],
+  ] as const)(
+    '%s: converted to deficits on read',
+    async (_case, trials, bound, deficits, strength) => {
+      stored.set(
+        key(store.ghostReadingsKey),
+        JSON.stringify({ version: 1, readings: [first([...trials])] }),
+      );
+      const [read] = await store.readReadings();
+      expect(read).toMatchObject({ bound, brightness: 'user', grey: 'grey18', at: 7 });
+      expect(read?.trials).toEqual(deficits);
+      expect(read?.strength).toBeCloseTo(strength, 2);
+      expect(debug).not.toHaveBeenCalled();
+    },
+  );
+
+  test('one whose trial lies beyond the old range is left out', async () => {
+    stored.set(
+      key(store.ghostReadingsKey),
+      JSON.stringify({ version: 1, readings: [first([2, 2, 2]), first([2, 11, 2])] }),
+    );
+    expect(await store.readReadings()).toHaveLength(1);
+  });
+
+  test('a reading added to them is stored with them, in this version', async () => {
+    stored.set(key(store.ghostReadingsKey), JSON.stringify({ version: 1, readings: [first([2])] }));
+    expect(await store.addReading(reading(9))).toBe('saved');
+    const saved = JSON.parse(stored.get(key(store.ghostReadingsKey)) ?? '{}');
+    expect(saved.version).toBe(2);
+    expect(saved.readings.map((r: GhostReading) => r.trials)).toEqual([[1.96], [1.8, 2, 2.2]]);
+  });
+});
+
+describe('practices', () => {
+  test('every practice is kept, oldest first', async () => {
+    expect(await store.readPractices()).toEqual([]);
+    await store.savePractice({ at: 2000, truth: 2, trials: [2.1, 1.9, 2] });
+    await store.savePractice({ at: 1000, truth: 3, trials: [3.3, 2.8, 3.1] });
+    expect((await store.readPractices()).map((p) => p.at)).toEqual([1000, 2000]);
+  });
+
+  test("the first version's practices, which kept no trials, are left out", async () => {
+    stored.set(
+      key(store.meterPrecisionKey),
+      JSON.stringify({ version: 1, precisions: [{ at: 5, error: 0.4 }] }),
+    );
+    expect(await store.readPractices()).toEqual([]);
   });
 });

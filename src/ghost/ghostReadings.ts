@@ -5,8 +5,10 @@
 import type { CheckScreenId } from '../marks/checkTypes';
 import { askToKeepStorage } from '../platform/persistentStorage';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
+import { deficitOf } from './ghostModel';
 import { type Preset, presets } from './presetAreas';
 import { canonicalShapes } from './shapeIdentity';
+import { offsetLimit } from './trials';
 
 /** The test greys a reading is taken on. */
 export const meterGreys = ['grey25', 'grey18', 'grey35'] as const;
@@ -37,24 +39,46 @@ export type GhostShape =
   | { readonly kind: 'preset'; readonly id: string; readonly preset: GhostPreset }
   | { readonly kind: 'picture'; readonly id: string; readonly map: LuminanceMap };
 
+/**
+ * How the screen's brightness was set for a reading: held at full by the meter (the shell), or
+ * set by the user (the web, which cannot set it). Readings of different settings are not compared.
+ */
+export const brightnessSettings = ['full', 'user'] as const;
+export type BrightnessSetting = (typeof brightnessSettings)[number];
+
+/**
+ * A trial confirmed at an end of the offset's range says only that the ghost is at least that
+ * strong ('above') or at least that much brighter than the rest ('below'); 'none' when every
+ * trial lay inside the range.
+ */
+export const readingBounds = ['none', 'above', 'below'] as const;
+export type ReadingBound = (typeof readingBounds)[number];
+
 export interface GhostReading {
   readonly shapeId: string;
   /** When it was taken, in epoch milliseconds. */
   readonly at: number;
   readonly grey: MeterGrey;
-  /** The mean offset that hid the edge, in % of the grey's linear luminance. */
+  /**
+   * The mean of the trials' deficits, in % of the grey's light (see ghostModel); for a bound, the
+   * deficit at the end of the range, which is not a measured value.
+   */
   readonly strength: number;
   /** Largest minus smallest trial, in %. */
   readonly spread: number;
-  /** Each trial's offset, in %. */
+  /** Each trial's deficit, in %. */
   readonly trials: readonly number[];
+  readonly bound: ReadingBound;
+  readonly brightness: BrightnessSetting;
 }
 
-/** The user's own precision from a practice reading on a known synthetic ghost. */
-export interface MeterPrecision {
+/** A practice on a synthetic ghost of known strength: every trial is a sample of the user's eye. */
+export interface PracticeResult {
   readonly at: number;
-  /** How far the reading landed from the truth, in %. */
-  readonly error: number;
+  /** The known ghost's deficit, in %. */
+  readonly truth: number;
+  /** Each trial's deficit, in %. */
+  readonly trials: readonly number[];
 }
 
 export const ghostShapesKey = 'ghostShapes';
@@ -110,24 +134,79 @@ function toShape(value: unknown): GhostShape | null {
   }
 }
 
-function toReading(value: unknown): GhostReading | null {
+/** The deficits the range's ends stand for, in %. */
+export const strongestDeficit = deficitOf(offsetLimit / 10);
+export const brightestDeficit = deficitOf(-offsetLimit / 10);
+
+const isDeficit = (value: unknown): value is number =>
+  isNumber(value) && value >= brightestDeficit - 0.01 && value <= strongestDeficit + 0.01;
+
+function isTrialList(value: unknown, fits: (trial: unknown) => boolean): value is number[] {
+  return Array.isArray(value) && value.length >= 1 && value.length <= 10 && value.every(fits);
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/** The reading of trials given as deficits (in %), `bound` telling whether one hit an end. */
+export function readingValues(
+  deficits: readonly number[],
+  bound: ReadingBound,
+): Pick<GhostReading, 'strength' | 'spread' | 'trials' | 'bound'> {
+  const mean = deficits.reduce((sum, d) => sum + d, 0) / deficits.length;
+  const strength =
+    bound === 'above' ? strongestDeficit : bound === 'below' ? brightestDeficit : mean;
+  return {
+    strength: round(strength),
+    spread: round(Math.max(...deficits) - Math.min(...deficits)),
+    trials: deficits.map(round),
+    bound,
+  };
+}
+
+/** The first version kept each trial's offset (in %), a reading as their mean offset. */
+function fromFirstVersion(value: Record<string, unknown>): GhostReading | null {
+  const { shapeId, at, grey, trials } = value;
+  const fits = (t: unknown) => isNumber(t) && Math.abs(t) <= offsetLimit / 10;
+  if (!isNumber(value.strength) || Math.abs(value.strength) > offsetLimit / 10) return null;
+  if (!isNumber(value.spread) || value.spread < 0 || !isTrialList(trials, fits)) return null;
+  const atEnd = (sign: number) => trials.some((t) => t * sign >= offsetLimit / 10);
+  const bound: ReadingBound = atEnd(1) ? 'above' : atEnd(-1) ? 'below' : 'none';
+  const values = readingValues(trials.map(deficitOf), bound);
+  return { shapeId, at, grey, ...values, brightness: 'user' } as GhostReading;
+}
+
+function toReading(value: unknown, version: number): GhostReading | null {
   if (!isObject(value)) return null;
-  const { shapeId, at, grey, strength, spread, trials } = value;
+  const { shapeId, at, grey, strength, spread, trials, bound, brightness } = value;
   if (!isId(shapeId) || !isTime(at) || !(meterGreys as readonly unknown[]).includes(grey)) {
     return null;
   }
-  if (!isNumber(strength) || Math.abs(strength) > 10 || !isNumber(spread) || spread < 0)
-    return null;
-  if (!Array.isArray(trials) || trials.length < 1 || trials.length > 10) return null;
-  if (!trials.every((trial) => isNumber(trial) && Math.abs(trial) <= 10)) return null;
-  return { shapeId, at, grey: grey as MeterGrey, strength, spread, trials: [...trials] };
+  if (version === 1) return fromFirstVersion(value);
+  if (!isDeficit(strength) || !isNumber(spread) || spread < 0) return null;
+  if (!isTrialList(trials, isDeficit)) return null;
+  if (!(readingBounds as readonly unknown[]).includes(bound)) return null;
+  if (!(brightnessSettings as readonly unknown[]).includes(brightness)) return null;
+  return {
+    shapeId,
+    at,
+    grey: grey as MeterGrey,
+    strength,
+    spread,
+    trials: [...trials],
+    bound: bound as ReadingBound,
+    brightness: brightness as BrightnessSetting,
+  };
 }
 
-function toPrecision(value: unknown): MeterPrecision | null {
-  if (!isObject(value) || !isTime(value.at) || !isNumber(value.error) || value.error < 0) {
-    return null;
-  }
-  return { at: value.at, error: value.error };
+/**
+ * A practice of this version. The first version kept only how far a practice's mean landed from
+ * the truth, which says nothing of the scatter of its trials: such entries are left out.
+ */
+function toPractice(value: unknown, version: number): PracticeResult | null {
+  if (version === 1 || !isObject(value) || !isTime(value.at)) return null;
+  const { at, truth, trials } = value;
+  if (!isDeficit(truth) || !isTrialList(trials, isDeficit)) return null;
+  return { at, truth, trials: [...trials] };
 }
 
 /** How each list is stored; a backup reads and writes them through these too. */
@@ -146,7 +225,7 @@ export const ghostShapesShape: ListShape<GhostShape> = {
 export const ghostReadingsShape: ListShape<GhostReading> = {
   key: ghostReadingsKey,
   field: 'readings',
-  version: 1,
+  version: 2,
   keep: 500,
   maxLength: 256 * 1024,
   item: toReading,
@@ -154,20 +233,20 @@ export const ghostReadingsShape: ListShape<GhostReading> = {
   identity: (reading) => `${reading.shapeId}@${reading.at}`,
 };
 
-export const meterPrecisionShape: ListShape<MeterPrecision> = {
+export const meterPracticesShape: ListShape<PracticeResult> = {
   key: meterPrecisionKey,
   field: 'precisions',
-  version: 1,
-  keep: 10,
-  maxLength: 4 * 1024,
-  item: toPrecision,
+  version: 2,
+  keep: 20,
+  maxLength: 16 * 1024,
+  item: toPractice,
   order: (a, b) => a.at - b.at,
-  identity: (precision) => String(precision.at),
+  identity: (practice) => String(practice.at),
 };
 
 const shapes = versionedList(ghostShapesShape);
 const readings = versionedList(ghostReadingsShape);
-const precisions = versionedList(meterPrecisionShape);
+const practices = versionedList(meterPracticesShape);
 
 /** Every stored area once, under its identity of today (see `canonicalShapes`). */
 export async function readShapes(): Promise<readonly GhostShape[]> {
@@ -179,7 +258,6 @@ export function saveShape(shape: GhostShape): Promise<SaveOutcome> {
   return shapes.update((stored) => [...stored.filter((s) => s.id !== shape.id), shape]);
 }
 
-/** Every kept reading, oldest first. */
 /** Every kept reading, oldest first, each under its area's identity of today. */
 export async function readReadings(): Promise<readonly GhostReading[]> {
   const [{ items }, stored] = await Promise.all([readings.read(), shapes.read()]);
@@ -197,11 +275,11 @@ export async function addReading(reading: GhostReading): Promise<SaveOutcome> {
   return outcome;
 }
 
-/** The newest practice result, or null when the user has none. */
-export async function readPrecision(): Promise<MeterPrecision | null> {
-  return (await precisions.read()).items.at(-1) ?? null;
+/** Every kept practice, oldest first. */
+export async function readPractices(): Promise<readonly PracticeResult[]> {
+  return (await practices.read()).items;
 }
 
-export function savePrecision(precision: MeterPrecision): Promise<SaveOutcome> {
-  return precisions.update((stored) => [...stored, precision]);
+export function savePractice(practice: PracticeResult): Promise<SaveOutcome> {
+  return practices.update((stored) => [...stored, practice]);
 }

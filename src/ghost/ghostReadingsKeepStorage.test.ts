@@ -13,6 +13,8 @@ const reading = {
   strength: 2,
   spread: 0,
   trials: [2, 2, 2],
+  bound: 'none',
+  brightness: 'user',
 } as const;
 
 beforeEach(() => ask.mockReset());

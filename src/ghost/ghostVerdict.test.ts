@@ -1,14 +1,24 @@
 import { describe, expect, test } from 'vitest';
 import type { RunRecord } from '../run/runRecords';
 import { readingAt, runAt } from '../testing/ghostReadingFixture';
-import type { GhostReading } from './ghostReadings';
-import { judgeGhost, latestState, leastChange } from './ghostVerdict';
+import type { GhostReading, PracticeResult } from './ghostReadings';
+import { judgeGhost, latestState } from './ghostVerdict';
+import { defaultScatterOf, type Scatter, userScatter } from './scatter';
+
+/**
+ * A scatter that makes the least change between two of the fixture's three-trial readings
+ * `least`; null for the default scatter.
+ */
+function scatterFor(least: number | null): Scatter {
+  if (least === null) return defaultScatterOf;
+  return { value: (least * Math.sqrt(3)) / (2 * Math.SQRT2), degrees: 30, own: true };
+}
 
 const judge = (
   readings: readonly GhostReading[],
-  precision: number | null = 0.3,
+  least: number | null = 0.3,
   runs: readonly RunRecord[] = [],
-) => judgeGhost({ readings, least: leastChange(precision), runs });
+) => judgeGhost({ readings, scatter: scatterFor(least), runs });
 
 const at = (pairs: readonly (readonly [hours: number, strength: number])[]) =>
   pairs.map(([hours, strength]) => readingAt(hours, strength));
@@ -55,18 +65,19 @@ describe('when several rules hold, the latest reading decides first', () => {
   });
 });
 
-describe('reverse and gone, by the least change', () => {
+describe("reverse and gone, by the latest reading's interval", () => {
+  // With a least change of 0.3 % the fixture's readings are ±0.216 %; with the default, ±0.566 %.
   test.each([
     [-0.2, 0.3, 'gone'],
-    [-0.31, 0.3, 'reverse'],
-    [-0.4, null, 'gone'],
+    [-0.22, 0.3, 'reverse'],
+    [-0.5, null, 'gone'],
     [-0.6, null, 'reverse'],
-    [0.99, 0.3, 'gone'],
-    [1, 0.3, 'visible'],
-    [1.4, 1.5, 'gone'],
-    [1.5, 1.5, 'visible'],
-  ])('%s %% with a precision of %s is %s', (strength, precision, kind) => {
-    expect(latestState(readingAt(0, strength), leastChange(precision)).kind).toBe(kind);
+    [0.78, 0.3, 'gone'],
+    [0.79, 0.3, 'visible'],
+    [0.44, null, 'visible'],
+    [0.43, null, 'gone'],
+  ] as const)('%f, least change %o: %s', (strength, least, kind) => {
+    expect(latestState(readingAt(0, strength), scatterFor(least)).kind).toBe(kind);
   });
 });
 
@@ -129,8 +140,8 @@ describe('fading', () => {
     expect(
       judge(
         at([
-          [0, 1.8],
-          [20, 0.9],
+          [0, 2.4],
+          [20, 1.2],
         ]),
         1.5,
       ).kind,
@@ -159,7 +170,7 @@ describe('fading', () => {
 });
 
 describe('burn-in', () => {
-  test('three readings within the least change of their mean, across 48 h', () => {
+  test('three readings within the least change of each other, across 48 h', () => {
     expect(
       judge(
         at([
@@ -251,5 +262,94 @@ describe('too few', () => {
     ],
   ] as const)('%s', (_case, pairs, expected) => {
     expect(judge(at(pairs))).toMatchObject(expected);
+  });
+});
+
+/** A reading whose trials are given, at `hours` from the fixture's start. */
+function withTrials(hours: number, trials: number[], extra: Partial<GhostReading> = {}) {
+  const strength = trials.reduce((a, b) => a + b, 0) / trials.length;
+  return {
+    ...readingAt(hours, strength),
+    trials,
+    spread: Math.max(...trials) - Math.min(...trials),
+    ...extra,
+  };
+}
+
+const practiceOf = (truth: number, deviations: number[]): PracticeResult => ({
+  at: 0,
+  truth,
+  trials: deviations.map((d) => truth + d),
+});
+
+describe('the cases the readings must get right', () => {
+  test('a steady ghost, 2.3, 2.2, 2.1 and 2.4 % over 50 h with trials 0.2 either side, is burn-in', () => {
+    const readings = [2.3, 2.2, 2.1, 2.4].map((strength, i) =>
+      withTrials((i * 50) / 3, [strength - 0.2, strength, strength + 0.2]),
+    );
+    const scatter = userScatter(readings, [practiceOf(2, [0.3, -0.2, 0.1])]);
+    expect(judgeGhost({ readings, scatter, runs: [] })).toMatchObject({ kind: 'burnIn', count: 4 });
+  });
+
+  test.each([
+    ['after one perfect practice', 1],
+    ['after two perfect practices', 2],
+  ])(
+    'a -0.1 %% reading (trials 0.0, -0.2, -0.1) %s is not visible, not a reverse ghost',
+    (_case, count) => {
+      const readings = [withTrials(0, [0, -0.2, -0.1])];
+      const practices = Array.from({ length: count }, () => practiceOf(2.5, [0, 0, 0]));
+      const scatter = userScatter(readings, practices);
+      expect(judgeGhost({ readings, scatter, runs: [] }).kind).toBe('gone');
+    },
+  );
+
+  test('a reading that hit +10 % is a bound: plain to see, and never steady', () => {
+    const bound = withTrials(100, [5.7, 9.09, 7.4], { bound: 'above', strength: 9.09 });
+    const readings = [withTrials(0, [8.9, 9, 9.1]), withTrials(50, [8.9, 9, 9.1]), bound];
+    const scatter = userScatter(readings, [practiceOf(2, [0.3, -0.2, 0.1])]);
+    expect(latestState(bound, scatter)).toMatchObject({ kind: 'visible', half: 0 });
+    expect(judgeGhost({ readings, scatter, runs: [] }).kind).toBe('changing');
+    // Its trials are not measured values: they change nothing in the scatter.
+    expect(userScatter(readings.slice(0, 2), [practiceOf(2, [0.3, -0.2, 0.1])])).toEqual(scatter);
+  });
+
+  test('a reading that hit -10 % is a reverse ghost, whatever its interval', () => {
+    const bound = withTrials(0, [-11.11, -9, -8], { bound: 'below', strength: -11.11 });
+    expect(judge([bound], null)).toMatchObject({ kind: 'reverse', bound: true });
+  });
+
+  test.each([
+    ['stopped after 2 s is not a run between', 2, 'tooFew'],
+    ['of 4 min 59 s is not a run between', 299, 'tooFew'],
+    ['of 5 minutes is a run between', 300, 'fading'],
+  ])('a run %s', (_case, seconds, kind) => {
+    const quick = at([
+      [0, 3],
+      [0.5, 1.4],
+    ]);
+    const run = { ...runAt(0.1, 'eraser'), actualSeconds: seconds };
+    expect(judge(quick, 0.3, [run]).kind).toBe(kind);
+  });
+});
+
+describe('like with like', () => {
+  test("the series judged is the latest reading's grey", () => {
+    const on25 = [
+      withTrials(0, [2, 2.1, 2.2]),
+      withTrials(25, [2, 2.1, 2.2]),
+      withTrials(50, [2, 2.1, 2.2]),
+    ];
+    const on35 = withTrials(51, [0.9, 1, 1.1], { grey: 'grey35' });
+    // On its own grey the latest is a first reading, not a halving of the 25 % ones.
+    expect(judge([...on25, on35])).toMatchObject({ kind: 'tooFew', count: 1 });
+    expect(judge(on25).kind).toBe('burnIn');
+  });
+
+  test('readings of another brightness setting are not compared', () => {
+    const user = [withTrials(0, [3, 3, 3]), withTrials(24, [3, 3, 3])];
+    const full = withTrials(30, [1.4, 1.5, 1.6], { brightness: 'full' });
+    expect(judge([...user, full])).toMatchObject({ kind: 'tooFew', count: 1 });
+    expect(judge([...user, { ...full, brightness: 'user' }]).kind).toBe('fading');
   });
 });

@@ -119,6 +119,8 @@ describe('screenshots stored under the time of their pick', () => {
         strength: 2.2,
         spread: 0.4,
         trials,
+        bound: 'none',
+        brightness: 'user',
       });
       await store.addReading({
         shapeId: again.id,
@@ -127,6 +129,8 @@ describe('screenshots stored under the time of their pick', () => {
         strength: 2.1,
         spread: 0.4,
         trials,
+        bound: 'none',
+        brightness: 'user',
       });
       const today = pictureShape(mapOf(home, 90, 200), await store.readShapes());
       await store.saveShape(today);
@@ -137,6 +141,8 @@ describe('screenshots stored under the time of their pick', () => {
         strength: 2,
         spread: 0.4,
         trials,
+        bound: 'none',
+        brightness: 'user',
       });
 
       expect((await store.readShapes()).map((shape) => shape.id)).toEqual([today.id]);

@@ -68,8 +68,13 @@ describe('a reading', () => {
 describe('where the edge of an area is expected to disappear', () => {
   test.each([
     ['no previous reading', null, 0],
-    ['a previous reading, from its trials in %', { trials: [2.1, 2.4, 2.6] }, 24],
-    ['a reverse one', { trials: [-1.2, -0.8, -1] }, -10],
+    [
+      'a previous reading of a 2.37 % deficit, hidden at an offset of 2.42 %',
+      { strength: 2.37 },
+      24,
+    ],
+    ['a reverse one', { strength: -1 }, -10],
+    ['a strong one: a 9.09 % deficit hides at +10 %, not at +9.1 %', { strength: 9.09 }, 100],
   ])('with %s', (_case, previous, tenths) => {
     expect(expectedNull(previous)).toBe(tenths);
   });

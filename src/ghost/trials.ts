@@ -2,6 +2,8 @@
 // gone, a few times over, each trial starting well away from zero on alternate sides so that
 // habit does not pull the answers one way. Offsets are whole tenths of a percent.
 
+import { offsetOf } from './ghostModel';
+
 /** The offset's range and step: -10 % to +10 % of the grey's light, in tenths of a percent. */
 export const offsetLimit = 100;
 /** Three trials make a reading; a wide spread asks for two more. */
@@ -40,13 +42,16 @@ export function trialStart(
 }
 
 /**
- * Where the edge of an area is expected to disappear, in tenths, for want of the truth: the mean
- * offset of its previous reading on the same grey, or zero when it has none.
+ * Where the edge of an area is expected to disappear, in tenths of the offset, for want of the
+ * truth: the offset that hides the deficit its previous reading on the same grey found, or zero
+ * when it has none.
  */
-export function expectedNull(previous: { readonly trials: readonly number[] } | null): number {
-  if (!previous || previous.trials.length === 0) return 0;
-  const mean = previous.trials.reduce((sum, t) => sum + t, 0) / previous.trials.length;
-  return Math.max(-offsetLimit, Math.min(offsetLimit, Math.round(mean * 10)));
+export function expectedNull(previous: { readonly strength: number } | null): number {
+  if (!previous) return 0;
+  return Math.max(
+    -offsetLimit,
+    Math.min(offsetLimit, Math.round(offsetOf(previous.strength) * 10)),
+  );
 }
 
 export interface ReadingSummary {

@@ -207,11 +207,11 @@ export class MessageLookup {
     meterHowTo:
       "The gray fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
     meterBeforeStart:
-      'Set the brightness at least half way, turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
+      'Turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
     meterStart: 'Start measuring',
     meterStopped: 'The measurement stopped before its end; nothing was stored.',
     meterPracticeOffer:
-      'First time? A practice on a ghost of known strength shows how precise your eye is, so that a real change can be told from your own spread.',
+      "First time? A practice on a ghost of known strength starts to measure your eye's own scatter, so that a real change can be told from it.",
     meterPractiseFirst: 'Practice first',
     meterPractiseAgain: 'Practice again on a known ghost',
     meterPracticeIntro:
@@ -226,22 +226,20 @@ export class MessageLookup {
       'The first three lay {spread} % apart, more than {limit} %: two more trials make the reading steadier.',
     meterResultTitle: "The ghost's strength",
     meterStrengthExplained:
-      "Measured on {grey}: the shape needed this much more light than the rest (a negative value: less) for its edge to vanish, in % of the gray's light. The first number is the mean of your trials, the one after ± how far apart they lay.",
+      "Measured on {grey}: how much less light the area gives than the gray around it (a negative value: more), in % of the gray's light.",
     meterMeaningHidden: 'Under 1 %: most people cannot see it.',
     meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
     meterMeaningPlain: 'Above 3 %: plain to see.',
-    meterTrialsWere: 'Trials: {trials}',
     meterReadingSaved: 'The reading is stored with the others for this shape.',
-    meterPrecisionSaved: 'Your precision is stored.',
+    meterPrecisionSaved: 'Your practice is stored: its trials refine your scatter.',
     meterSaveRefused:
       'The phone refused to store this: it is kept only until the app closes. Free some space and measure again.',
     meterSaveNewer:
       'A newer version of the app keeps its own readings here; this one was not stored, so as not to overwrite them. Update the app.',
     meterPracticeResultTitle: 'Your precision',
-    meterLandWithin: 'You land within {error} of a known ghost',
     meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
     meterPrecisionUse:
-      'A later change in a reading smaller than this lies within your own precision.',
+      'Two readings differ only by more than twice the standard error of their difference, and never by less than 0.2 %: a smaller change lies within your own scatter.',
     meterSeeHistory: 'See the history',
     meterMeasureAgain: 'Measure again',
     meterHome: 'Home',
@@ -269,7 +267,7 @@ export class MessageLookup {
     meterHistoryPatchOne: '1 patch session',
     meterHistoryPatches: '{count} patch sessions',
     meterHistoryLegend:
-      'Each dot is a reading; its bar runs from the lowest trial to the highest. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange). The table below has the same numbers.',
+      'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
     meterVerdictHeading: 'What the readings say',
     meterVerdictGone: 'not visible any more',
     meterVerdictFading: 'temporary retention, fading',
@@ -278,25 +276,59 @@ export class MessageLookup {
     meterVerdictTooFew: 'too few readings yet',
     meterVerdictChanging: 'still changing',
     meterRuleReverse:
-      'The latest reading is {strength}: the area is now brighter than the rest, by more than {least}.',
+      'The latest reading is {strength}: even the top of its interval, {high}, is below zero, so the area is brighter than the rest.',
     meterRuleGone:
-      'The latest reading, {strength}, is below {below}: most people cannot see a difference that small.',
-    meterRuleGoneOwn:
-      'The latest reading, {strength}, is below your own precision, {below}: you cannot tell it from no ghost at all.',
+      'The latest reading is {strength}: even the top of its interval, {high}, is below {below}, the least most people see.',
     meterRuleFading:
-      'It fell from {from} to {to} in {hours}\u00a0h, with rest or runs between: by at least half within 48\u00a0h.',
+      'It fell from {from} to {to} in {hours} h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, {least}.',
     meterRuleBurnIn:
-      'The last {count} readings, across {days} days, all lie within {least} of their mean, {mean}: steady within your precision, over at least three readings across at least two days.',
+      'The last {count} readings, across {days} days, lie within {spread} of each other, inside the least change between them, {least}; their mean is {mean}: steady over at least three readings across at least two days.',
     meterRuleTooFewOne:
       'One reading tells how strong the ghost is, not whether it fades: measure again after a rest of at least 1 hour.',
     meterRuleTooFewRest:
-      'The {count} readings were taken with no rest or run between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
+      'The {count} readings were taken with no rest, and no run of at least 5 minutes, between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
     meterRuleTooFewDays:
       '{count} readings over {hours}\u00a0h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
     meterRuleChanging:
-      'The readings differ by more than {least} but did not halve within 48\u00a0h: measure again after a rest of at least 1 hour.',
-    meterLeastDefault: 'Until you practise on a known ghost, a change counts only from {least}.',
-    meterLeastOwn: 'Your precision, {least}, is the least change that counts.',
+      'The readings differ by more than the least change between them (for the latest two, {least}) but did not halve within 48 h: measure again after a rest of at least 1 hour.',
+    meterLeastDefault:
+      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
+    meterLeastOwn:
+      "Your eye's scatter, {scatter} (from {degrees} degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
+    meterIntervalOwn:
+      "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
+    meterIntervalDefault:
+      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}; a practice gives you your own.',
+    meterTrialsRange: 'Your trials lay from {low} to {high}.',
+    meterBoundAbove: 'at least {bound}',
+    meterBoundAboveMeaning:
+      'Stronger than the meter measures; plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
+    meterBoundBelow: 'at least {bound} brighter',
+    meterBoundBelowMeaning:
+      'Brighter than the rest by more than the meter measures: a reverse ghost, plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
+    meterBrightnessFull:
+      'Brightness: held at full by the app while it measured, as for every reading taken in the app.',
+    meterBrightnessUser:
+      'Brightness: set by you. Readings are compared only with readings of the same setting: set the same brightness every time.',
+    meterSetupBrightnessFull:
+      'The app holds full brightness while it measures, so that every reading sees the same light.',
+    meterSetupBrightnessUser:
+      'Set the same brightness every time (the highest is the easiest to repeat): readings taken at another brightness cannot be compared.',
+    meterScatterHeadline: "Your eye's scatter: {scatter}",
+    meterScatterDefaultHeadline: 'Not enough trials yet: the meter takes a scatter of {scatter}',
+    meterScatterFrom:
+      'From every trial you made, here and in readings ({degrees} degrees of freedom). Each practice and each reading refines it.',
+    meterScatterNotYet:
+      'Your own scatter counts from 6 degrees of freedom, and your trials give {degrees}: each practice trial gives one, each reading one fewer than its trials. Practise once more.',
+    meterPracticeBias:
+      'Your bias: on average you read {bias} off the known ghosts, over every practice kept (+ means above them).',
+    meterHistoryOtherBrightness:
+      'Readings of this gray taken with another brightness setting: {count}. They are not compared with the latest.',
+    meterHistorySeriesKey: 'Grays',
+    meterRuleReverseBound:
+      'The latest reading reached the end of the range: the area is at least {strength} brighter than the rest.',
+    meterHistorySeriesGrey:
+      'Judged on the readings on {grey}, the gray of the latest: readings on another gray are not compared with it.',
     eraserLatestReading: 'Latest reading of this area: {strength}, on {date}.',
     eraserSuggestedLength:
       'Suggested length: {minutes} minutes (10 minutes per percent of strength, shorter as it nears 1 %).',

@@ -834,7 +834,7 @@ export class AppLocalization {
   get meterBeforeStart(): string {
     return lookupMessage(
       'meterBeforeStart',
-      'Deixe o brilho pelo menos na metade, desligue a luz noturna e os modos de conforto visual e segure o celular à distância de leitura. Teclado: as setas ajustam, Enter confirma, Esc sai.',
+      'Desligue a luz noturna e os modos de conforto visual, e segure o celular à distância de leitura. Teclado: as setas ajustam, Enter confirma, Esc sai.',
     );
   }
 
@@ -849,7 +849,7 @@ export class AppLocalization {
   get meterPracticeOffer(): string {
     return lookupMessage(
       'meterPracticeOffer',
-      'Primeira vez? Um treino com um fantasma de força conhecida mostra a precisão do seu olho, para que uma mudança real não se confunda com a sua própria variação.',
+      'Primeira vez? Um treino num fantasma de força conhecida começa a medir a dispersão do seu próprio olho, para que uma mudança real possa ser distinguida dela.',
     );
   }
 
@@ -916,7 +916,7 @@ export class AppLocalization {
   meterStrengthExplained(grey: string | number): string {
     return lookupMessage(
       'meterStrengthExplained',
-      'Medido no {grey}: a área precisou de tanta luz a mais que o resto (valor negativo: a menos) para a borda sumir, em % da luz do cinza. O primeiro número é a média das suas tentativas; o que vem depois do ± é a distância entre elas.',
+      'Medido no {grey}: quanto menos luz a área dá que o cinza em volta (valor negativo: mais), em % da luz do cinza.',
     ).replace('{grey}', String(grey));
   }
 
@@ -935,19 +935,15 @@ export class AppLocalization {
     return lookupMessage('meterMeaningPlain', 'Acima de 3 %: fácil de ver.');
   }
 
-  meterTrialsWere(trials: string | number): string {
-    return lookupMessage('meterTrialsWere', 'Tentativas: {trials}').replace(
-      '{trials}',
-      String(trials),
-    );
-  }
-
   get meterReadingSaved(): string {
     return lookupMessage('meterReadingSaved', 'A medição foi guardada com as outras desta área.');
   }
 
   get meterPrecisionSaved(): string {
-    return lookupMessage('meterPrecisionSaved', 'Sua precisão foi guardada.');
+    return lookupMessage(
+      'meterPrecisionSaved',
+      'Seu treino foi guardado: as tentativas dele refinam sua dispersão.',
+    );
   }
 
   get meterSaveRefused(): string {
@@ -968,13 +964,6 @@ export class AppLocalization {
     return lookupMessage('meterPracticeResultTitle', 'Sua precisão');
   }
 
-  meterLandWithin(error: string | number): string {
-    return lookupMessage(
-      'meterLandWithin',
-      'Você chega a {error} de um fantasma conhecido',
-    ).replace('{error}', String(error));
-  }
-
   meterPracticeTruth(truth: string | number, reading: string | number): string {
     return lookupMessage(
       'meterPracticeTruth',
@@ -987,7 +976,7 @@ export class AppLocalization {
   get meterPrecisionUse(): string {
     return lookupMessage(
       'meterPrecisionUse',
-      'Uma mudança futura numa medição menor que isso fica dentro da sua própria precisão.',
+      'Duas medições só diferem por mais que o dobro do erro padrão da diferença, e nunca por menos de 0,2 %: uma mudança menor fica dentro da sua própria dispersão.',
     );
   }
 
@@ -1103,7 +1092,7 @@ export class AppLocalization {
   get meterHistoryLegend(): string {
     return lookupMessage(
       'meterHistoryLegend',
-      'Cada ponto é uma medição; a barra vai da menor à maior tentativa. A linha tracejada marca 1 %, o mínimo que a maioria das pessoas enxerga. As marcas sob o eixo são execuções (azul), sessões do apagador (roxo) e de pixel preso (laranja). A tabela abaixo traz os mesmos números.',
+      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões da borracha (roxo) e sessões do remendo (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
     );
   }
 
@@ -1141,55 +1130,55 @@ export class AppLocalization {
     return lookupMessage('meterVerdictChanging', 'ainda mudando');
   }
 
-  meterRuleReverse(strength: string | number, least: string | number): string {
+  meterRuleReverse(strength: string | number, high: string | number): string {
     return lookupMessage(
       'meterRuleReverse',
-      'A última medição é {strength}: a área agora está mais clara que o resto, em mais de {least}.',
+      'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de zero, então a área está mais clara que o resto.',
     )
       .replace('{strength}', String(strength))
-      .replace('{least}', String(least));
+      .replace('{high}', String(high));
   }
 
-  meterRuleGone(strength: string | number, below: string | number): string {
+  meterRuleGone(strength: string | number, high: string | number, below: string | number): string {
     return lookupMessage(
       'meterRuleGone',
-      'A última medição, {strength}, está abaixo de {below}: a maioria das pessoas não enxerga uma diferença tão pequena.',
+      'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de {below}, o mínimo que a maioria das pessoas enxerga.',
     )
       .replace('{strength}', String(strength))
+      .replace('{high}', String(high))
       .replace('{below}', String(below));
   }
 
-  meterRuleGoneOwn(strength: string | number, below: string | number): string {
-    return lookupMessage(
-      'meterRuleGoneOwn',
-      'A última medição, {strength}, está abaixo da sua própria precisão, {below}: não dá para distingui-la de nenhum fantasma.',
-    )
-      .replace('{strength}', String(strength))
-      .replace('{below}', String(below));
-  }
-
-  meterRuleFading(from: string | number, to: string | number, hours: string | number): string {
+  meterRuleFading(
+    from: string | number,
+    to: string | number,
+    hours: string | number,
+    least: string | number,
+  ): string {
     return lookupMessage(
       'meterRuleFading',
-      'Caiu de {from} para {to} em {hours}\u00a0h, com descanso ou execuções no meio: pelo menos pela metade em até 48\u00a0h.',
+      'Caiu de {from} para {to} em {hours} h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, {least}.',
     )
       .replace('{from}', String(from))
       .replace('{to}', String(to))
-      .replace('{hours}', String(hours));
+      .replace('{hours}', String(hours))
+      .replace('{least}', String(least));
   }
 
   meterRuleBurnIn(
     count: string | number,
     days: string | number,
+    spread: string | number,
     least: string | number,
     mean: string | number,
   ): string {
     return lookupMessage(
       'meterRuleBurnIn',
-      'As {count} medições dos últimos {days} dias ficam todas a até {least} da média, {mean}: estável dentro da sua precisão, por pelo menos três medições em pelo menos dois dias.',
+      'As últimas {count} medições, ao longo de {days} dias, ficam a até {spread} umas das outras, dentro da menor mudança entre elas, {least}; a média é {mean}: estável por pelo menos três medições em pelo menos dois dias.',
     )
       .replace('{count}', String(count))
       .replace('{days}', String(days))
+      .replace('{spread}', String(spread))
       .replace('{least}', String(least))
       .replace('{mean}', String(mean));
   }
@@ -1204,7 +1193,7 @@ export class AppLocalization {
   meterRuleTooFewRest(count: string | number): string {
     return lookupMessage(
       'meterRuleTooFewRest',
-      'As {count} medições foram feitas sem descanso nem execução entre elas, então ainda não dizem se o fantasma some: meça de novo depois de um descanso de pelo menos 1 hora.',
+      'As {count} medições foram feitas sem descanso, e sem execução de pelo menos 5 minutos, entre elas, então ainda não dizem se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
     ).replace('{count}', String(count));
   }
 
@@ -1220,24 +1209,155 @@ export class AppLocalization {
   meterRuleChanging(least: string | number): string {
     return lookupMessage(
       'meterRuleChanging',
-      'As medições variam mais que {least}, mas não caíram pela metade em até 48\u00a0h: meça de novo depois de um descanso de pelo menos 1 hora.',
+      'As medições diferem mais que a menor mudança entre elas (para as duas últimas, {least}), mas não caíram à metade em 48 h: meça de novo depois de um descanso de pelo menos 1 hora.',
     ).replace('{least}', String(least));
   }
 
-  meterLeastDefault(least: string | number): string {
+  meterLeastDefault(scatter: string | number): string {
     return lookupMessage(
       'meterLeastDefault',
-      'Até você praticar com um fantasma conhecido, uma mudança só conta a partir de {least}.',
-    ).replace('{least}', String(least));
+      'Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+    ).replace('{scatter}', String(scatter));
   }
 
-  meterLeastOwn(least: string | number): string {
+  meterLeastOwn(scatter: string | number, degrees: string | number): string {
     return lookupMessage(
       'meterLeastOwn',
-      'Sua precisão, {least}, é a menor mudança que conta.',
-    ).replace('{least}', String(least));
+      'A dispersão do seu olho, {scatter} (de {degrees} graus de liberdade nas suas tentativas), dá a cada medição o seu intervalo. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+    )
+      .replace('{scatter}', String(scatter))
+      .replace('{degrees}', String(degrees));
   }
 
+  meterIntervalOwn(
+    low: string | number,
+    high: string | number,
+    scatter: string | number,
+    degrees: string | number,
+  ): string {
+    return lookupMessage(
+      'meterIntervalOwn',
+      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
+    )
+      .replace('{low}', String(low))
+      .replace('{high}', String(high))
+      .replace('{scatter}', String(scatter))
+      .replace('{degrees}', String(degrees));
+  }
+  meterIntervalDefault(
+    low: string | number,
+    high: string | number,
+    scatter: string | number,
+  ): string {
+    return lookupMessage(
+      'meterIntervalDefault',
+      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}; um treino dá a sua própria.',
+    )
+      .replace('{low}', String(low))
+      .replace('{high}', String(high))
+      .replace('{scatter}', String(scatter));
+  }
+  meterTrialsRange(low: string | number, high: string | number): string {
+    return lookupMessage('meterTrialsRange', 'Suas tentativas foram de {low} a {high}.')
+      .replace('{low}', String(low))
+      .replace('{high}', String(high));
+  }
+  meterBoundAbove(bound: string | number): string {
+    return lookupMessage('meterBoundAbove', 'pelo menos {bound}').replace('{bound}', String(bound));
+  }
+  get meterBoundAboveMeaning(): string {
+    return lookupMessage(
+      'meterBoundAboveMeaning',
+      'Mais forte do que o medidor mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
+    );
+  }
+  meterBoundBelow(bound: string | number): string {
+    return lookupMessage('meterBoundBelow', 'pelo menos {bound} mais clara').replace(
+      '{bound}',
+      String(bound),
+    );
+  }
+  get meterBoundBelowMeaning(): string {
+    return lookupMessage(
+      'meterBoundBelowMeaning',
+      'Mais clara que o resto além do que o medidor mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
+    );
+  }
+  get meterBrightnessFull(): string {
+    return lookupMessage(
+      'meterBrightnessFull',
+      'Brilho: mantido no máximo pelo app durante a medição, como em toda medição feita no app.',
+    );
+  }
+  get meterBrightnessUser(): string {
+    return lookupMessage(
+      'meterBrightnessUser',
+      'Brilho: ajustado por você. As medições só são comparadas com as do mesmo ajuste: use o mesmo brilho toda vez.',
+    );
+  }
+  get meterSetupBrightnessFull(): string {
+    return lookupMessage(
+      'meterSetupBrightnessFull',
+      'O app mantém o brilho no máximo durante a medição, para que toda medição veja a mesma luz.',
+    );
+  }
+  get meterSetupBrightnessUser(): string {
+    return lookupMessage(
+      'meterSetupBrightnessUser',
+      'Use o mesmo brilho toda vez (o máximo é o mais fácil de repetir): medições feitas com outro brilho não podem ser comparadas.',
+    );
+  }
+  meterScatterHeadline(scatter: string | number): string {
+    return lookupMessage('meterScatterHeadline', 'A dispersão do seu olho: {scatter}').replace(
+      '{scatter}',
+      String(scatter),
+    );
+  }
+  meterScatterDefaultHeadline(scatter: string | number): string {
+    return lookupMessage(
+      'meterScatterDefaultHeadline',
+      'Ainda faltam tentativas: o medidor usa uma dispersão de {scatter}',
+    ).replace('{scatter}', String(scatter));
+  }
+  meterScatterFrom(degrees: string | number): string {
+    return lookupMessage(
+      'meterScatterFrom',
+      'De todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade). Cada treino e cada medição a refinam.',
+    ).replace('{degrees}', String(degrees));
+  }
+  meterScatterNotYet(degrees: string | number): string {
+    return lookupMessage(
+      'meterScatterNotYet',
+      'Sua própria dispersão conta a partir de 6 graus de liberdade, e suas tentativas dão {degrees}: cada tentativa de treino dá um, cada medição um a menos que suas tentativas. Treine mais uma vez.',
+    ).replace('{degrees}', String(degrees));
+  }
+  meterPracticeBias(bias: string | number): string {
+    return lookupMessage(
+      'meterPracticeBias',
+      'Seu desvio: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles).',
+    ).replace('{bias}', String(bias));
+  }
+  meterHistoryOtherBrightness(count: string | number): string {
+    return lookupMessage(
+      'meterHistoryOtherBrightness',
+      'Medições deste cinza feitas com outro ajuste de brilho: {count}. Elas não são comparadas com a mais recente.',
+    ).replace('{count}', String(count));
+  }
+  get meterHistorySeriesKey(): string {
+    return lookupMessage('meterHistorySeriesKey', 'Cinzas');
+  }
+  meterRuleReverseBound(strength: string | number): string {
+    return lookupMessage(
+      'meterRuleReverseBound',
+      'A última medição chegou ao fim da faixa: a área está pelo menos {strength} mais clara que o resto.',
+    ).replace('{strength}', String(strength));
+  }
+  meterHistorySeriesGrey(grey: string | number): string {
+    return lookupMessage(
+      'meterHistorySeriesGrey',
+      'Julgado pelas medições no {grey}, o cinza da mais recente: medições em outro cinza não são comparadas com ela.',
+    ).replace('{grey}', String(grey));
+  }
   eraserLatestReading(strength: string | number, date: string | number): string {
     return lookupMessage('eraserLatestReading', 'Última medição desta área: {strength}, em {date}.')
       .replace('{strength}', String(strength))

@@ -16,6 +16,8 @@ export function readingAt(hours: number, strength: number, shapeId = 'shape'): G
     strength,
     spread,
     trials: [strength - spread / 2, strength, strength + spread / 2],
+    bound: 'none',
+    brightness: 'user',
   };
 }
 

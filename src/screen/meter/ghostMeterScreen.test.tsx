@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GhostShape } from '../../ghost/ghostReadings';
 import { holdScreen } from '../../platform/screenHold';
+import { inNativeShell } from '../../platform/shell';
 import { stored } from '../../testing/memoryPreferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
@@ -12,6 +13,10 @@ import { holdDelayMs } from './stepGate';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 vi.mock('../../platform/screenHold', () => ({ holdScreen: vi.fn() }));
+vi.mock('../../platform/shell', async (original) => ({
+  ...(await original<typeof import('../../platform/shell')>()),
+  inNativeShell: vi.fn(() => false),
+}));
 
 const release = vi.fn();
 const spot: GhostShape = {
@@ -176,5 +181,28 @@ describe('the trials', () => {
     key('ArrowUp');
     await advance(0);
     expect(controls()?.hasAttribute('data-faint')).toBe(false);
+  });
+});
+
+describe('the brightness', () => {
+  test.each([
+    ['the shell holds full brightness and says so', true, 'full', /^The app holds full brightness/],
+    ['the web asks for the same each time', false, 'user', /^Set the same brightness every time/],
+  ] as const)('%s, and each reading records it', async (_case, shell, setting, advice) => {
+    vi.mocked(inNativeShell).mockReturnValue(shell);
+    await renderScreen(Opener, { route: '/opener', routes: { [meterRoute]: GhostMeterScreen } });
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await advance(10);
+    expect(screen.getByText(advice)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Start measuring' }));
+    await advance(10);
+    expect(holdScreen).toHaveBeenCalledWith({ fullBrightness: shell });
+    for (let trial = 0; trial < 5; trial++) {
+      key('Enter');
+      await advance(100);
+    }
+    const readings = JSON.parse(stored.get('ghostReadings') ?? 'null');
+    expect(readings.readings[0].brightness).toBe(setting);
+    expect(release).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { latestReading } from '../../ghost/areaMatch';
+import { offsetOf } from '../../ghost/ghostModel';
 import {
   type GhostReading,
   type GhostShape,
   type MeterGrey,
+  readPractices,
   readReadings,
 } from '../../ghost/ghostReadings';
+import { practiceBias, userScatter } from '../../ghost/scatter';
 import { shapeGrey } from '../../ghost/spotShape';
 import { expectedNull } from '../../ghost/trials';
 import { AppLocalization } from '../../locale/appLocalization';
@@ -21,7 +24,7 @@ import { MeterSetup } from './meterSetup';
 import { MeterTrials } from './meterTrials';
 import { practiceShape, practiceStrength } from './practice';
 import { keepPractice, keepReading, readingOf } from './saveReading';
-import { useMeterHold } from './useMeterHold';
+import { meterBrightness, useMeterHold } from './useMeterHold';
 
 interface Run {
   readonly shape: GhostShape;
@@ -31,6 +34,18 @@ interface Run {
   readonly firstAbove: boolean;
   /** Where the edge is expected to disappear, in tenths. */
   readonly centre: number;
+}
+
+/** The scatter and the practices' bias, with what was just kept in them; stores that fail read as empty. */
+async function eyeAfter(practice: boolean) {
+  const [readings, practices] = await Promise.all([
+    readReadings().catch(() => []),
+    readPractices().catch(() => []),
+  ]);
+  return {
+    scatter: userScatter(readings, practices),
+    bias: practice ? practiceBias(practices) : undefined,
+  };
 }
 
 function argumentsOf(value: unknown): MeterArguments {
@@ -105,7 +120,7 @@ export function GhostMeterScreen() {
     const ghost = args.practice ? practiceStrength(Math.random) : 0;
     // The practice knows where its edge disappears; a reading goes by the area's last one.
     const centre = args.practice
-      ? Math.round(ghost * 10)
+      ? Math.round(offsetOf(ghost) * 10)
       : expectedNull(latestReading(shape.id, readings, grey));
     setRun({ shape, grey, ghost, firstAbove: Math.random() < 0.5, centre });
   };
@@ -113,14 +128,22 @@ export function GhostMeterScreen() {
   const done = async (trials: readonly number[]) => {
     if (!run) return;
     hold.release();
-    const reading = readingOf(run.shape, run.grey, trials, Date.now());
+    const reading = readingOf(run.shape, run.grey, trials, Date.now(), meterBrightness());
     const outcome = args.practice
       ? await keepPractice(reading, run.ghost)
       : await keepReading(run.shape, reading);
+    const { scatter, bias } = await eyeAfter(args.practice);
     if (!context.active) return;
     context.navigator.pushReplacementNamed(
       meterResultRoute,
-      new MeterResultArguments(run.shape, reading, outcome, args.practice ? run.ghost : undefined),
+      new MeterResultArguments(
+        run.shape,
+        reading,
+        outcome,
+        scatter,
+        args.practice ? run.ghost : undefined,
+        bias,
+      ),
     );
   };
 

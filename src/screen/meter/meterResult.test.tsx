@@ -1,28 +1,16 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, test, vi } from 'vitest';
 import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
+import type { Scatter } from '../../ghost/scatter';
 import type { SaveOutcome } from '../../platform/versionedList';
 import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
 import { meterHistoryRoute, meterResultRoute } from '../tools/meterRoutes';
-import { MeterResultArguments, visibility } from './meterResult';
+import { MeterResultArguments } from './meterResult';
 import { MeterResultScreen } from './meterResultScreen';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
-
-describe('what a strength means', () => {
-  test.each([
-    [0.99, 'hidden'],
-    [1, 'onGrey'],
-    [3, 'onGrey'],
-    [3.01, 'plain'],
-    [-2, 'onGrey'],
-    [-0.5, 'hidden'],
-  ])('%f %% is %s', (strength, seen) => {
-    expect(visibility(strength)).toBe(seen);
-  });
-});
 
 const shape: GhostShape = { kind: 'preset', id: 'preset-keyboard', preset: 'keyboard' };
 const reading: GhostReading = {
@@ -32,9 +20,21 @@ const reading: GhostReading = {
   strength: 3.45,
   spread: 0.6,
   trials: [3.2, 3.8, 3.35],
+  bound: 'none',
+  brightness: 'user',
 };
+const own: Scatter = { value: 0.3, degrees: 10, own: true };
+const plain = { normalizer: (s: string) => s.replaceAll('\u00a0', ' ') };
 
-async function showResult(outcome: SaveOutcome, truth?: number) {
+async function showResult(
+  outcome: SaveOutcome,
+  truth?: number,
+  {
+    shown = reading,
+    scatter = own,
+    bias = 0.15,
+  }: { shown?: GhostReading; scatter?: Scatter; bias?: number } = {},
+) {
   function Opener() {
     const navigator = useNavigator();
     return (
@@ -43,7 +43,14 @@ async function showResult(outcome: SaveOutcome, truth?: number) {
         onClick={() =>
           navigator.pushReplacementNamed(
             meterResultRoute,
-            new MeterResultArguments(shape, reading, outcome, truth),
+            new MeterResultArguments(
+              shape,
+              shown,
+              outcome,
+              scatter,
+              truth,
+              truth === undefined ? undefined : bias,
+            ),
           )
         }
       >
@@ -67,9 +74,8 @@ describe('the result', () => {
     ['newer', /newer version of the app/, true],
   ] as const)('%s: says so', async (outcome, text, alert) => {
     await showResult(outcome);
-    expect(
-      screen.getByText('3.5 % ± 0.6', { normalizer: (s) => s.replaceAll('\u00a0', ' ') }),
-    ).toBeTruthy();
+    // 2.228 (t for 10 degrees) x 0.3 / sqrt(3)
+    expect(screen.getByText('3.5 % ± 0.4', plain)).toBeTruthy();
     expect(screen.getByText('Above 3 %: plain to see.')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('alert') !== null).toBe(alert);
@@ -82,12 +88,40 @@ describe('the result', () => {
     expect(rendered.pages.at(-1)).toBe(meterHistoryRoute);
   });
 
-  test('of a practice: how far from the truth', async () => {
-    await showResult('saved', 3.1);
+  test("says what ± means, and the trials' own range apart", async () => {
+    await showResult('saved');
     expect(
-      screen.getByText('You land within 0.4 % of a known ghost', {
-        normalizer: (s) => s.replaceAll('\u00a0', ' '),
-      }),
+      screen.getByText(/the true strength lies between 3.1 % and 3.8 %, 19 times in 20/, plain),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/scatter, 0.3 %, measured over 10 degrees of freedom/, plain),
+    ).toBeTruthy();
+    expect(screen.getByText('Your trials lay from 3.2 % to 3.8 %.', plain)).toBeTruthy();
+  });
+
+  test('with too few trials, says the scatter is the default', async () => {
+    await showResult('saved', undefined, { scatter: { value: 0.5, degrees: 0, own: false } });
+    expect(screen.getByText(/the meter takes a scatter of 0.5 %/, plain)).toBeTruthy();
+  });
+
+  test.each([
+    ['above', 9.09, 'at least 9.1 %', /Stronger than the meter measures; plain to see/],
+    ['below', -11.11, 'at least 11.1 % brighter', /a reverse ghost, plain to see/],
+  ] as const)(
+    'a bound %s: said as one, with no interval',
+    async (bound, strength, big, meaning) => {
+      await showResult('saved', undefined, { shown: { ...reading, bound, strength } });
+      expect(screen.getByText(big, plain)).toBeTruthy();
+      expect(screen.getByText(meaning)).toBeTruthy();
+      expect(screen.queryByText(/19 times in 20/)).toBeNull();
+    },
+  );
+
+  test('of a practice: the scatter and the bias, never a precision of 0', async () => {
+    await showResult('saved', 3.1);
+    expect(screen.getByText("Your eye's scatter: 0.3 %", plain)).toBeTruthy();
+    expect(
+      screen.getByText(/on average you read \+0.2 % off the known ghosts/, plain),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'See the history' })).toBeNull();
   });

@@ -1,6 +1,7 @@
-// What the meter hands its result screen, and what a strength means to the eye.
+// What the meter hands its result screen.
 
 import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
+import type { Scatter } from '../../ghost/scatter';
 import type { SaveOutcome } from '../../platform/versionedList';
 
 export class MeterResultArguments {
@@ -8,18 +9,13 @@ export class MeterResultArguments {
     readonly shape: GhostShape,
     readonly reading: GhostReading,
     readonly outcome: SaveOutcome,
+    /** The user's scatter with this reading's trials in it. */
+    readonly scatter: Scatter,
     /** For a practice: the synthetic ghost's known strength, in %. */
     readonly truth?: number,
+    /** For a practice: the bias over every practice kept, this one included, in %. */
+    readonly bias?: number | null,
   ) {}
-}
-
-export type Visibility = 'hidden' | 'onGrey' | 'plain';
-
-/** Under 1 %: most people cannot see it; 1 to 3 %: visible on a grey; above: plain to see. */
-export function visibility(strength: number): Visibility {
-  const size = Math.abs(strength);
-  if (size < 1) return 'hidden';
-  return size <= 3 ? 'onGrey' : 'plain';
 }
 
 /** The worse of two saves: one refused or newer spoils the pair. */

@@ -1,16 +1,18 @@
 import { useEffect } from 'preact/hooks';
+import type { GhostReading } from '../../ghost/ghostReadings';
+import { readingInterval, type Scatter } from '../../ghost/scatter';
+import { visibility } from '../../ghost/visibility';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { SaveOutcome } from '../../platform/versionedList';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { goHome } from '../tools/goHome';
 import { MeterArguments, meterHistoryRoute, meterRoute } from '../tools/meterRoutes';
-import { formatNumber, formatPercent, formatStrength } from '../tools/numberFormat';
+import { formatPercent, formatStrength } from '../tools/numberFormat';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
-import { MeterResultArguments, visibility } from './meterResult';
+import { MeterResultArguments } from './meterResult';
 import { greyLabel, visibilityText } from './meterTexts';
-import { practiceError } from './practice';
 
 function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: boolean }) {
   const l10n = AppLocalization.of();
@@ -25,18 +27,63 @@ function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: 
   );
 }
 
+/** The strength with its interval, or the bound a trial at an end of the range gave. */
+function Strength({ reading, scatter }: { reading: GhostReading; scatter: Scatter }) {
+  const l10n = AppLocalization.of();
+  if (reading.bound === 'above')
+    return <>{l10n.meterBoundAbove(formatPercent(reading.strength))}</>;
+  if (reading.bound === 'below') {
+    return <>{l10n.meterBoundBelow(formatPercent(-reading.strength))}</>;
+  }
+  return <>{formatStrength(reading.strength, readingInterval(reading, scatter).half)}</>;
+}
+
+function IntervalText({ reading, scatter }: { reading: GhostReading; scatter: Scatter }) {
+  const l10n = AppLocalization.of();
+  const { half } = readingInterval(reading, scatter);
+  const low = formatPercent(reading.strength - half);
+  const high = formatPercent(reading.strength + half);
+  const s = formatPercent(scatter.value);
+  return (
+    <p data-interval>
+      {scatter.own
+        ? l10n.meterIntervalOwn(low, high, s, scatter.degrees)
+        : l10n.meterIntervalDefault(low, high, s)}
+    </p>
+  );
+}
+
+function meaningOf(l10n: AppLocalization, reading: GhostReading): string {
+  if (reading.bound === 'above') return l10n.meterBoundAboveMeaning;
+  if (reading.bound === 'below') return l10n.meterBoundBelowMeaning;
+  return visibilityText(l10n, visibility(reading.strength));
+}
+
+function TrialsRange({ reading }: { reading: GhostReading }) {
+  const l10n = AppLocalization.of();
+  const low = formatPercent(Math.min(...reading.trials));
+  const high = formatPercent(Math.max(...reading.trials));
+  return (
+    <p class="meter__hint" data-trials-range>
+      {l10n.meterTrialsRange(low, high)}
+    </p>
+  );
+}
+
 function ReadingResult({ result }: { result: MeterResultArguments }) {
   const l10n = AppLocalization.of();
-  const { reading } = result;
+  const { reading, scatter } = result;
   return (
     <>
       <p class="meter__strength" data-strength>
-        {formatStrength(reading.strength, reading.spread)}
+        <Strength reading={reading} scatter={scatter} />
       </p>
       <p>{l10n.meterStrengthExplained(greyLabel(l10n, reading.grey))}</p>
-      <p>{visibilityText(l10n, visibility(reading.strength))}</p>
+      {reading.bound === 'none' && <IntervalText reading={reading} scatter={scatter} />}
+      <p>{meaningOf(l10n, reading)}</p>
+      <TrialsRange reading={reading} />
       <p class="meter__hint">
-        {l10n.meterTrialsWere(reading.trials.map((t) => formatNumber(t, true)).join('; '))}
+        {reading.brightness === 'full' ? l10n.meterBrightnessFull : l10n.meterBrightnessUser}
       </p>
     </>
   );
@@ -44,25 +91,34 @@ function ReadingResult({ result }: { result: MeterResultArguments }) {
 
 function PracticeResult({ result, truth }: { result: MeterResultArguments; truth: number }) {
   const l10n = AppLocalization.of();
-  const { reading } = result;
-  const error = practiceError(reading.strength, truth);
+  const { reading, scatter, bias } = result;
+  const s = formatPercent(scatter.value);
   return (
     <>
       <p class="meter__strength meter__strength--words" data-precision>
-        {l10n.meterLandWithin(formatPercent(error))}
+        {scatter.own ? l10n.meterScatterHeadline(s) : l10n.meterScatterDefaultHeadline(s)}
       </p>
+      <p>
+        {scatter.own
+          ? l10n.meterScatterFrom(scatter.degrees)
+          : l10n.meterScatterNotYet(scatter.degrees)}
+      </p>
+      {bias !== undefined && bias !== null && (
+        <p data-bias>{l10n.meterPracticeBias(formatPercent(bias, { signed: true }))}</p>
+      )}
       <p>
         {l10n.meterPracticeTruth(
           formatPercent(truth),
-          formatStrength(reading.strength, reading.spread),
+          formatStrength(reading.strength, readingInterval(reading, scatter).half),
         )}
       </p>
+      <TrialsRange reading={reading} />
       <p>{l10n.meterPrecisionUse}</p>
     </>
   );
 }
 
-/** The route "/ghostMeterResult": the strength with its spread, and what it means. */
+/** The route "/ghostMeterResult": the strength with its interval, and what it means. */
 export function MeterResultScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();

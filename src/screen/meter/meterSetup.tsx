@@ -3,12 +3,13 @@ import {
   type GhostShape,
   type MeterGrey,
   meterGreys,
-  readPrecision,
+  readPractices,
 } from '../../ghost/ghostReadings';
 import { AppLocalization } from '../../locale/appLocalization';
 import { MeterChoices } from './meterChoices';
 import { greyLabel } from './meterTexts';
 import { ShapePicker } from './shapePicker';
+import { meterBrightness } from './useMeterHold';
 
 interface Props {
   /** The shape the meter was opened for; null lets the user pick one. */
@@ -25,14 +26,15 @@ interface Props {
   notice: string | null;
 }
 
-/** Whether the user has a precision from a practice: undefined while it is read. */
+/** Whether the user has practised: undefined while it is read. */
 function useHasPrecision(): boolean | undefined {
   const [has, setHas] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    void readPrecision().then((precision) => {
-      if (current) setHas(precision !== null);
-    });
+    readPractices().then(
+      (practices) => current && setHas(practices.length > 0),
+      () => current && setHas(false),
+    );
     return () => {
       current = false;
     };
@@ -79,6 +81,11 @@ export function MeterSetup(props: Props) {
       />
       <p>{l10n.meterHowTo}</p>
       <p>{l10n.meterLookFor}</p>
+      <p class="meter__hint">
+        {meterBrightness() === 'full'
+          ? l10n.meterSetupBrightnessFull
+          : l10n.meterSetupBrightnessUser}
+      </p>
       <p class="meter__hint">{l10n.meterBeforeStart}</p>
       <button type="button" class="meter__primary" disabled={!ready} onClick={props.onStart}>
         {l10n.meterStart}

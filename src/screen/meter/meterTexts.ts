@@ -1,8 +1,8 @@
 // Texts the meter builds from its catalog entries.
 
 import type { MeterGrey } from '../../ghost/ghostReadings';
+import type { Visibility } from '../../ghost/visibility';
 import type { AppLocalization } from '../../locale/appLocalization';
-import type { Visibility } from './meterResult';
 
 export function greyLabel(l10n: AppLocalization, grey: MeterGrey): string {
   switch (grey) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { drawnOffset } from '../../ghost/ghostModel';
 import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 import {
   firstTrials,
@@ -19,7 +20,7 @@ import { useFaint } from './useFaint';
 interface Props {
   shape: GhostShape;
   grey: MeterGrey;
-  /** A synthetic ghost's strength in %, drawn under the offset (the practice); 0 for none. */
+  /** A synthetic ghost's deficit in %, drawn under the offset (the practice); 0 for none. */
   ghost: number;
   /** Where the trials start: the first above `centre` or below, then alternately. */
   firstAbove: boolean;
@@ -110,7 +111,7 @@ export function MeterTrials(props: Props) {
         shape={shape}
         grey={grey}
         // While the outline shows, the ghost is drawn as it is, uncorrected.
-        offset={((showing ? 0 : tenths / 10) - ghost) / 100}
+        offset={drawnOffset(showing ? 0 : tenths / 10, ghost)}
         onPlaced={placed}
       />
       {showing ? (

@@ -1,27 +1,40 @@
-// Keeping what a reading found: a reading with its shape, or a practice's precision.
+// Keeping what a reading found: a reading with its shape, or a practice's trials.
 
+import { deficitOf } from '../../ghost/ghostModel';
 import {
   addReading,
+  type BrightnessSetting,
   type GhostReading,
   type GhostShape,
   type MeterGrey,
-  savePrecision,
+  type ReadingBound,
+  readingValues,
+  savePractice,
   saveShape,
 } from '../../ghost/ghostReadings';
-import { summarise } from '../../ghost/trials';
+import { offsetLimit } from '../../ghost/trials';
 import type { SaveOutcome } from '../../platform/versionedList';
 import { worseOutcome } from './meterResult';
-import { practiceError } from './practice';
 
-/** The reading of `trials` (tenths of a percent) taken at `at`. */
+/** A trial confirmed at an end of the range makes the reading a bound on that side. */
+function boundOf(trials: readonly number[]): ReadingBound {
+  if (trials.some((t) => t >= offsetLimit)) return 'above';
+  return trials.some((t) => t <= -offsetLimit) ? 'below' : 'none';
+}
+
+/** The reading of `trials` (offsets in tenths of a percent) taken at `at`. */
 export function readingOf(
   shape: GhostShape,
   grey: MeterGrey,
   trials: readonly number[],
   at: number,
+  brightness: BrightnessSetting,
 ): GhostReading {
-  const { strength, spread } = summarise(trials);
-  return { shapeId: shape.id, at, grey, strength, spread, trials: trials.map((t) => t / 10) };
+  const values = readingValues(
+    trials.map((t) => deficitOf(t / 10)),
+    boundOf(trials),
+  );
+  return { shapeId: shape.id, at, grey, ...values, brightness };
 }
 
 export async function keepReading(shape: GhostShape, reading: GhostReading): Promise<SaveOutcome> {
@@ -30,5 +43,5 @@ export async function keepReading(shape: GhostShape, reading: GhostReading): Pro
 }
 
 export function keepPractice(reading: GhostReading, truth: number): Promise<SaveOutcome> {
-  return savePrecision({ at: reading.at, error: practiceError(reading.strength, truth) });
+  return savePractice({ at: reading.at, truth, trials: reading.trials });
 }

@@ -4,7 +4,7 @@
 import {
   ghostReadingsShape,
   ghostShapesShape,
-  meterPrecisionShape,
+  meterPracticesShape,
 } from '../../ghost/ghostReadings';
 import { checksShape } from '../../marks/checkStore';
 import { mergeLists } from '../../platform/listMerge';
@@ -67,7 +67,7 @@ export const backupLists: readonly BackupList[] = [
   backupList('checks', checksShape),
   backupList('shapes', ghostShapesShape),
   backupList('readings', ghostReadingsShape),
-  backupList('practice', meterPrecisionShape),
+  backupList('practice', meterPracticesShape),
   backupList('runs', runRecordsShape),
 ];
 

@@ -51,8 +51,8 @@ describe('a backup made', () => {
     expect(document.lists).toEqual([
       { key: 'screenChecks', version: 1, items: [check(5)] },
       { key: 'ghostShapes', version: 1, items: [] },
-      { key: 'ghostReadings', version: 1, items: [] },
-      { key: 'meterPrecision', version: 1, items: [] },
+      { key: 'ghostReadings', version: 2, items: [] },
+      { key: 'meterPrecision', version: 2, items: [] },
       { key: 'runRecords', version: 1, items: [run(1)] },
     ]);
     // The record this build would not have written is left out, said once.

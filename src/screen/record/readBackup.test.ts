@@ -11,13 +11,15 @@ const reading = (at: number) => ({
   strength: 2,
   spread: 0.2,
   trials: [1.9, 2, 2.1],
+  bound: 'none',
+  brightness: 'user',
 });
 
 const envelope = (fields: Record<string, unknown> = {}) => ({
   app: 'lumivane',
   format: 1,
   made: '2026-12-01T10:00:00.000Z',
-  lists: [{ key: 'ghostReadings', version: 1, items: [reading(1), reading(2)] }],
+  lists: [{ key: 'ghostReadings', version: 2, items: [reading(1), reading(2)] }],
   preferences: { locale: 'pt' },
   ...fields,
 });
@@ -75,7 +77,7 @@ describe('a backup read', () => {
   test('leaves out an entry the app would not have written, with one debug line', () => {
     const bad = { ...reading(3), strength: 'strong' };
     const read = readBackup(
-      text(envelope({ lists: [{ key: 'ghostReadings', version: 1, items: [reading(1), bad] }] })),
+      text(envelope({ lists: [{ key: 'ghostReadings', version: 2, items: [reading(1), bad] }] })),
     );
     if (!read.ok) throw new Error(read.refusal);
     expect(read.backup.lists[0]?.items).toEqual([reading(1)]);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { GhostShape } from '../../../ghost/ghostReadings';
-import { leastChange } from '../../../ghost/ghostVerdict';
+import type { Scatter } from '../../../ghost/scatter';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { readingAt } from '../../../testing/ghostReadingFixture';
 import { eraserAdvice, suggestedMinutes } from './eraserReadings';
@@ -11,12 +11,14 @@ const spotA: GhostShape = { kind: 'spot', id: 'a', screen: 'grey25', x: 0.3, y: 
 const spotB: GhostShape = { kind: 'spot', id: 'b', screen: 'grey25', x: 0.7, y: 0.5, radius: 24 };
 const mark = (x: number, y: number): CheckMark => ({ screen: 'grey25', x, y, at: 1 });
 
-const least = leastChange(0.3);
+/** A scatter whose 95 % half-width for the fixture's three-trial readings is about 0.2 %. */
+const least: Scatter = { value: 0.18, degrees: 30, own: true };
 
 describe('the eraser refuses a shape whose latest reading is reverse or under 1 %', () => {
   test.each([
     ['a reverse ghost', [3, -0.8], 'reverse'],
-    ['a ghost under 1 %', [3, 0.9], 'gone'],
+    ['a ghost whose interval lies under 1 %', [3, 0.7], 'gone'],
+    ['a weak ghost whose interval reaches 1 %', [3, 0.9], 'run'],
     ['a ghost that came back is no longer refused', [3, 0.6, 1.4], 'run'],
     ['an older reverse reading with a visible one after', [-1, 2], 'run'],
   ] as const)('%s', (_case, strengths, kind) => {
@@ -30,14 +32,18 @@ describe('the eraser refuses a shape whose latest reading is reverse or under 1 
     expect(advice.kind === 'refuse' ? advice.why : advice.kind).toBe(kind);
   });
 
-  test('under a coarse precision, refuses below that precision and says so', () => {
+  test.each([
+    ['a fine eye: refused, below 1 %', 0.1, 'refuse'],
+    ['a coarse eye: its interval reaches 1 %, so not refused', 1.5, 'run'],
+  ] as const)('a reading of 0.7 %% with %s', (_case, scatter, kind) => {
     const advice = eraserAdvice(
       { kind: 'preset', preset: 'keyboard' },
       [keys],
-      [readingAt(0, 1.3, 'keys')],
-      leastChange(1.5),
+      [readingAt(0, 0.7, 'keys')],
+      { value: scatter, degrees: 30, own: true },
     );
-    expect(advice).toMatchObject({ kind: 'refuse', why: 'gone', below: 1.5 });
+    expect(advice.kind).toBe(kind);
+    if (advice.kind === 'refuse') expect(advice).toMatchObject({ why: 'gone', below: 1 });
   });
 
   test('one spot that must not be erased refuses the session on all of them', () => {

@@ -4,7 +4,8 @@
 
 import { type AreaTarget, latestReading, matchingShapes } from '../../../ghost/areaMatch';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
-import { type LeastChange, latestState } from '../../../ghost/ghostVerdict';
+import { latestState } from '../../../ghost/ghostVerdict';
+import type { Scatter } from '../../../ghost/scatter';
 import { eraserMinutes } from './eraserSource';
 
 /** What the setup is about to work on, in the panel's frame (see `AreaTarget`). */
@@ -52,7 +53,7 @@ export function eraserAdvice(
   target: EraserTarget,
   shapes: readonly GhostShape[],
   readings: readonly GhostReading[],
-  least: LeastChange,
+  scatter: Scatter,
 ): EraserAdvice {
   const measured: Measured[] = [];
   for (const shape of matchingShapes(target, shapes)) {
@@ -61,7 +62,7 @@ export function eraserAdvice(
   }
   if (measured.length === 0) return { kind: 'unmeasured' };
   for (const { shape, reading } of measured) {
-    const state = latestState(reading, least);
+    const state = latestState(reading, scatter);
     if (state.kind === 'reverse')
       return { kind: 'refuse', why: 'reverse', shape, reading, below: 0 };
     if (state.kind === 'gone') {

@@ -4,13 +4,13 @@ import {
   type GhostReading,
   type GhostShape,
   type LuminanceMap,
-  readPrecision,
+  readPractices,
   readReadings,
   readShapes,
 } from '../../../ghost/ghostReadings';
-import { type LeastChange, leastChange } from '../../../ghost/ghostVerdict';
 import { luminanceMap, mapSizeFor } from '../../../ghost/luminanceMap';
 import type { Preset } from '../../../ghost/presetAreas';
+import { defaultScatterOf, type Scatter, userScatter } from '../../../ghost/scatter';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { debugLog } from '../../../platform/debugLog';
 import { displayDevicePixels } from '../../../platform/deviceDisplay';
@@ -21,20 +21,20 @@ import type { EraserSource } from './eraserSource';
 export interface StoredReadings {
   readonly shapes: readonly GhostShape[];
   readonly readings: readonly GhostReading[];
-  readonly least: LeastChange;
+  readonly scatter: Scatter;
 }
 
-/** The meter's shapes, readings and precision, read once; a store that fails reads as empty. */
+/** The meter's shapes, readings and the user's scatter, read once; a store that fails reads as empty. */
 function useStoredReadings(): StoredReadings | undefined {
   const [stored, setStored] = useState<StoredReadings | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    Promise.all([readShapes(), readReadings(), readPrecision()]).then(
-      ([shapes, readings, precision]) =>
-        current && setStored({ shapes, readings, least: leastChange(precision?.error ?? null) }),
+    Promise.all([readShapes(), readReadings(), readPractices()]).then(
+      ([shapes, readings, practices]) =>
+        current && setStored({ shapes, readings, scatter: userScatter(readings, practices) }),
       (error: unknown) => {
         debugLog(`ghost readings unreadable for the eraser: ${error}`);
-        if (current) setStored({ shapes: [], readings: [], least: leastChange(null) });
+        if (current) setStored({ shapes: [], readings: [], scatter: defaultScatterOf });
       },
     );
     return () => {
@@ -78,7 +78,7 @@ export function useEraserAdvice(
   const target = targetOf(choice);
   const advice = useMemo(() => {
     if (!stored || !target) return undefined;
-    return eraserAdvice(target, stored.shapes, stored.readings, stored.least);
+    return eraserAdvice(target, stored.shapes, stored.readings, stored.scatter);
   }, [stored, choice.kind, choice.preset, choice.spots, choice.picture]);
   const latest = useRef(suggest);
   latest.current = suggest;

@@ -39,7 +39,7 @@ describe('the ghost history', () => {
   test('readings whose shape is gone still show, named as such, with no way to measure them', async () => {
     stored.set(
       'ghostReadings',
-      JSON.stringify({ version: 1, readings: [readingAt(0, 2.2, 'lost')] }),
+      JSON.stringify({ version: 2, readings: [readingAt(0, 2.2, 'lost')] }),
     );
     await show();
     expect(
@@ -56,14 +56,46 @@ describe('the ghost history', () => {
     );
     stored.set(
       'ghostReadings',
-      JSON.stringify({ version: 1, readings: [readingAt(0, 2.2, 'kb')] }),
+      JSON.stringify({ version: 2, readings: [readingAt(0, 2.2, 'kb')] }),
     );
     const shown = await show();
     const rows = screen.getAllByRole('row');
     expect(rows).toHaveLength(2);
-    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.4');
+    // One reading's two degrees of freedom: the default scatter, 1.96 x 0.5 / sqrt(3).
+    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.6');
     fireEvent.click(screen.getByRole('button', { name: 'Measure again' }));
     await advance();
     expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);
+  });
+
+  test.each([
+    [
+      'another grey: two series, and the verdict says which it judged',
+      { grey: 'grey18' },
+      /Judged on the readings on Gray 18%/,
+      2,
+    ],
+    [
+      'another brightness setting: one series, and the verdict says it left them out',
+      { brightness: 'full' },
+      'Readings of this gray taken with another brightness setting: 2. They are not compared with the latest.',
+      1,
+    ],
+  ] as const)('a latest reading on %s', async (_case, change, note, series) => {
+    const readings = [
+      readingAt(0, 2.2, 'kb'),
+      readingAt(30, 2.3, 'kb'),
+      { ...readingAt(60, 1, 'kb'), ...change },
+    ];
+    stored.set(
+      'ghostShapes',
+      JSON.stringify({ version: 1, shapes: [{ kind: 'preset', id: 'kb', preset: 'keyboard' }] }),
+    );
+    stored.set('ghostReadings', JSON.stringify({ version: 2, readings }));
+    const { container } = await show();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(container.querySelectorAll('[data-series]')).toHaveLength(series);
+    // Compared with nothing: its one reading is too few, not a halving of the others.
+    expect(container.querySelector('[data-verdict]')?.getAttribute('data-verdict')).toBe('tooFew');
   });
 });

@@ -12,6 +12,7 @@ import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
 import { HistoryChart } from './historyChart';
 import type { History, ShapeHistory } from './historyData';
+import { HistoryKey } from './historyKey';
 import { HistoryTable } from './historyTable';
 import { shapeName } from './shapeName';
 import { useHistory } from './useHistory';
@@ -40,17 +41,19 @@ function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) 
           name
         )}
       </h2>
-      <HistoryChart readings={entry.readings} runs={history.runs} />
+      <HistoryChart readings={entry.readings} runs={history.runs} scatter={history.scatter} />
+      <HistoryKey readings={entry.readings} />
       <VerdictView
         headingId={`${id}-verdict`}
         readings={entry.readings}
         runs={history.runs}
-        least={history.least}
+        scatter={history.scatter}
       />
       <HistoryTable
         caption={l10n.meterHistoryCaption(name)}
         readings={entry.readings}
         runs={history.runs}
+        scatter={history.scatter}
       />
       {entry.shape && (
         <button type="button" class="meter__secondary" onClick={() => onMeasure(entry.shape)}>

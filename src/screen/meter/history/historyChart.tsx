@@ -1,5 +1,6 @@
-import type { GhostReading } from '../../../ghost/ghostReadings';
-import { visibleStrength } from '../../../ghost/ghostVerdict';
+import { type GhostReading, type MeterGrey, meterGreys } from '../../../ghost/ghostReadings';
+import { readingInterval, type Scatter } from '../../../ghost/scatter';
+import { visibleStrength } from '../../../ghost/visibility';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { linearScale, type Scale, strengthTicks, timeTicks } from './chartScale';
 import { formatTick } from './historyFormat';
@@ -65,6 +66,32 @@ function isMidnight(at: number): boolean {
   return date.getHours() === 0 && date.getMinutes() === 0;
 }
 
+/** About half the widest tick label ("12:00 PM"), in chart units. */
+const labelHalf = 26;
+
+/** A tick's label, kept whole inside the chart: one near an edge is anchored to that edge. */
+function TickLabel({ at, children }: { at: number; children: string }) {
+  if (at > width - labelHalf) {
+    return (
+      <text x={width - 1} y={tickLabelY} text-anchor="end">
+        {children}
+      </text>
+    );
+  }
+  if (at < labelHalf) {
+    return (
+      <text x={1} y={tickLabelY} text-anchor="start">
+        {children}
+      </text>
+    );
+  }
+  return (
+    <text x={at} y={tickLabelY} text-anchor="middle">
+      {children}
+    </text>
+  );
+}
+
 function TimeAxis({ x }: { x: Scale }) {
   const [from, to] = x.domain;
   const { ticks, withTime } = timeTicks(from, to, new Date(from).getTimezoneOffset());
@@ -79,9 +106,7 @@ function TimeAxis({ x }: { x: Scale }) {
             y2={plot.bottom}
             class="history-chart__grid"
           />
-          <text x={x(tick)} y={tickLabelY} text-anchor="middle">
-            {formatTick(tick, withTime && !isMidnight(tick))}
-          </text>
+          <TickLabel at={x(tick)}>{formatTick(tick, withTime && !isMidnight(tick))}</TickLabel>
         </g>
       ))}
     </g>
@@ -113,21 +138,72 @@ function RunMarks({ x, runs }: { x: Scale; runs: readonly RunRecord[] }) {
   );
 }
 
-function Readings({ x, y, readings }: { x: Scale; y: Scale; readings: readonly GhostReading[] }) {
+/** Each grey's own colour and mark, so that its series reads apart from the others. */
+export const seriesStyles: Readonly<Record<MeterGrey, { colour: string; mark: Mark }>> = {
+  grey25: { colour: '#6750a4', mark: 'circle' },
+  grey18: { colour: '#00696d', mark: 'square' },
+  grey35: { colour: '#8c4a00', mark: 'diamond' },
+};
+
+type Mark = 'circle' | 'square' | 'diamond';
+
+export function SeriesMark({ grey, cx, cy }: { grey: MeterGrey; cx: number; cy: number }) {
+  const { colour, mark } = seriesStyles[grey];
+  const common = { fill: colour, stroke: '#fff', 'stroke-width': 1 };
+  if (mark === 'circle') return <circle cx={cx} cy={cy} r={3.5} {...common} />;
+  if (mark === 'square')
+    return <rect x={cx - 3.2} y={cy - 3.2} width={6.4} height={6.4} {...common} />;
+  return (
+    <path
+      d={`M${cx},${cy - 4.5}L${cx + 4.5},${cy}L${cx},${cy + 4.5}L${cx - 4.5},${cy}Z`}
+      {...common}
+    />
+  );
+}
+
+/** A bound: an arrow from its value towards the side it is a bound on. */
+function BoundArrow({ cx, cy, up }: { cx: number; cy: number; up: boolean }) {
+  const tip = up ? cy - 14 : cy + 14;
+  const back = up ? tip + 5 : tip - 5;
+  return (
+    <g class="history-chart__bar" data-bound={up ? 'above' : 'below'}>
+      <line x1={cx} x2={cx} y1={cy} y2={tip} class="history-chart__bar" />
+      <path d={`M${cx - 4},${back}L${cx},${tip}L${cx + 4},${back}`} class="history-chart__arrow" />
+    </g>
+  );
+}
+
+/** One grey's readings: a line, and per reading its 95 % interval (or its bound) and its mark. */
+function Series(props: {
+  x: Scale;
+  y: Scale;
+  grey: MeterGrey;
+  readings: readonly GhostReading[];
+  scatter: Scatter;
+}) {
+  const { x, y, grey, readings, scatter } = props;
   const path = readings.map((r, i) => `${i ? 'L' : 'M'}${x(r.at)},${y(r.strength)}`).join('');
   return (
-    <g>
-      <path d={path} class="history-chart__line" />
+    <g data-series={grey}>
+      <path d={path} class="history-chart__line" stroke={seriesStyles[grey].colour} />
       {readings.map((r) => {
         const cx = x(r.at);
-        const low = y(Math.min(...r.trials));
-        const high = y(Math.max(...r.trials));
+        const cy = y(r.strength);
+        const { half } = readingInterval(r, scatter);
+        const low = y(r.strength - half);
+        const high = y(r.strength + half);
         return (
           <g key={r.at} data-reading={r.at}>
-            <line x1={cx} x2={cx} y1={low} y2={high} class="history-chart__bar" />
-            <line x1={cx - 3} x2={cx + 3} y1={low} y2={low} class="history-chart__bar" />
-            <line x1={cx - 3} x2={cx + 3} y1={high} y2={high} class="history-chart__bar" />
-            <circle cx={cx} cy={y(r.strength)} r={3.5} class="history-chart__dot" />
+            {r.bound === 'none' ? (
+              <>
+                <line x1={cx} x2={cx} y1={low} y2={high} class="history-chart__bar" />
+                <line x1={cx - 3} x2={cx + 3} y1={low} y2={low} class="history-chart__bar" />
+                <line x1={cx - 3} x2={cx + 3} y1={high} y2={high} class="history-chart__bar" />
+              </>
+            ) : (
+              <BoundArrow cx={cx} cy={cy} up={r.bound === 'above'} />
+            )}
+            <SeriesMark grey={grey} cx={cx} cy={cy} />
           </g>
         );
       })}
@@ -135,19 +211,28 @@ function Readings({ x, y, readings }: { x: Scale; y: Scale; readings: readonly G
   );
 }
 
+/** The greys that have readings, in the meter's order. */
+export function greysOf(readings: readonly GhostReading[]): MeterGrey[] {
+  return meterGreys.filter((grey) => readings.some((r) => r.grey === grey));
+}
+
 interface Props {
   /** One shape's readings, oldest first. */
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
+  scatter: Scatter;
 }
 
 /**
- * One shape's strength over time: a dot per reading with its trials' range as an error bar, the
- * runs and care sessions as marks under the time axis. Hidden from screen readers, which get the
- * same numbers from the table that follows it.
+ * One shape's strength over time: a series per grey, each reading a mark with its 95 % interval
+ * as an error bar (a bound as an arrow), the runs and care sessions as marks under the time axis.
+ * Hidden from screen readers, which get the same numbers from the table that follows it.
  */
-export function HistoryChart({ readings, runs }: Props) {
-  const values = readings.flatMap((r) => [r.strength, ...r.trials]);
+export function HistoryChart({ readings, runs, scatter }: Props) {
+  const values = readings.flatMap((r) => {
+    const { half } = readingInterval(r, scatter);
+    return r.bound === 'none' ? [r.strength - half, r.strength + half] : [r.strength];
+  });
   const { domain, ticks } = strengthTicks(Math.min(...values), Math.max(...values));
   const y = linearScale(domain, [plot.bottom, plot.top]);
   const x = linearScale(timeDomain(readings), [plot.left, plot.right]);
@@ -161,7 +246,16 @@ export function HistoryChart({ readings, runs }: Props) {
       <StrengthAxis y={y} ticks={ticks} />
       <TimeAxis x={x} />
       <RunMarks x={x} runs={runs} />
-      <Readings x={x} y={y} readings={readings} />
+      {greysOf(readings).map((grey) => (
+        <Series
+          key={grey}
+          x={x}
+          y={y}
+          grey={grey}
+          readings={readings.filter((r) => r.grey === grey)}
+          scatter={scatter}
+        />
+      ))}
     </svg>
   );
 }

@@ -22,12 +22,18 @@ beforeEach(async () => {
 const shape: GhostShape = { kind: 'preset', id: 'bar', preset: 'statusBar' };
 const good = readingAt(0, 2.1, 'bar');
 const goodShapes = JSON.stringify({ version: 1, shapes: [shape] });
-const goodReadings = JSON.stringify({ version: 1, readings: [good] });
+const goodReadings = JSON.stringify({ version: 2, readings: [good] });
 const others = {
   locale: 'pt',
   screenChecks: '{"version":1,"checks":[]}',
   runRecords: JSON.stringify({ version: 1, runs: [runAt(1)] }),
-  meterPrecision: '{"version":1,"precisions":[{"at":5,"error":0.4}]}',
+  meterPrecision: JSON.stringify({
+    version: 2,
+    precisions: [
+      { at: 5, truth: 2, trials: [2.4, 1.8, 2.2] },
+      { at: 6, truth: 3, trials: [3, 3.2, 2.8] },
+    ],
+  }),
 };
 
 function store(key: 'ghostReadings' | 'ghostShapes', value: unknown): void {
@@ -47,7 +53,7 @@ async function loadOnce() {
   return history;
 }
 
-const readingsOf = (list: unknown[]) => ({ version: 1, readings: list });
+const readingsOf = (list: unknown[]) => ({ version: 2, readings: list });
 
 describe('bad stored readings: no crash, one debug line, nothing else touched', () => {
   test.each([
@@ -57,13 +63,15 @@ describe('bad stored readings: no crash, one debug line, nothing else touched', 
     ['readings not a list', { version: 1, readings: { 0: good } }],
     ['too many readings', readingsOf(Array.from({ length: 501 }, () => good))],
     ['a huge text', `{"version":1,"readings":[],"pad":"${'x'.repeat(300_000)}"}`],
-    ['a newer version, left alone', { version: 2, readings: [good] }],
+    ['a newer version, left alone', { version: 3, readings: [good] }],
   ])('%s: no readings shown', async (_case, value) => {
     store('ghostReadings', value);
     const history = await loadOnce();
     expect(history.shapes).toEqual([]);
     expect(history.runs).toHaveLength(1);
-    expect(history.least).toEqual({ value: 0.4, own: true });
+    // The practices' six trials alone: 0.16 + 0.04 + 0.04 + 0 + 0.04 + 0.04 over 6.
+    expect(history.scatter.own).toBe(true);
+    expect(history.scatter.value).toBeCloseTo(Math.sqrt(0.32 / 6), 9);
   });
 
   test.each([
@@ -126,9 +134,9 @@ describe('loadHistory', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  test('without a practice, the default least change', async () => {
+  test('without a practice and with one reading, the default scatter', async () => {
     store('ghostReadings', goodReadings);
     stored.delete('meterPrecision');
-    expect((await loadHistory()).least).toEqual({ value: 0.5, own: false });
+    expect((await loadHistory()).scatter).toEqual({ value: 0.5, degrees: 2, own: false });
   });
 });

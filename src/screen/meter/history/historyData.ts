@@ -1,14 +1,14 @@
 // What the history screen shows, gathered from the stores: each shape's readings with the runs
-// and care sessions of their time, and the least change that the verdict counts.
+// and care sessions of their time, and the user's scatter that gives each reading its interval.
 
 import {
   type GhostReading,
   type GhostShape,
-  readPrecision,
+  readPractices,
   readReadings,
   readShapes,
 } from '../../../ghost/ghostReadings';
-import { type LeastChange, leastChange } from '../../../ghost/ghostVerdict';
+import { type Scatter, userScatter } from '../../../ghost/scatter';
 import { debugLog } from '../../../platform/debugLog';
 import { type RunRecord, readRunRecords } from '../../../run/runRecords';
 
@@ -25,7 +25,7 @@ export interface History {
   readonly shapes: readonly ShapeHistory[];
   /** Oldest first. */
   readonly runs: readonly RunRecord[];
-  readonly least: LeastChange;
+  readonly scatter: Scatter;
 }
 
 /** Each store is read on its own: one that fails leaves the others standing. */
@@ -58,20 +58,15 @@ export function groupByShape(
 }
 
 export async function loadHistory(): Promise<History> {
-  const [readings, shapes, runs, precision] = await Promise.all([
+  const [readings, shapes, runs, practices] = await Promise.all([
     orElse(readReadings, [], 'ghost readings'),
     orElse(readShapes, [], 'ghost shapes'),
     orElse(readRunRecords, [], 'run records'),
-    orElse(readPrecision, null, 'meter precision'),
+    orElse(readPractices, [], 'meter practices'),
   ]);
   return {
     shapes: groupByShape(readings, shapes),
     runs,
-    least: leastChange(precision?.error ?? null),
+    scatter: userScatter(readings, practices),
   };
-}
-
-/** The runs and care sessions that started after `from` and before `to`. */
-export function runsBetween(runs: readonly RunRecord[], from: number, to: number): RunRecord[] {
-  return runs.filter((run) => run.start > from && run.start < to);
 }

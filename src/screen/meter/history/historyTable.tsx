@@ -1,10 +1,11 @@
 import type { GhostReading } from '../../../ghost/ghostReadings';
+import { runsBetween } from '../../../ghost/runsBetween';
+import { readingInterval, type Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { formatWhen } from '../../tools/dateFormat';
-import { formatStrength } from '../../tools/numberFormat';
+import { formatPercent, formatStrength } from '../../tools/numberFormat';
 import { greyLabel } from '../meterTexts';
-import { runsBetween } from './historyData';
 
 function countText(l10n: AppLocalization, kind: RunKind, count: number): string {
   switch (kind) {
@@ -27,14 +28,22 @@ export function runsText(l10n: AppLocalization, runs: readonly RunRecord[]): str
   return parts.length ? parts.join(', ') : l10n.meterHistoryNothingBetween;
 }
 
+/** A reading as the table says it: its 95 % interval, or the bound it is. */
+export function strengthText(l10n: AppLocalization, reading: GhostReading, scatter: Scatter) {
+  if (reading.bound === 'above') return l10n.meterBoundAbove(formatPercent(reading.strength));
+  if (reading.bound === 'below') return l10n.meterBoundBelow(formatPercent(-reading.strength));
+  return formatStrength(reading.strength, readingInterval(reading, scatter).half);
+}
+
 interface Props {
   caption: string;
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
+  scatter: Scatter;
 }
 
 /** The chart's numbers, for reading rather than looking: newest first. */
-export function HistoryTable({ caption, readings, runs }: Props) {
+export function HistoryTable({ caption, readings, runs, scatter }: Props) {
   const l10n = AppLocalization.of();
   const rows = readings.map((reading, i) => ({
     reading,
@@ -55,9 +64,7 @@ export function HistoryTable({ caption, readings, runs }: Props) {
         {rows.reverse().map(({ reading, before }) => (
           <tr key={reading.at}>
             <th scope="row">{formatWhen(reading.at)}</th>
-            <td class="history-table__number">
-              {formatStrength(reading.strength, reading.spread)}
-            </td>
+            <td class="history-table__number">{strengthText(l10n, reading, scatter)}</td>
             <td>{greyLabel(l10n, reading.grey)}</td>
             <td>{before}</td>
           </tr>

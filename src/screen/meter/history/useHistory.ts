@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { leastChange } from '../../../ghost/ghostVerdict';
+import { defaultScatterOf } from '../../../ghost/scatter';
 import { debugLog } from '../../../platform/debugLog';
 import { type History, loadHistory } from './historyData';
 
@@ -12,7 +12,7 @@ export function useHistory(): History | undefined {
       (loaded) => current && setHistory(loaded),
       (error: unknown) => {
         debugLog(`ghost history unreadable: ${error}`);
-        if (current) setHistory({ shapes: [], runs: [], least: leastChange(null) });
+        if (current) setHistory({ shapes: [], runs: [], scatter: defaultScatterOf });
       },
     );
     return () => {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { judgeGhost, leastChange } from '../../../ghost/ghostVerdict';
+import { judgeGhost } from '../../../ghost/ghostVerdict';
+import { defaultScatterOf, type Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
 import { readingAt, runAt } from '../../../testing/ghostReadingFixture';
@@ -10,6 +11,7 @@ type History = readonly (readonly [hours: number, strength: number])[];
 
 interface Case {
   readonly readings: History;
+  /** The least change between two of the fixture's readings; null for the default scatter. */
   readonly precision: number | null;
   readonly runs?: readonly RunRecord[];
   readonly verdict: string;
@@ -26,7 +28,7 @@ const cases: Record<string, Case> = {
     precision: 0.3,
     runs: [runAt(0.2)],
     verdict: 'temporary retention, fading',
-    rule: 'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h.',
+    rule: 'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.3 %.',
   },
   steady: {
     readings: [
@@ -36,7 +38,7 @@ const cases: Record<string, Case> = {
     ],
     precision: 0.3,
     verdict: 'burn-in: it will not fade; the eraser can even out the rest of the panel',
-    rule: 'The last 3 readings, across 2.5 days, all lie within 0.3 % of their mean, 2.4 %: steady within your precision, over at least three readings across at least two days.',
+    rule: 'The last 3 readings, across 2.5 days, lie within 0.3 % of each other, inside the least change between them, 0.3 %; their mean is 2.4 %: steady over at least three readings across at least two days.',
   },
   reverse: {
     readings: [
@@ -46,7 +48,7 @@ const cases: Record<string, Case> = {
     ],
     precision: 0.3,
     verdict: 'reverse ghost: the eraser went too far; stop using it on this area',
-    rule: 'The latest reading is −1.1 %: the area is now brighter than the rest, by more than 0.3 %.',
+    rule: 'The latest reading is −1.1 % ± 0.2: even the top of its interval, −0.9 %, is below zero, so the area is brighter than the rest.',
   },
   'too few: one reading': {
     readings: [[0, 2.2]],
@@ -61,7 +63,7 @@ const cases: Record<string, Case> = {
     ],
     precision: null,
     verdict: 'too few readings yet',
-    rule: 'The 2 readings were taken with no rest or run between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
+    rule: 'The 2 readings were taken with no rest, and no run of at least 5 minutes, between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
   },
   'too few: one day': {
     readings: [
@@ -80,16 +82,25 @@ const cases: Record<string, Case> = {
     ],
     precision: 0.3,
     verdict: 'not visible any more',
-    rule: 'The latest reading, 0.7 %, is below 1.0 %: most people cannot see a difference that small.',
+    rule: 'The latest reading is 0.7 % ± 0.2: even the top of its interval, 0.9 %, is below 1.0 %, the least most people see.',
   },
-  'below precision': {
+  'below 1 % with the default scatter': {
+    readings: [
+      [0, 1.6],
+      [72, 0.3],
+    ],
+    precision: null,
+    verdict: 'not visible any more',
+    rule: 'The latest reading is 0.3 % ± 0.6: even the top of its interval, 0.9 %, is below 1.0 %, the least most people see.',
+  },
+  'as weak, but with an interval that reaches above 1 %: not yet gone': {
     readings: [
       [0, 2],
-      [72, 1.3],
+      [72, 0.7],
     ],
     precision: 1.5,
-    verdict: 'not visible any more',
-    rule: 'The latest reading, 1.3 %, is below your own precision, 1.5 %: you cannot tell it from no ghost at all.',
+    verdict: 'too few readings yet',
+    rule: '2 readings over 72 h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
   },
   changing: {
     readings: [
@@ -99,14 +110,20 @@ const cases: Record<string, Case> = {
     ],
     precision: 0.3,
     verdict: 'still changing',
-    rule: 'The readings differ by more than 0.3 % but did not halve within 48 h: measure again after a rest of at least 1 hour.',
+    rule: 'The readings differ by more than the least change between them (for the latest two, 0.3 %) but did not halve within 48 h: measure again after a rest of at least 1 hour.',
   },
 };
 
+/** A scatter that makes the least change between two of the fixture's readings `least`. */
+function scatterFor(least: number | null): Scatter {
+  if (least === null) return defaultScatterOf;
+  return { value: (least * Math.sqrt(3)) / (2 * Math.SQRT2), degrees: 30, own: true };
+}
+
 function textFor({ readings, precision, runs = [] }: Case, l10n: AppLocalization) {
-  const least = leastChange(precision);
+  const scatter = scatterFor(precision);
   const list = readings.map(([hours, strength]) => readingAt(hours, strength));
-  const text = verdictText(l10n, judgeGhost({ readings: list, least, runs }), least);
+  const text = verdictText(l10n, judgeGhost({ readings: list, scatter, runs }));
   // Numbers keep their units on their line with no-break spaces; the cases are written plainly.
   return text && { verdict: plain(text.verdict), rule: plain(text.rule) };
 }
@@ -128,20 +145,26 @@ describe('the verdict and the rule that produced it, from a history of readings'
     const l10n = await AppLocalization.load(ptBR);
     expect(textFor(cases.reverse as Case, l10n)).toEqual({
       verdict: 'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
-      rule: 'A última medição é −1,1 %: a área agora está mais clara que o resto, em mais de 0,3 %.',
+      rule: 'A última medição é −1,1 % ± 0,2: até o topo do intervalo dela, −0,9 %, está abaixo de zero, então a área está mais clara que o resto.',
     });
     expect(textFor(cases.steady as Case, l10n)?.rule).toMatch(
-      /^As 3 medições dos últimos 2,5 dias/,
+      /^As últimas 3 medições, ao longo de 2,5 dias, ficam a até 0,3 %/,
     );
   });
 });
 
-describe('the least change named under the verdict', () => {
+describe('the scatter named under the verdict', () => {
   test.each([
-    [0.3, 'Your precision, 0.3 %, is the least change that counts.'],
-    [null, 'Until you practise on a known ghost, a change counts only from 0.5 %.'],
-  ])('precision %s', async (precision, expected) => {
+    [
+      { value: 0.24, degrees: 11, own: true },
+      "Your eye's scatter, 0.2 % (from 11 degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
+    ],
+    [
+      defaultScatterOf,
+      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of 0.5 %. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
+    ],
+  ])('%o', async (scatter, expected) => {
     const l10n = await AppLocalization.load(enUS);
-    expect(plain(leastText(l10n, leastChange(precision)))).toBe(expected);
+    expect(plain(leastText(l10n, scatter))).toBe(expected);
   });
 });

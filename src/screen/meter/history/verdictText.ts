@@ -1,38 +1,38 @@
 // A verdict in words: what it is, and the rule (with its numbers) that produced it.
 
-import type { LeastChange, Verdict } from '../../../ghost/ghostVerdict';
+import type { Verdict } from '../../../ghost/ghostVerdict';
+import type { Scatter } from '../../../ghost/scatter';
 import type { AppLocalization } from '../../../locale/appLocalization';
-import { formatAmount, formatPercent } from '../../tools/numberFormat';
+import { formatAmount, formatPercent, formatStrength } from '../../tools/numberFormat';
 
 export interface VerdictText {
   readonly verdict: string;
   readonly rule: string;
 }
 
-export function verdictText(
-  l10n: AppLocalization,
-  verdict: Verdict,
-  least: LeastChange,
-): VerdictText | null {
-  const leastText = formatPercent(least.value);
+export function verdictText(l10n: AppLocalization, verdict: Verdict): VerdictText | null {
   switch (verdict.kind) {
     case 'none':
       return null;
     case 'reverse':
       return {
         verdict: l10n.meterVerdictReverse,
-        rule: l10n.meterRuleReverse(formatPercent(verdict.strength), leastText),
+        rule: verdict.bound
+          ? l10n.meterRuleReverseBound(formatPercent(-verdict.strength))
+          : l10n.meterRuleReverse(
+              formatStrength(verdict.strength, verdict.half),
+              formatPercent(verdict.strength + verdict.half),
+            ),
       };
-    case 'gone': {
-      const strength = formatPercent(verdict.strength);
-      const below = formatPercent(verdict.below);
-      // Below the user's own precision rather than below what anyone sees.
-      const own = least.own && verdict.below === least.value && least.value > 1;
+    case 'gone':
       return {
         verdict: l10n.meterVerdictGone,
-        rule: own ? l10n.meterRuleGoneOwn(strength, below) : l10n.meterRuleGone(strength, below),
+        rule: l10n.meterRuleGone(
+          formatStrength(verdict.strength, verdict.half),
+          formatPercent(verdict.strength + verdict.half),
+          formatPercent(verdict.below),
+        ),
       };
-    }
     case 'fading':
       return {
         verdict: l10n.meterVerdictFading,
@@ -40,6 +40,7 @@ export function verdictText(
           formatPercent(verdict.from),
           formatPercent(verdict.to),
           formatAmount(verdict.hours),
+          formatPercent(verdict.least),
         ),
       };
     case 'burnIn':
@@ -48,14 +49,18 @@ export function verdictText(
         rule: l10n.meterRuleBurnIn(
           verdict.count,
           formatAmount(verdict.days),
-          leastText,
+          formatPercent(verdict.spread),
+          formatPercent(verdict.least),
           formatPercent(verdict.mean),
         ),
       };
     case 'tooFew':
       return { verdict: l10n.meterVerdictTooFew, rule: tooFewRule(l10n, verdict) };
     case 'changing':
-      return { verdict: l10n.meterVerdictChanging, rule: l10n.meterRuleChanging(leastText) };
+      return {
+        verdict: l10n.meterVerdictChanging,
+        rule: l10n.meterRuleChanging(formatPercent(verdict.least)),
+      };
   }
 }
 
@@ -65,8 +70,8 @@ function tooFewRule(l10n: AppLocalization, verdict: Extract<Verdict, { kind: 'to
   return l10n.meterRuleTooFewDays(verdict.count, formatAmount(verdict.hours));
 }
 
-/** Which least change the rules used: the user's own, or the default until a practice. */
-export function leastText(l10n: AppLocalization, least: LeastChange): string {
-  const value = formatPercent(least.value);
-  return least.own ? l10n.meterLeastOwn(value) : l10n.meterLeastDefault(value);
+/** Which scatter the rules used: the user's own, or the default until there are enough trials. */
+export function leastText(l10n: AppLocalization, scatter: Scatter): string {
+  const value = formatPercent(scatter.value);
+  return scatter.own ? l10n.meterLeastOwn(value, scatter.degrees) : l10n.meterLeastDefault(value);
 }

@@ -1,22 +1,28 @@
 import type { GhostReading } from '../../../ghost/ghostReadings';
-import { judgeGhost, type LeastChange } from '../../../ghost/ghostVerdict';
+import { judgeGhost } from '../../../ghost/ghostVerdict';
+import type { Scatter } from '../../../ghost/scatter';
+import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
+import { greyLabel } from '../meterTexts';
 import { leastText, verdictText } from './verdictText';
 
 interface Props {
   headingId: string;
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
-  least: LeastChange;
+  scatter: Scatter;
 }
 
-/** Under a shape's chart: the verdict, the rule that produced it, and the least change used. */
-export function VerdictView({ headingId, readings, runs, least }: Props) {
+/** Under a shape's chart: the verdict, the rule that produced it, and the scatter used. */
+export function VerdictView({ headingId, readings, runs, scatter }: Props) {
   const l10n = AppLocalization.of();
-  const text = verdictText(l10n, judgeGhost({ readings, runs, least }), least);
+  const verdict = judgeGhost({ readings, runs, scatter });
+  const text = verdictText(l10n, verdict);
   if (!text) return null;
-  const reverse = text.verdict === l10n.meterVerdictReverse;
+  const others = otherBrightnessCount(readings);
+  const latest = readings.at(-1);
+  const mixed = latest !== undefined && readings.some((r) => r.grey !== latest.grey);
   return (
     <section class="history-verdict" aria-labelledby={headingId}>
       <h3 id={headingId} class="history-verdict__heading">
@@ -24,18 +30,28 @@ export function VerdictView({ headingId, readings, runs, least }: Props) {
       </h3>
       <p
         class={
-          reverse
+          verdict.kind === 'reverse'
             ? 'history-verdict__verdict history-verdict__verdict--warn'
             : 'history-verdict__verdict'
         }
-        data-verdict
+        data-verdict={verdict.kind}
       >
         {text.verdict}
       </p>
       <p class="history-verdict__rule" data-rule>
         {text.rule}
       </p>
-      <p class="meter__hint">{leastText(l10n, least)}</p>
+      {mixed && (
+        <p class="history-verdict__rule" data-series-grey>
+          {l10n.meterHistorySeriesGrey(greyLabel(l10n, latest.grey))}
+        </p>
+      )}
+      {others > 0 && (
+        <p class="history-verdict__rule" data-other-brightness>
+          {l10n.meterHistoryOtherBrightness(others)}
+        </p>
+      )}
+      <p class="meter__hint">{leastText(l10n, scatter)}</p>
     </section>
   );
 }
