@@ -96,6 +96,8 @@ async function landAt(page: Page, language: Language, tenths: number): Promise<v
 async function measure(page: Page, language: Language, landings: readonly number[]) {
   await page.getByRole('button', { name: texts[language].start }).tap();
   await page.clock.runFor(100);
+  // A practice first shows where its ghost is, with no controls, for 2 s.
+  await stepUntilVisible(page, page.locator('.meter__turn').last());
   for (const tenths of landings) await landAt(page, language, tenths);
   await stepUntilVisible(page, page.locator('[data-screen="ghostMeterResult"]'));
 }

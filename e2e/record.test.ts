@@ -191,7 +191,12 @@ test.describe('a restore merges', () => {
   test('into a phone with readings of its own, keeps both; the same file again adds nothing', async ({
     page,
   }) => {
-    await seededRecord(page);
+    // The seed's practice is of the first version, which kept no trials and is no longer read:
+    // this phone has one of today's.
+    const practice = { at: Date.UTC(2026, 10, 30, 8), truth: 2, trials: [2.1, 1.9, 2] };
+    await seededRecord(page, 'en', {
+      'lumivane.meterPrecision': JSON.stringify({ version: 2, precisions: [practice] }),
+    });
     const backup = await downloadFrom(page, recordTexts.en.backup);
     // Another phone: one reading of its own, one the file holds too, and no runs.
     const own = { ...seedReadings[0], at: Date.UTC(2026, 11, 1, 8), strength: 1.9 };
@@ -360,8 +365,9 @@ test.describe('the readings as a table', () => {
       grey18: 'Gray 18%',
       grey35: 'Gray 35%',
     };
+    // One decimal, halves away from zero, as the app writes a strength.
     const one = (value: number) => {
-      const text = Math.abs(value).toFixed(1);
+      const text = (Math.round(Math.abs(value) * 10) / 10).toFixed(1);
       return value < 0 ? `−${text}` : text;
     };
     const when = await page.evaluate(
@@ -375,22 +381,28 @@ test.describe('the readings as a table', () => {
     );
     const expected = new Map<string, string[][]>();
     parsed.data.forEach((row, i) => {
-      const spread = Number(row['interval high %']) - Number(row['interval low %']);
+      // The history says a reading's 95 % interval as its half-width after the "±".
+      const half = (Number(row['interval high %']) - Number(row['interval low %'])) / 2;
       const rows = expected.get(row.area as string) ?? [];
       // The history's table is newest first.
       rows.unshift([
         when[i] as string,
-        `${one(Number(row['strength %']))} % ± ${one(spread)}`.replace(/\s/g, ' '),
+        `${one(Number(row['strength %']))} % ± ${one(half)}`.replace(/\s/g, ' '),
         greys[row.grey as string] as string,
       ]);
       expected.set(row.area as string, rows);
     });
     expect(tables).toHaveLength(expected.size);
     for (const table of tables) expect(table.rows).toEqual(expected.get(table.shape));
-    // Each row's trials are the stored reading's, in the stored order.
-    expect(parsed.data.map((row) => (row['trials %'] as string).split(' ').map(Number))).toEqual(
-      [...seedReadings].sort((a, b) => a.at - b.at).map((reading) => reading.trials),
-    );
+    // Each row's trials are the stored reading's, in the stored order. The seed is of the first
+    // version, whose trials were offsets: the app reads each as the deficit it hides.
+    const deficit = (offset: number) => 100 * (1 - 1 / (1 + offset / 100));
+    const trials = parsed.data.map((row) => (row['trials %'] as string).split(' ').map(Number));
+    const seeded = [...seedReadings].sort((a, b) => a.at - b.at).map((r) => r.trials);
+    expect(trials.map((row) => row.length)).toEqual(seeded.map((row) => row.length));
+    trials.forEach((row, i) => {
+      row.forEach((trial, j) => expect(trial).toBeCloseTo(deficit(seeded[i]?.[j] as number), 2));
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
-import { readReadings } from '../../ghost/ghostReadings';
+import { readPractices, readReadings } from '../../ghost/ghostReadings';
+import { userScatter } from '../../ghost/scatter';
 import { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
 import { debugLog } from '../../platform/debugLog';
@@ -24,7 +25,9 @@ async function offerBackup(): Promise<Made> {
 
 async function offerReadings(): Promise<Made> {
   const at = now();
-  return offer(readingsFileName(at), 'text/csv', readingsCsv(await readReadings()));
+  const [readings, practices] = await Promise.all([readReadings(), readPractices()]);
+  const table = readingsCsv(readings, userScatter(readings, practices));
+  return offer(readingsFileName(at), 'text/csv', table);
 }
 
 /** The backup file and the readings' table, each saved or shared at a press. */

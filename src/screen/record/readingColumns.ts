@@ -1,14 +1,30 @@
-// The two columns of the readings table that come from the meter's statistics, in one place so
-// that a change of how a reading says its certainty or its screen's brightness lands here alone.
+// The columns of the readings table that come from the meter's statistics, in one place so that
+// a change of how a reading says its certainty or its screen's brightness lands here alone.
 
-import type { GhostReading } from '../../ghost/ghostReadings';
+import type { BrightnessSetting, GhostReading } from '../../ghost/ghostReadings';
+import { readingInterval as intervalOf, type Scatter } from '../../ghost/scatter';
 
-/** The brightness setting the reading was taken at (0..1), or null when the reading has none. */
-export function readingBrightness(_reading: GhostReading): number | null {
-  return null;
+const brightnessWords: Record<BrightnessSetting, string> = {
+  full: 'held at full',
+  user: 'set by you',
+};
+
+/** How the screen's brightness was set for the reading. */
+export function readingBrightness(reading: GhostReading): string {
+  return brightnessWords[reading.brightness];
 }
 
-/** Where the strength lies, in %: for now the range its trials spanned. */
-export function readingInterval(reading: GhostReading): { low: number; high: number } {
-  return { low: Math.min(...reading.trials), high: Math.max(...reading.trials) };
+/**
+ * The reading's 95 % interval, in %, from the user's scatter as the history shows it. A bound
+ * (a trial confirmed at an end of the meter's range) has one open side, left empty.
+ */
+export function readingInterval(
+  reading: GhostReading,
+  scatter: Scatter,
+): { low: number | null; high: number | null } {
+  if (reading.bound === 'above') return { low: reading.strength, high: null };
+  if (reading.bound === 'below') return { low: null, high: reading.strength };
+  const { half } = intervalOf(reading, scatter);
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return { low: round(reading.strength - half), high: round(reading.strength + half) };
 }

@@ -2,6 +2,7 @@
 // decimal point and times in ISO 8601 whatever the app's language, so any program reads them.
 
 import type { GhostReading } from '../../ghost/ghostReadings';
+import type { Scatter } from '../../ghost/scatter';
 import { type CsvField, csvText } from './csvText';
 import { readingBrightness, readingInterval } from './readingColumns';
 
@@ -16,8 +17,8 @@ export const readingsHeader = [
   'trials %',
 ] as const;
 
-function row(reading: GhostReading): CsvField[] {
-  const interval = readingInterval(reading);
+function row(reading: GhostReading, scatter: Scatter): CsvField[] {
+  const interval = readingInterval(reading, scatter);
   return [
     reading.shapeId,
     reading.grey,
@@ -30,6 +31,7 @@ function row(reading: GhostReading): CsvField[] {
   ];
 }
 
-export function readingsCsv(readings: readonly GhostReading[]): string {
-  return csvText([[...readingsHeader], ...readings.map(row)]);
+/** The interval columns come from `scatter`, the user's scatter that the history uses too. */
+export function readingsCsv(readings: readonly GhostReading[], scatter: Scatter): string {
+  return csvText([[...readingsHeader], ...readings.map((reading) => row(reading, scatter))]);
 }
