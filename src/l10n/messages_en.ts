@@ -325,8 +325,10 @@ export class MessageLookup {
     coolingDown:
       'Cooling down: the phone is hot. The countdown waits and goes on by itself once it has cooled.',
     lastRun: 'Last run: {ran} of {planned}, {ending}',
+    lastEraserSession: 'Last eraser session: {ran} of {planned}, {ending}',
+    lastPatchSession: 'Last patch session: {ran} of {planned}, {ending}',
     endedTimeUp: 'ran to the end',
-    endedBack: 'stopped: back',
+    endedByYou: 'stopped by you',
     endedBattery: 'stopped: battery',
     endedHeat: 'stopped: heat',
     endedFailure: 'stopped: failure',

@@ -1352,12 +1352,32 @@ export class AppLocalization {
       .replace('{ending}', ending);
   }
 
+  lastEraserSession(ran: string, planned: string, ending: string): string {
+    return lookupMessage(
+      'lastEraserSession',
+      'Última sessão do apagador: {ran} de {planned}, {ending}',
+    )
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
+  lastPatchSession(ran: string, planned: string, ending: string): string {
+    return lookupMessage(
+      'lastPatchSession',
+      'Última sessão de pixel preso: {ran} de {planned}, {ending}',
+    )
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
   get endedTimeUp(): string {
     return lookupMessage('endedTimeUp', 'foi até o fim');
   }
 
-  get endedBack(): string {
-    return lookupMessage('endedBack', 'parada: voltar');
+  get endedByYou(): string {
+    return lookupMessage('endedByYou', 'parada por você');
   }
 
   get endedBattery(): string {

@@ -68,7 +68,7 @@ export class ControleProcesso {
     void ControleProcesso.iniciarFullScreen();
     anterior?.release();
     // Back, Escape and the end of fullscreen end the run at home, wherever they come from.
-    ControleProcesso.pararVolta = onBackRequest(() => void ControleProcesso.encerrar('back'), {
+    ControleProcesso.pararVolta = onBackRequest(() => void ControleProcesso.encerrar('byUser'), {
       fullscreen: true,
     });
     void ControleProcesso.countDown();

@@ -69,7 +69,7 @@ export function useCareSessionLeave(
     if (left.current) return;
     left.current = true;
     beforeLeaving?.();
-    leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'back'), notice);
+    leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'byUser'), notice);
   }
   useCareSessionExits(() => leave(false));
   return leave;

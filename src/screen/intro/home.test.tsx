@@ -265,7 +265,7 @@ describe('finish check', () => {
     expect(dialog('Well Done!')).toBeNull();
     await tick(100);
     expect(dialog('Well Done!')).not.toBeNull();
-    expect(screen.getByText(/Check if the problem with your screen/)).toBeTruthy();
+    expect(screen.getByText(/To see whether the run helped, check the screen again/)).toBeTruthy();
     expect(parar).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
   });

@@ -71,7 +71,7 @@ describe('the long press on a pattern screen', () => {
     await renderScreen(Plain);
     await press(1600);
     fireEvent.click(stopButton() as HTMLElement);
-    expect(stop).toHaveBeenCalledExactlyOnceWith('back');
+    expect(stop).toHaveBeenCalledExactlyOnceWith('byUser');
   });
 
   test('a press outlived by its screen shows nothing later', async () => {

@@ -30,7 +30,7 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
       {children}
       <CoolDownOverlay />
       <Clock />
-      <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('back')} />
+      <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('byUser')} />
     </div>
   );
 }
