@@ -54,7 +54,8 @@ const texts = {
     ],
     language: 'Selecione o idioma',
     finished: 'Processo finalizado!',
-    finishedMessage: /^Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma/,
+    finishedMessage:
+      /^Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma/,
     noInternet: 'Sem conexão',
     intro: { skip: 'Pular para o final', done: 'Encerrar introdução' },
   },
