@@ -185,6 +185,7 @@ export class MessageLookup {
 
     // Ghost meter: measuring
     meterMeasureGhost: 'Measure a ghost',
+    measureTheGhost: 'Measure the ghost',
     meterTitle: 'Ghost meter',
     meterPracticeTitle: 'Practice on a known ghost',
     meterShapeHeading: 'What to measure',

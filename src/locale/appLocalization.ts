@@ -735,6 +735,10 @@ export class AppLocalization {
     return lookupMessage('meterMeasureGhost', 'Medir um fantasma');
   }
 
+  get measureTheGhost(): string {
+    return lookupMessage('measureTheGhost', 'Medir o fantasma');
+  }
+
   get meterTitle(): string {
     return lookupMessage('meterTitle', 'Medidor de fantasma');
   }
