@@ -160,6 +160,7 @@ export class MessageLookup {
 
     // Holding the screen, stopping a run
     pararExecucao: 'Stop the run',
+    holdToStop: 'Hold anywhere to stop',
 
     // Kept spots, stored data, the check's re-check
     checkRecheckHint: 'Hold a dashed ring if the spot is still there',

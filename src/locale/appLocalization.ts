@@ -649,6 +649,10 @@ export class AppLocalization {
     return lookupMessage('pararExecucao', 'Parar a execução');
   }
 
+  get holdToStop(): string {
+    return lookupMessage('holdToStop', 'Segure em qualquer lugar para parar');
+  }
+
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
   get checkRecheckHint(): string {
     return lookupMessage(

@@ -95,6 +95,11 @@ export class ControleProcesso {
     void ControleProcesso.countDown();
   }
 
+  /** When the run under way began, in epoch milliseconds; null without one. */
+  static inicioDaExecucao(): number | null {
+    return ControleProcesso.execucao?.inicio ?? null;
+  }
+
   /** Holds the countdown where it is (true) or lets it go on (false), for a cool-down. */
   static pausar(on: boolean): void {
     ControleProcesso.pausado = on;
