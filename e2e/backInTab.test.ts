@@ -88,6 +88,25 @@ test.describe("the browser's back stays in the app", () => {
     await expectBackLeaves(page);
   });
 
+  test('a run stored under the former ending "back" reads on home as stopped by you', async ({
+    page,
+  }) => {
+    const run = {
+      kind: 'eraser',
+      start: Date.parse('2026-11-30T20:00:00Z'),
+      plannedSeconds: 1200,
+      actualSeconds: 300,
+      coolingMinutes: 0,
+      lowestBattery: null,
+      highestTemperature: null,
+      ended: 'back',
+    };
+    await openHome(page, { 'lumivane.runRecords': JSON.stringify({ version: 1, runs: [run] }) });
+    await expect(page.locator('.home__texto').first()).toHaveText(
+      'Last eraser session: 5 min of 20 min, stopped by you',
+    );
+  });
+
   test('a reload during a run leaves no entry behind: home, then back leaves', async ({ page }) => {
     await openHome(page);
     await startHolder(page, 'process');
