@@ -124,6 +124,12 @@ test.describe('the finish notice', () => {
       await page.setViewportSize({ width: 412, height: 915 });
       await nextFrames(page);
       await shotForHumans(page, `finish-notice-${language}-412`);
+      // Turned: the notice scrolls within the screen, its buttons reachable.
+      await page.setViewportSize({ width: 915, height: 412 });
+      await nextFrames(page);
+      await notice.getByRole('button', { name: 'Ok' }).scrollIntoViewIfNeeded();
+      await expect(notice.getByRole('button', { name: 'Ok' })).toBeInViewport();
+      await shotForHumans(page, `finish-notice-${language}-landscape`);
     });
   }
 });
