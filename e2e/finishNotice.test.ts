@@ -21,16 +21,12 @@ const words = {
     finished: 'Well Done!',
     again: 'Check again',
     measure: 'Measure the ghost',
-    skip: 'Skip to the end',
-    done: 'End introduction',
   },
   pt: {
     minute: '1 minuto',
     finished: 'Processo finalizado!',
     again: 'Verificar de novo',
     measure: 'Medir o fantasma',
-    skip: 'Pular para o final',
-    done: 'Encerrar introdução',
   },
 } as const;
 
@@ -41,14 +37,7 @@ async function finishRun(page: Page, stored: Record<string, string>, language: L
   const t = words[language];
   await fakeWakeLock(page);
   await openApp(page, { [PREF.locale]: language, ...stored });
-  if (language === 'en') await reachHome(page);
-  else {
-    await page.clock.runFor(4100);
-    await expect(page.locator('.app-root')).toBeAttached();
-    await page.clock.runFor(100);
-    await page.getByRole('button', { name: t.skip }).tap();
-    await page.getByRole('button', { name: t.done }).tap();
-  }
+  await reachHome(page, language);
   await nextFrames(page);
   await page.getByRole('button', { name: t.minute, exact: true }).tap();
   await page.clock.runFor(62_000);

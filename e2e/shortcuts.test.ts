@@ -5,7 +5,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { endedAtHome, homeHeading, nextFrames } from './holders';
 import { historySeed, stepUntilVisible } from './meterHistorySeed';
 import { decodePng } from './pixels';
-import { analyzeUnderClock, fakeWakeLock, PREF, shotForHumans, wcagTags } from './support';
+import {
+  analyzeUnderClock,
+  fakeWakeLock,
+  openApp,
+  PREF,
+  passSplash,
+  shotForHumans,
+  wcagTags,
+} from './support';
 
 interface Shortcut {
   name: string;
@@ -25,22 +33,9 @@ const tools = [
 
 /** Opens `path` as a launcher does, in fake time, with a language already chosen. */
 async function launch(page: Page, path: string, stored: Record<string, string> = {}) {
-  const start = new Date('2026-12-01T10:00:00Z');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('lumivane.e2e.seeded')) return;
-      sessionStorage.setItem('lumivane.e2e.seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { [PREF.locale]: 'en', ...stored },
-  );
-  await page.goto(path);
+  await openApp(page, { [PREF.locale]: 'en', ...stored }, path);
   // No slide at any moment: the splash, then the tool.
-  await page.clock.runFor(4100);
-  await expect(page.locator('.app-root')).toBeAttached();
-  await page.clock.runFor(100);
+  await passSplash(page);
 }
 
 const slides = (page: Page) => page.locator('.tk-slides');

@@ -10,14 +10,10 @@ const words = {
   en: {
     hint: 'Hold anywhere to stop',
     minute: '1 minute',
-    skip: 'Skip to the end',
-    done: 'End introduction',
   },
   pt: {
     hint: 'Segure em qualquer lugar para parar',
     minute: '1 minuto',
-    skip: 'Pular para o final',
-    done: 'Encerrar introdução',
   },
 } as const;
 
@@ -29,15 +25,7 @@ async function startRun(page: Page, language: Language, stored: Record<string, s
   const t = words[language];
   await fakeWakeLock(page);
   await openApp(page, { ...readNotices, [PREF.locale]: language, ...stored });
-  if (language === 'en') await reachHome(page);
-  else {
-    await page.clock.runFor(4100);
-    await expect(page.locator('.app-root')).toBeAttached();
-    await page.clock.runFor(100);
-    await page.getByRole('button', { name: t.skip }).tap();
-    await page.getByRole('button', { name: t.done }).tap();
-    await nextFrames(page);
-  }
+  await reachHome(page, language);
   await page.getByRole('button', { name: t.minute, exact: true }).tap();
   await nextFrames(page);
   await expect(page.locator('.mode-screen')).toBeVisible();
