@@ -126,11 +126,12 @@ for (const language of ['en', 'pt'] as const) {
       await page.clock.runFor(100);
 
       await context.setOffline(true);
-      await start.tap();
+      await page.clock.runFor(1200);
       const warning = page.getByRole('dialog', { name: t.noInternet });
       await expect(warning).toBeVisible();
-      await audit(page, 'connection warning over a pattern screen');
+      await audit(page, 'connection warning over home');
       await warning.getByRole('button').tap();
+      await start.tap();
       await context.setOffline(false);
       await page.clock.runFor(2000);
       await audit(page, 'pattern screen');

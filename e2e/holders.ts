@@ -27,13 +27,19 @@ export const nextFrames = (page: Page) => page.clock.runFor(100);
 export const homeHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Screen tools', exact: true });
 
+const introControls = {
+  en: { skip: 'Skip to the end', done: 'End introduction', tools: 'Screen tools' },
+  pt: { skip: 'Pular para o final', done: 'Encerrar introdução', tools: 'Ferramentas de tela' },
+} as const;
+
 /** Through the splash and the intro to the home screen, its tools shown. */
-export async function reachHome(page: Page): Promise<void> {
+export async function reachHome(page: Page, language: 'en' | 'pt' = 'en'): Promise<void> {
+  const words = introControls[language];
   await passSplash(page);
-  await page.getByRole('button', { name: 'Skip to the end' }).tap();
-  await page.getByRole('button', { name: 'End introduction' }).tap();
+  await page.getByRole('button', { name: words.skip }).tap();
+  await page.getByRole('button', { name: words.done }).tap();
   await nextFrames(page);
-  await expect(homeHeading(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: words.tools, exact: true })).toBeVisible();
 }
 
 /** Starts `holder` from home with a tap, and waits for its screen. */

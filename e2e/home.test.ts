@@ -33,7 +33,7 @@ const texts = {
     ],
     language: 'Choose language',
     finished: 'Well Done!',
-    finishedMessage: /^Check if the problem with your screen has been resolved/,
+    finishedMessage: /^To see whether the run helped, check the screen again or measure the ghost/,
     noInternet: 'No connection',
     intro: { skip: 'Skip to the end', done: 'End introduction' },
   },
@@ -54,7 +54,8 @@ const texts = {
     ],
     language: 'Selecione o idioma',
     finished: 'Processo finalizado!',
-    finishedMessage: /^Verifique se o problema da sua tela foi resolvido/,
+    finishedMessage:
+      /^Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma/,
     noInternet: 'Sem conexão',
     intro: { skip: 'Pular para o final', done: 'Encerrar introdução' },
   },
@@ -255,6 +256,48 @@ test.describe('the connection warning', () => {
     await expect(warning).toHaveCount(0);
   });
 
+  test('a run started offline is never covered, and home says it once per going offline', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, { [PREF.locale]: 'en' });
+    await context.setOffline(true);
+    await passSplash(page);
+    await page.getByRole('button', { name: texts.en.intro.skip }).tap();
+    await page.getByRole('button', { name: texts.en.intro.done }).tap();
+    await deviceAnswered(page, 'en');
+    const warning = page.getByRole('dialog', { name: texts.en.noInternet });
+    await page.clock.runFor(1100);
+    await expect(warning).toBeVisible();
+    await warning.getByRole('button').tap();
+    await durationButton(page, texts.en.buttons[0]).tap();
+    await nextFrames(page);
+    await expect(page.locator('.mode-screen')).toBeVisible();
+    // Every second of the run, and as the pattern screens follow one another: nothing over it.
+    for (let second = 0; second < 58; second++) {
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('dialog', { name: texts.en.finished })).toBeVisible();
+    // Back home, still offline: said already, so not again.
+    await page.clock.runFor(25_000);
+    await expect(warning).toHaveCount(0);
+    await page
+      .getByRole('dialog', { name: texts.en.finished })
+      .getByRole('button', { name: 'Ok' })
+      .tap();
+    // A new going offline is said again, on home.
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    await page.clock.runFor(1100);
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await deviceAnswered(page, 'en');
+    await page.clock.runFor(1100);
+    await expect(warning).toBeVisible();
+  });
+
   test('online, it never opens', async ({ page }) => {
     await openHome(page);
     await page.clock.runFor(30_000);
@@ -333,13 +376,17 @@ test.describe('screenshots', () => {
       // Going offline rebuilds the screen too, and the device is asked for again.
       await page.waitForFunction(() => !navigator.onLine);
       await deviceAnswered(page, language);
-      await durationButton(page, t.buttons[0]).tap();
-      await expect(page.getByRole('dialog', { name: t.noInternet })).toBeVisible();
-      // The label counts from its first frame, a few milliseconds after the tap.
+      // Home says it once, a second after the build that going offline brought.
+      const warning = page.getByRole('dialog', { name: t.noInternet });
       await page.clock.runFor(1100);
-      await expect(page.getByRole('button', { name: 'Ok (9)' })).toBeVisible();
+      await expect(warning).toBeVisible();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('button', { name: 'Ok (19)' })).toBeVisible();
       await shot('no-internet');
-      await page.getByRole('button', { name: 'Ok (9)' }).tap();
+      await page.getByRole('button', { name: 'Ok (19)' }).tap();
+      await durationButton(page, t.buttons[0]).tap();
+      await page.clock.runFor(1100);
+      await expect(warning).toHaveCount(0);
       await context.setOffline(false);
 
       await page.clock.runFor(60_000);

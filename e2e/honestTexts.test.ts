@@ -72,13 +72,17 @@ for (const language of ['en', 'pt'] as const) {
       await home(page, language);
     }
 
-    // Offline, a start opens the connection warning over the first pattern screen.
+    // Offline, home says so once; the run then starts with nothing over it.
     await context.setOffline(true);
-    await page.clock.runFor(100);
+    await page.clock.runFor(1200);
+    const warning = page.getByRole('dialog', { name: t.noInternet });
+    await expect(warning).toBeVisible();
+    await expectHonest(page, 'home under the connection warning');
+    await warning.getByRole('button').tap();
     await page.getByRole('button', { name: t.start, exact: true }).tap();
-    await expect(page.getByRole('dialog', { name: t.noInternet })).toBeVisible();
     await page.clock.runFor(1100);
     await expect(page.locator('.clock')).toBeVisible();
-    await expectHonest(page, 'a pattern screen under the connection warning');
+    await expect(warning).toHaveCount(0);
+    await expectHonest(page, 'a pattern screen');
   });
 }

@@ -126,6 +126,12 @@ test.describe('each pattern screen', () => {
     // The localization scope loads from an effect, and effects wait for a frame.
     await page.clock.runFor(50);
     await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', screen);
+    // The hint of a run's first seconds lies over the pattern where its pixels are read.
+    await page.evaluate(() => {
+      for (const hint of document.querySelectorAll<HTMLElement>('.mode-hint')) {
+        hint.style.display = 'none';
+      }
+    });
   }
 
   for (const [screen, [least, most]] of Object.entries(SHOWN_MS)) {

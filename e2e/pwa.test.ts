@@ -169,6 +169,22 @@ test.describe('served from a sub-folder', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  test('a launcher shortcut opens its tool inside that folder, with no slide', async ({ page }) => {
+    await page.goto(`${server.url}lumivane/`);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href ?? '', page.url()).href;
+    const manifest = await (await page.request.get(manifestUrl)).json();
+    const history = manifest.shortcuts.find((s: { url: string }) => s.url.includes('history'));
+    const url = new URL(history.url, manifestUrl).href;
+    expect(url).toBe(`${server.url}lumivane/?tool=history`);
+    await page.goto(url);
+    await expect(page.getByRole('heading', { name: 'Ghost history' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.locator('.tk-slides')).toHaveCount(0);
+    expect(page.url()).toBe(`${server.url}lumivane/`);
+  });
+
   test('LUMIVANE_BASE serves every file, the worker and the manifest from that folder', async ({
     page,
   }) => {

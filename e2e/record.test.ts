@@ -401,7 +401,9 @@ test.describe('the readings as a table', () => {
     const seeded = [...seedReadings].sort((a, b) => a.at - b.at).map((r) => r.trials);
     expect(trials.map((row) => row.length)).toEqual(seeded.map((row) => row.length));
     trials.forEach((row, i) => {
-      row.forEach((trial, j) => expect(trial).toBeCloseTo(deficit(seeded[i]?.[j] as number), 2));
+      row.forEach((trial, j) => {
+        expect(trial).toBeCloseTo(deficit(seeded[i]?.[j] as number), 2);
+      });
     });
   });
 });

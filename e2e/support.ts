@@ -15,7 +15,11 @@ export const PREF = {
  * Opens the app under Playwright's fake clock, with `stored` put into localStorage before any
  * script of the app runs. Time then moves only through page.clock.
  */
-export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  stored: Record<string, string> = {},
+  path = '/',
+): Promise<void> {
   const start = new Date('2026-12-01T10:00:00Z');
   await page.clock.install({ time: start });
   // Time stands still from here: it moves only when a test runs the clock.
@@ -25,7 +29,7 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
     sessionStorage.setItem('lumivane.e2e.seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  await page.goto('/');
+  await page.goto(path);
 }
 
 export function readStored(page: Page, key: string): Promise<string | null> {

@@ -24,5 +24,8 @@ png "$src/icons/icon.svg" 192 "$out/icons/icon-192.png"
 png "$src/icons/icon.svg" 512 "$out/icons/icon-512.png"
 png "$src/icons/icon.svg" 180 "$out/icons/apple-touch-icon.png"
 png "$src/icons/maskable.svg" 512 "$out/icons/maskable-512.png"
+for tool in check meter history; do
+  png "$src/icons/shortcut-$tool.svg" 96 "$out/icons/shortcut-$tool-96.png"
+done
 jpeg "$src/burn-in-1.svg" 600 "$out/assets/burn-in-1.jpg"
 jpeg "$src/burn-in-2.svg" 600 "$out/assets/burn-in-2.jpg"

@@ -3,6 +3,7 @@ import { AppLocalization } from './locale/appLocalization';
 import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
 import { recordPageChange } from './platform/crashReports';
 import { debugLog } from './platform/debugLog';
+import { followScreen } from './platform/historyEntry';
 import { ControleProcesso, isPatternRoute } from './run/controle';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
@@ -78,6 +79,14 @@ const analyticsObserver: NavigatorObserver = {
   didReplace: (route) => recordPageChange(route.name),
 };
 
+/** Screens below which there is nothing of the app's own: back from them leaves the app. */
+const baseRoutes: ReadonlySet<string> = new Set(['/intro', '/home']);
+
+/** Every screen above home has a history entry, so that the browser's back comes back home. */
+const historyFollower: NavigatorObserver = {
+  didReplace: (route) => followScreen(!baseRoutes.has(route.name)),
+};
+
 const recoveryPreloader: NavigatorObserver = {
   didReplace: (route) => {
     if (!isPatternRoute(route.name)) return;
@@ -128,7 +137,7 @@ export function LumivaneApp({
             routes={table}
             initialRoute={initialRoute}
             initialArguments={initialArguments}
-            observers={[analyticsObserver, recoveryPreloader, recovery]}
+            observers={[analyticsObserver, historyFollower, recoveryPreloader, recovery]}
             attach={ControleProcesso.attachNavigator}
             unknownRoute={EmptyPage}
             onPageError={recovery.decide}

@@ -8,6 +8,7 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { ControleProcesso } from './run/controle';
 import { HomeArguments } from './run/homeArguments';
 import { RootRecovery, StillSplash } from './screen/recovery/rootRecovery';
+import { type ShortcutStart, shortcutStart } from './screen/tools/shortcutStart';
 import { DialogHost } from './toolkit/dialogs';
 import { setToolkitErrorHandler } from './toolkit/errorBoundary';
 import { lazyScreen } from './toolkit/lazyScreen';
@@ -23,11 +24,34 @@ const LumivaneApp = lazyScreen(async () => {
   return root.LumivaneApp;
 }, StillSplash);
 
+/**
+ * The tool a launcher shortcut named, read once as the page starts. The address loses its
+ * "?tool=", so that a reload, or home reached from the tool, is a plain start again.
+ */
+function takeShortcut(): ShortcutStart | null {
+  const start = shortcutStart(location.search);
+  if (start) history.replaceState(history.state, '', location.pathname + location.hash);
+  return start;
+}
+
+const shortcut = takeShortcut();
+let shortcutOpened = false;
+
+/** The root after the splash: at the intro, or at the tool a shortcut named. */
+function afterSplash() {
+  if (!shortcut) return <LumivaneApp />;
+  if (!shortcutOpened) {
+    shortcutOpened = true;
+    shortcut.open?.();
+  }
+  return <LumivaneApp initialRoute={shortcut.route} initialArguments={shortcut.arguments} />;
+}
+
 /** Shown once per start; every render also clears whatever process an earlier run left. */
 export function Splash() {
   void lockPortrait();
   void ControleProcesso.parar();
-  return <SplashView {...splashLook()} durationMs={4000} successor={() => <LumivaneApp />} />;
+  return <SplashView {...splashLook()} durationMs={4000} successor={afterSplash} />;
 }
 
 function installErrorRoutes(): void {

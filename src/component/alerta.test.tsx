@@ -190,3 +190,41 @@ describe('Alerta', () => {
     expect(acao).not.toHaveBeenCalled();
   });
 });
+
+describe('Alerta with ways on besides "Ok"', () => {
+  test("each closes the dialog and runs its own action, not the dialog's", async () => {
+    render(<DialogHost />);
+    const acao = vi.fn();
+    const seguir = vi.fn();
+    const medir = vi.fn();
+    await act(() => {
+      void showDialog(
+        <Alerta
+          titulo="fim"
+          mensagem="mensagem fim"
+          icone="check_circle"
+          cor={0xff4caf50}
+          acao={acao}
+          segundos={0}
+          acoes={[
+            { rotulo: 'Check again', acao: seguir },
+            { rotulo: 'Measure the ghost', acao: medir },
+          ]}
+        />,
+        { label: 'fim' },
+      );
+    });
+    const labels = [...(dialogo('fim')?.querySelectorAll('button') ?? [])].map(
+      (b) => b.textContent,
+    );
+    expect(labels).toEqual(['Check again', 'Measure the ghost', 'Ok']);
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
+    });
+    expect(dialogo('fim')).toBeNull();
+    expect(seguir).toHaveBeenCalledTimes(1);
+    expect(medir).not.toHaveBeenCalled();
+    expect(acao).not.toHaveBeenCalled();
+    expect(periodicos.ativos).toBe(0);
+  });
+});

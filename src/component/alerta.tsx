@@ -7,6 +7,13 @@ import { type Cor, corCss } from '../utils/cores';
 import { BtnCountdown } from './btnCountdown';
 import './alerta.css';
 
+/** A further way on from the alert, offered before its "Ok". */
+export interface AcaoAlerta {
+  readonly rotulo: string;
+  /** Run inside the press, once the dialog has closed: a tool it opens may need the tap. */
+  readonly acao: () => void;
+}
+
 interface AlertaProps {
   titulo: string;
   mensagem: string;
@@ -16,10 +23,12 @@ interface AlertaProps {
   acao: () => unknown;
   /** Seconds until the dialog closes by itself; 0 or less: it stays open. */
   segundos: number;
+  /** Buttons before "Ok"; none by default. */
+  acoes?: readonly AcaoAlerta[];
 }
 
 /** An alert, shown inside a dialog, with one "Ok" button and an optional self-closing countdown. */
-export function Alerta({ titulo, mensagem, icone, cor, acao, segundos }: AlertaProps) {
+export function Alerta({ titulo, mensagem, icone, cor, acao, segundos, acoes = [] }: AlertaProps) {
   const dialog = useDialog();
   const pressButtom = () => {
     dialog.close();
@@ -46,6 +55,20 @@ export function Alerta({ titulo, mensagem, icone, cor, acao, segundos }: AlertaP
         <p class="alerta__mensagem">{mensagem}</p>
       </div>
       <div class="alerta__acoes">
+        {acoes.map(({ rotulo, acao: seguir }) => (
+          <button
+            key={rotulo}
+            type="button"
+            class="alerta__botao alerta__botao--outro"
+            style={{ color: theme.primary, borderColor: theme.primary }}
+            onClick={() => {
+              dialog.close();
+              seguir();
+            }}
+          >
+            {rotulo}
+          </button>
+        ))}
         <button
           type="button"
           class="alerta__botao"

@@ -19,13 +19,13 @@ export class MessageLookup {
     recomendacao1:
       'For all models, it is essential to set the screen to maximum brightness before starting the process. And maintain throughout the run.',
     recomendacao2:
-      'As the screen will turn on to adjust the pixels, it will take a lot of time, it is recommended to keep the device on the charger, and avoid using the cell phone during the entire adjustment. The longer the calibration stays in the foreground, the more effective the result will be.',
+      'A run keeps the screen on for a long time: keep the phone on the charger, and avoid using it for as long as the run lasts.',
     titleNoInternet: 'No connection',
     msgNoInternet:
       'You can go on without internet: the app needs no connection. Everything is done on the device itself, and nothing leaves the phone during a run.',
     processoFinalizado: 'Well Done!',
     verificarSeFoiResolvido:
-      'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
+      'To see whether the run helped, check the screen again or measure the ghost. A longer run is not the answer by itself: at full brightness it wears the panel too.',
     perguntaTituloBurnIn: 'What is the burn-in effect?',
     respostaBurnIn:
       'The burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
@@ -48,7 +48,7 @@ export class MessageLookup {
     perguntaOqueFazer: 'What to do if I already have this problem?',
     respostaOqueFazer:
       'Once the screen is with burn-in, there are several software to help solve the problem.\n\n' +
-      'The adjustment usually consists of forcing a reset of the pixels through a balance of colors, and the process can take from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
+      'A run exercises every pixel with a balance of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
       'No solution can be guaranteed to be 100% effective, because that depends on the technology of the screen and on the severity of the problem.\n\n' +
       'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.\n\n' +
       'The screen check and the other tools measure, on this very phone, whether a ghost is fading.',
@@ -160,6 +160,7 @@ export class MessageLookup {
 
     // Holding the screen, stopping a run
     pararExecucao: 'Stop the run',
+    holdToStop: 'Hold anywhere to stop',
 
     // Kept spots, stored data, the check's re-check
     checkRecheckHint: 'Hold a dashed ring if the spot is still there',
@@ -185,6 +186,7 @@ export class MessageLookup {
 
     // Ghost meter: measuring
     meterMeasureGhost: 'Measure a ghost',
+    measureTheGhost: 'Measure the ghost',
     meterTitle: 'Ghost meter',
     meterPracticeTitle: 'Practice on a known ghost',
     meterShapeHeading: 'What to measure',
@@ -357,8 +359,10 @@ export class MessageLookup {
     coolingDown:
       'Cooling down: the phone is hot. The countdown waits and goes on by itself once it has cooled.',
     lastRun: 'Last run: {ran} of {planned}, {ending}',
+    lastEraserSession: 'Last eraser session: {ran} of {planned}, {ending}',
+    lastPatchSession: 'Last patch session: {ran} of {planned}, {ending}',
     endedTimeUp: 'ran to the end',
-    endedBack: 'stopped: back',
+    endedByYou: 'stopped by you',
     endedBattery: 'stopped: battery',
     endedHeat: 'stopped: heat',
     endedFailure: 'stopped: failure',

@@ -52,8 +52,8 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   ['processoFinalizado', 'Processo finalizado!', 'Well Done!'],
   [
     'verificarSeFoiResolvido',
-    'Verifique se o problema da sua tela foi resolvido, caso ainda persista, tente novamente mas com um tempo maior.',
-    'Check if the problem with your screen has been resolved, if it still persists, try again but with a longer time.',
+    'Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma. Uma execução mais longa não é a resposta por si só: com o brilho máximo, ela também desgasta a tela.',
+    'To see whether the run helped, check the screen again or measure the ghost. A longer run is not the answer by itself: at full brightness it wears the panel too.',
   ],
   ['perguntaTituloBurnIn', 'O que é o efeito burn-in?', 'What is the burn-in effect?'],
   [
@@ -105,8 +105,8 @@ const longTexts: [
 ][] = [
   [
     'recomendacao2',
-    'Como a tela ligará para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste.',
-    'As the screen will turn on to adjust the pixels, it will take a lot of time, it is recommended to keep the device on the charger, and avoid using the cell phone during the entire adjustment.',
+    'A execução mantém a tela ligada por muito tempo: deixe o aparelho no carregador e evite usar o celular enquanto ela durar.',
+    'A run keeps the screen on for a long time: keep the phone on the charger, and avoid using it for as long as the run lasts.',
     1,
   ],
   [
@@ -190,7 +190,8 @@ describe('texts', () => {
       'definir alterar o idioma',
       'Clique nas opções abaixo para definir o idioma',
     ],
-    [ptBR, 'recomendacao2', 'Como a tela ligara ', 'Como a tela ligará para ajuste dos pixels'],
+    [ptBR, 'recomendacao2', 'calibração', 'deixe o aparelho no carregador'],
+    [enUS, 'recomendacao2', 'calibration', 'keep the phone on the charger'],
     [
       ptBR,
       'descricaoImagemBurn1',
@@ -219,6 +220,21 @@ describe('texts', () => {
   ])('respostaOqueFazer ends on what the app does (%o)', async (locale, fourth, fifth) => {
     const paragraphs = (await AppLocalization.load(locale)).respostaOqueFazer.split('\n\n');
     expect(paragraphs.slice(3)).toEqual([fourth, fifth]);
+  });
+
+  // What a run does, in place of a reset of the pixels that nothing performs.
+  test.each([
+    [
+      ptBR,
+      'Uma execução exercita todos os pixels com um balanço de cores, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.',
+    ],
+    [
+      enUS,
+      'A run exercises every pixel with a balance of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.',
+    ],
+  ])('respostaOqueFazer says what a run does (%o)', async (locale, second) => {
+    const paragraphs = (await AppLocalization.load(locale)).respostaOqueFazer.split('\n\n');
+    expect(paragraphs[1]).toBe(second);
   });
 
   describe.each([

@@ -124,7 +124,7 @@ export class AppLocalization {
   get recomendacao2(): string {
     return lookupMessage(
       'recomendacao2',
-      'Como a tela ligará para ajuste dos pixels irá consumir bastante tempo, é recomendado manter o aparelho no carregador, e evitar utilizar o celular durante todo o ajuste. Quanto mais tempo a calibração permanecer em primeiro plano, mais eficaz será o resultado.',
+      'A execução mantém a tela ligada por muito tempo: deixe o aparelho no carregador e evite usar o celular enquanto ela durar.',
     );
   }
 
@@ -146,7 +146,7 @@ export class AppLocalization {
   get verificarSeFoiResolvido(): string {
     return lookupMessage(
       'verificarSeFoiResolvido',
-      'Verifique se o problema da sua tela foi resolvido, caso ainda persista, tente novamente mas com um tempo maior.',
+      'Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma. Uma execução mais longa não é a resposta por si só: com o brilho máximo, ela também desgasta a tela.',
     );
   }
 
@@ -219,7 +219,7 @@ export class AppLocalization {
     return lookupMessage(
       'respostaOqueFazer',
       'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.\n\n' +
-        'O ajuste geralmente consiste em forçar a redefinição dos pixels por meio de um balanço de cores, e o processo pode levar de 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
+        'Uma execução exercita todos os pixels com um balanço de cores, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
         'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
         'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.\n\n' +
         'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
@@ -649,6 +649,10 @@ export class AppLocalization {
     return lookupMessage('pararExecucao', 'Parar a execução');
   }
 
+  get holdToStop(): string {
+    return lookupMessage('holdToStop', 'Segure em qualquer lugar para parar');
+  }
+
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
   get checkRecheckHint(): string {
     return lookupMessage(
@@ -733,6 +737,10 @@ export class AppLocalization {
 
   get meterMeasureGhost(): string {
     return lookupMessage('meterMeasureGhost', 'Medir um fantasma');
+  }
+
+  get measureTheGhost(): string {
+    return lookupMessage('measureTheGhost', 'Medir o fantasma');
   }
 
   get meterTitle(): string {
@@ -1469,12 +1477,32 @@ export class AppLocalization {
       .replace('{ending}', ending);
   }
 
+  lastEraserSession(ran: string, planned: string, ending: string): string {
+    return lookupMessage(
+      'lastEraserSession',
+      'Última sessão do apagador: {ran} de {planned}, {ending}',
+    )
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
+  lastPatchSession(ran: string, planned: string, ending: string): string {
+    return lookupMessage(
+      'lastPatchSession',
+      'Última sessão de pixel preso: {ran} de {planned}, {ending}',
+    )
+      .replace('{ran}', ran)
+      .replace('{planned}', planned)
+      .replace('{ending}', ending);
+  }
+
   get endedTimeUp(): string {
     return lookupMessage('endedTimeUp', 'foi até o fim');
   }
 
-  get endedBack(): string {
-    return lookupMessage('endedBack', 'parada: voltar');
+  get endedByYou(): string {
+    return lookupMessage('endedByYou', 'parada por você');
   }
 
   get endedBattery(): string {

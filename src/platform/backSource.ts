@@ -107,6 +107,22 @@ async function listenToShell(): Promise<void> {
 }
 
 /**
+ * A request to leave from elsewhere (the browser's back, heard as a history pop): the top dialog
+ * closes first, else the newest registration leaves. False when nothing took it.
+ */
+export function requestBack(): boolean {
+  listen();
+  const dialog = openDialog();
+  if (dialog) {
+    closeDialog(dialog);
+    return false;
+  }
+  const current = newest();
+  current?.back();
+  return current !== undefined;
+}
+
+/**
  * Calls `onBack` once, on the first request to leave while this registration is the newest,
  * until the returned function stops it.
  */

@@ -215,8 +215,8 @@ describe('ending a run now', () => {
   type Loaded = Awaited<ReturnType<typeof load>>;
 
   test.each<[string, string, (c: Loaded) => unknown]>([
-    ['Escape', 'back', () => pressEscape()],
-    ['the "Stop the run" button', 'back', (c) => c.ControleProcesso.encerrar('back')],
+    ['Escape', 'byUser', () => pressEscape()],
+    ['the "Stop the run" button', 'byUser', (c) => c.ControleProcesso.encerrar('byUser')],
     ['a failure', 'failure', (c) => c.ControleProcesso.interromper()],
     [
       'the page closed for good',
@@ -238,7 +238,7 @@ describe('ending a run now', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(c.pushReplacementNamed).toHaveBeenCalledExactlyOnceWith(
         '/home',
-        new c.HomeArguments(false, ending as 'back'),
+        new c.HomeArguments(false, ending as 'byUser'),
       );
       expect(c.stored()).toBe('0');
       expect(c.wakeLock.disableWakeLock).toHaveBeenCalledTimes(1);
@@ -273,7 +273,7 @@ describe('ending a run now', () => {
 
   test("with no run, ending one does nothing and Escape is no one's", async () => {
     const c = await load();
-    await c.ControleProcesso.encerrar('back');
+    await c.ControleProcesso.encerrar('byUser');
     pressEscape();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.pushReplacementNamed).not.toHaveBeenCalled();
@@ -290,7 +290,7 @@ describe('ending a run now', () => {
     await c.ControleProcesso.setSegundosRestantes(10);
     void c.ControleProcesso.iniciar();
     await vi.advanceTimersByTimeAsync(1500);
-    await c.ControleProcesso.encerrar('back');
+    await c.ControleProcesso.encerrar('byUser');
     expect(other).toHaveBeenCalledTimes(1);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
   });

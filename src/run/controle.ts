@@ -79,7 +79,7 @@ export class ControleProcesso {
     void ControleProcesso.iniciarFullScreen();
     anterior?.release();
     // Back, Escape and the end of fullscreen end the run at home, wherever they come from.
-    ControleProcesso.pararVolta = onBackRequest(() => void ControleProcesso.encerrar('back'), {
+    ControleProcesso.pararVolta = onBackRequest(() => void ControleProcesso.encerrar('byUser'), {
       fullscreen: true,
     });
     void ControleProcesso.countDown();
@@ -104,6 +104,11 @@ export class ControleProcesso {
     }
     if (!ControleProcesso.pausado) await ControleProcesso.setSegundosRestantes(v - 1);
     void ControleProcesso.countDown();
+  }
+
+  /** When the run under way began, in epoch milliseconds; null without one. */
+  static inicioDaExecucao(): number | null {
+    return ControleProcesso.execucao?.inicio ?? null;
   }
 
   /** Holds the countdown where it is (true) or lets it go on (false), for a cool-down. */

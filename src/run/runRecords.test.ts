@@ -110,6 +110,11 @@ describe('bad stored records', () => {
     expect(Object.keys(read ?? {})).not.toContain('password');
   });
 
+  test('a run stopped by the user, stored under its former name "back", reads as stopped by the user', async () => {
+    storeRaw({ version: 1, runs: [{ ...good, ended: 'back' }] });
+    expect(await readRunRecords()).toEqual([{ ...good, ended: 'byUser' }]);
+  });
+
   test('unknown battery and temperature are kept as unknown', async () => {
     const unknown = record(7, { lowestBattery: null, highestTemperature: null });
     storeRaw({ version: 1, runs: [unknown] });

@@ -6,9 +6,19 @@ import { type ListShape, type SaveOutcome, versionedList } from '../platform/ver
 export const runKinds = ['process', 'eraser', 'patch'] as const;
 export type RunKind = (typeof runKinds)[number];
 
-/** How a run ended. */
-export const runEndings = ['timeUp', 'back', 'battery', 'heat', 'failure', 'pageClosed'] as const;
+/** How a run ended; `byUser`: back, Escape, "Stop the run" or "End". */
+export const runEndings = ['timeUp', 'byUser', 'battery', 'heat', 'failure', 'pageClosed'] as const;
 export type RunEnding = (typeof runEndings)[number];
+
+/** Endings under the names earlier versions stored them with. */
+const formerEndings: Readonly<Record<string, RunEnding>> = { back: 'byUser' };
+
+function endingOf(value: unknown): RunEnding | null {
+  if (isOneOf(runEndings, value)) return value;
+  return typeof value === 'string' && Object.hasOwn(formerEndings, value)
+    ? (formerEndings[value] as RunEnding)
+    : null;
+}
 
 export interface RunRecord {
   readonly kind: RunKind;
@@ -48,8 +58,9 @@ function optional(value: unknown, low: number, high: number): number | null | un
 /** A clean record from what was stored: only the known fields, each checked; else null. */
 function toRecord(value: unknown): RunRecord | null {
   if (!isObject(value)) return null;
-  const { kind, start, plannedSeconds, actualSeconds, coolingMinutes, ended } = value;
-  if (!isOneOf(runKinds, kind) || !isOneOf(runEndings, ended)) return null;
+  const { kind, start, plannedSeconds, actualSeconds, coolingMinutes } = value;
+  const ended = endingOf(value.ended);
+  if (!isOneOf(runKinds, kind) || ended === null) return null;
   if (![start, plannedSeconds, actualSeconds, coolingMinutes].every(isCount)) return null;
   // What ran is counted off what was planned; more of it is no record this app wrote.
   if ((actualSeconds as number) > (plannedSeconds as number)) return null;

@@ -82,14 +82,14 @@ describe('watchRun', () => {
     const w = watched();
     await w.readings(minute, { batteryLevel: 0.7, charging: false, batteryTemperature: 41 });
     await w.readings(3 * minute, { batteryLevel: 0.6, charging: false, batteryTemperature: 30 });
-    reportRunEnd(end({ ending: 'back', actualSeconds: 400 }));
-    reportRunEnd(end({ ending: 'back', actualSeconds: 500 }));
+    reportRunEnd(end({ ending: 'byUser', actualSeconds: 400 }));
+    reportRunEnd(end({ ending: 'byUser', actualSeconds: 500 }));
     await vi.advanceTimersByTimeAsync(0);
     const records = await readRunRecords();
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({
       kind: 'eraser',
-      ended: 'back',
+      ended: 'byUser',
       lowestBattery: 0.6,
       highestTemperature: 41,
       coolingMinutes: 3,

@@ -163,7 +163,7 @@ const take: Record<Way, (driver: Driver, shown: RenderedScreen) => Promise<void>
 
 const reportedAs: Record<Way, RunEnding> = {
   end: 'timeUp',
-  back: 'back',
+  back: 'byUser',
   pagehide: 'pageClosed',
   failure: 'failure',
   unmount: 'failure',

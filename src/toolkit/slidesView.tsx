@@ -1,5 +1,5 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
-import { useId, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren, CSSProperties, RefObject } from 'preact';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { useDisplaySize } from './displayMetrics';
 import { useFittedFontSize } from './fittedText';
 import './slidesView.css';
@@ -131,8 +131,35 @@ interface SlidePageProps {
   width: number;
 }
 
+/**
+ * Whether the column holds more below what it shows: a long text on a small screen runs past the
+ * bar, and nothing else would say that it scrolls. Followed as it scrolls and as it, or what it
+ * holds, changes size (a font arriving, a title fitted, the screen turned).
+ */
+function useMoreBelow(column: RefObject<HTMLElement | null>): boolean {
+  const [more, setMore] = useState(false);
+  useEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    const update = () =>
+      setMore(element.scrollHeight - element.scrollTop - element.clientHeight > 2);
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
+    sizes?.observe(element);
+    for (const child of element.children) sizes?.observe(child);
+    return () => {
+      element.removeEventListener('scroll', update);
+      sizes?.disconnect();
+    };
+  }, [column]);
+  return more;
+}
+
 function SlidePage({ slide, current, width }: SlidePageProps) {
   const titleId = useId();
+  const column = useRef<HTMLElement>(null);
+  const more = useMoreBelow(column);
   return (
     <section
       class="tk-slides__slide"
@@ -141,7 +168,12 @@ function SlidePage({ slide, current, width }: SlidePageProps) {
       inert={!current}
     >
       {/* A long text scrolls in its column: the keyboard reaches it there, named by the title. */}
-      <article class="tk-slides__column" aria-labelledby={titleId} tabIndex={current ? 0 : -1}>
+      <article
+        ref={column}
+        class={more ? 'tk-slides__column tk-slides__column--more' : 'tk-slides__column'}
+        aria-labelledby={titleId}
+        tabIndex={current ? 0 : -1}
+      >
         <SlideTitle slide={slide} width={width} id={titleId} />
         {slide.centerImage ? (
           <img class="tk-slides__image" src={slide.centerImage.src} alt={slide.centerImage.label} />
@@ -156,6 +188,8 @@ function SlidePage({ slide, current, width }: SlidePageProps) {
           {slide.description}
         </p>
       </article>
+      {/* Seen only: a screen reader reads the whole column, and the keyboard scrolls it. */}
+      {more && <div class="tk-slides__more" aria-hidden="true" />}
     </section>
   );
 }

@@ -37,7 +37,7 @@ export function careSessionShown(kind: CareKind, plannedSeconds: number): void {
  * Gives the screen back and reports how the session shown ended; harmless when called again or
  * when nothing was taken.
  */
-export function endCareSession(ending: RunEnding = 'back'): void {
+export function endCareSession(ending: RunEnding = 'byUser'): void {
   screen.release();
   const run = shown;
   shown = null;

@@ -76,7 +76,7 @@ export function useCareSession(
     if (left.current) return;
     left.current = true;
     beforeLeaving?.();
-    leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'back'), notice);
+    leaveCareSession(context, l10n, completed, ending ?? (completed ? 'timeUp' : 'byUser'), notice);
   }
   const latestLeave = useRef(leave);
   latestLeave.current = leave;

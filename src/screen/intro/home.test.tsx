@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { contextoGlobal } from '../../component/contextoGlobal';
+import type { GhostShape } from '../../ghost/ghostReadings';
 import { AppLocalizationDelegate } from '../../locale/appLocalizationDelegate';
+import { checkHold } from '../../marks/checkHold';
 import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
@@ -19,11 +21,16 @@ import {
   useNavigator,
   useRouteSettings,
 } from '../../toolkit/navigator';
+import { MeterArguments } from '../tools/meterRoutes';
+import { connectionHeard } from './connectionWarning';
+import { readFinishActions } from './finishActions';
 import { Home } from './home';
 
 vi.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: vi.fn(), unknownPart: 'Unknown' }));
 vi.mock('../../platform/reachability', () => ({ onReachability: vi.fn() }));
 vi.mock('../../platform/deviceCondition', () => ({ onDeviceCondition: vi.fn() }));
+vi.mock('./finishActions', () => ({ readFinishActions: vi.fn() }));
+vi.mock('../../marks/checkHold', () => ({ checkHold: { take: vi.fn(), release: vi.fn() } }));
 
 const galaxy: DeviceInfo = { brand: 'Samsung', model: 'SM-S918B' };
 const labels = [
@@ -52,7 +59,22 @@ function Pattern() {
   return <p>pattern {useRouteSettings().name}</p>;
 }
 
-const routes = { '/start': Start, '/home': Home, '/barraVertical': Pattern, '/fullColor': Pattern };
+let toolArguments: unknown = null;
+
+function Tool() {
+  const route = useRouteSettings();
+  toolArguments = route.arguments;
+  return <p>tool {route.name}</p>;
+}
+
+const routes = {
+  '/start': Start,
+  '/home': Home,
+  '/barraVertical': Pattern,
+  '/fullColor': Pattern,
+  '/screenCheck': Tool,
+  '/ghostMeter': Tool,
+};
 
 const tick = (ms = 0) =>
   act(async () => {
@@ -104,7 +126,15 @@ const press = (label: string) => fireEvent.click(screen.getByRole('button', { na
 const dialog = (name: string) => screen.queryByRole('dialog', { name });
 const stored = () => localStorage.getItem('lumivane.segundosRestantes');
 
+const area: GhostShape = { kind: 'preset', id: 'p1', preset: 'statusBar' };
+
 beforeEach(() => {
+  toolArguments = null;
+  vi.mocked(readFinishActions).mockReset();
+  vi.mocked(readFinishActions).mockResolvedValue({ checkAgain: false, measure: null });
+  vi.mocked(checkHold.take).mockClear();
+  // Each test starts online: the warning is due again at the next going offline.
+  connectionHeard(true);
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   localStorage.clear();
@@ -249,16 +279,14 @@ describe('starting a process', () => {
     expect(stored()).toBe('7200');
   });
 
-  test('offline, a press opens the warning at once, counting 10 s over the pattern screen', async () => {
+  test('offline, a press starts the run with no warning over the pattern screen', async () => {
     connected = false;
     await openReadyHome();
     press('1 minute');
-    expect(dialog('No connection')).not.toBeNull();
+    expect(dialog('No connection')).toBeNull();
     await tick();
     expect(screen.getByText('pattern /barraVertical')).toBeTruthy();
-    await tick(1000);
-    expect(screen.getByRole('button', { name: 'Ok (9)' })).toBeTruthy();
-    await tick(9000);
+    await tick(30_000);
     expect(dialog('No connection')).toBeNull();
   });
 });
@@ -271,9 +299,46 @@ describe('finish check', () => {
     expect(dialog('Well Done!')).toBeNull();
     await tick(100);
     expect(dialog('Well Done!')).not.toBeNull();
-    expect(screen.getByText(/Check if the problem with your screen/)).toBeTruthy();
+    expect(screen.getByText(/To see whether the run helped, check the screen again/)).toBeTruthy();
     expect(parar).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+  });
+
+  test.each([
+    ['nothing kept: Ok alone', { checkAgain: false, measure: null }, ['Ok']],
+    ['spots kept', { checkAgain: true, measure: null }, ['Check again', 'Ok']],
+    ['an area measured', { checkAgain: false, measure: area }, ['Measure the ghost', 'Ok']],
+    ['both', { checkAgain: true, measure: area }, ['Check again', 'Measure the ghost', 'Ok']],
+  ])('%s', async (_case, actions, buttons) => {
+    vi.mocked(readFinishActions).mockResolvedValue(actions);
+    await openReadyHome(true);
+    await tick(1000);
+    const notice = screen.getByRole('dialog', { name: 'Well Done!' });
+    const labels = [...notice.querySelectorAll('button')].map((b) => b.textContent);
+    expect(labels).toEqual(buttons);
+  });
+
+  test('"Check again" closes the notice and opens the check, holding the screen in the press', async () => {
+    vi.mocked(readFinishActions).mockResolvedValue({ checkAgain: true, measure: area });
+    await openReadyHome(true);
+    await tick(1000);
+    press('Check again');
+    expect(checkHold.take).toHaveBeenCalledTimes(1);
+    await tick();
+    expect(dialog('Well Done!')).toBeNull();
+    expect(screen.getByText('tool /screenCheck')).toBeTruthy();
+  });
+
+  test('"Measure the ghost" opens the meter on the area measured last', async () => {
+    vi.mocked(readFinishActions).mockResolvedValue({ checkAgain: true, measure: area });
+    await openReadyHome(true);
+    await tick(1000);
+    press('Measure the ghost');
+    await tick();
+    expect(dialog('Well Done!')).toBeNull();
+    expect(screen.getByText('tool /ghostMeter')).toBeTruthy();
+    expect(toolArguments).toEqual(new MeterArguments(area));
+    expect(checkHold.take).not.toHaveBeenCalled();
   });
 
   test('a rebuild while the notice is open opens no second one; once closed it stays closed', async () => {
@@ -399,6 +464,27 @@ describe('connection check', () => {
     expect(dialog('No connection')).toBeNull();
     // The fresh screen's own check comes due one second after its build.
     await tick(500);
+    expect(dialog('No connection')).not.toBeNull();
+  });
+
+  test('said once per going offline: a later home says it again only after a connected report', async () => {
+    connected = false;
+    await openReadyHome();
+    await tick(1000);
+    press('Ok');
+    await tick();
+    await act(() => nav?.pushReplacementNamed('/home', new HomeArguments(false)));
+    await answerDevice();
+    await tick(5000);
+    expect(dialog('No connection')).toBeNull();
+    connected = true;
+    await act(() => nav?.pushReplacementNamed('/home', new HomeArguments(false)));
+    await answerDevice();
+    await tick(5000);
+    connected = false;
+    await act(() => nav?.pushReplacementNamed('/home', new HomeArguments(false)));
+    await answerDevice();
+    await tick(1000);
     expect(dialog('No connection')).not.toBeNull();
   });
 

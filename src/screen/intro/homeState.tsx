@@ -1,7 +1,8 @@
-import { Alerta } from '../../component/alerta';
+import { type AcaoAlerta, Alerta } from '../../component/alerta';
 import { AlertaTrocaIdioma } from '../../component/alertaTrocaIdioma';
 import { contextoGlobal } from '../../component/contextoGlobal';
 import type { AppLocalization } from '../../locale/appLocalization';
+import { checkHold } from '../../marks/checkHold';
 import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { onReachability } from '../../platform/reachability';
 import { delay } from '../../platform/timers';
@@ -12,8 +13,12 @@ import { lastRunRecord, type RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import type { Cor } from '../../utils/cores';
+import { screenCheckRoute } from '../tools/checkRouteNames';
 import { goHome } from '../tools/goHome';
+import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { ChargerQuestion } from './chargerQuestion';
+import { connectionHeard, connectionWarningDue, connectionWarningSaid } from './connectionWarning';
+import { type FinishActions, readFinishActions } from './finishActions';
 import { minutesOf } from './lastRunLine';
 
 const corFinalizado: Cor = 0xff4caf50;
@@ -80,7 +85,11 @@ export class HomeState {
     if (this.monitorIniciado) return;
     this.monitorIniciado = true;
     this.pararMonitor = onReachability((connected) => {
+      const perdeu = this.conectado && !connected;
       this.conectado = connected;
+      connectionHeard(connected);
+      // Going offline while home is shown is said too, as a build would say it.
+      if (perdeu) this.verificarMaisTarde();
     });
   }
 
@@ -93,6 +102,12 @@ export class HomeState {
     if (args instanceof HomeArguments && (args.finalizado || cortadoPeloAparelho(args))) {
       void delay(atrasoVerificacaoMs).then(() => this.mostarAlertaFinalizado(context));
     }
+    this.verificarMaisTarde();
+  }
+
+  /** The connection check, due one second from now on this screen only. */
+  private verificarMaisTarde(): void {
+    const context = this.context;
     void delay(atrasoVerificacaoMs).then(() => {
       // A screen that has been replaced in the meantime has nothing more to warn about.
       if (context.active) this.verificarAvisoInternet(20);
@@ -130,8 +145,9 @@ export class HomeState {
     });
   }
 
+  // No connection warning here: it would lie over the first pattern screen, and home has said
+  // it already on this time offline.
   private async comecar(minutos: number): Promise<void> {
-    void this.verificarAvisoInternet(10);
     await ControleProcesso.parar();
     await ControleProcesso.setSegundosRestantes(minutos * 60);
     // A screen replaced while the store answered has no process of its own to start.
@@ -198,12 +214,42 @@ export class HomeState {
       icone: 'check_circle',
       cor: corFinalizado,
       segundos: 0,
+      acoes: this.acoesDoFim(await readFinishActions()),
     };
   }
 
+  /** "Check again" and "Measure the ghost", each where there is something kept to look at. */
+  private acoesDoFim({ checkAgain, measure }: FinishActions): AcaoAlerta[] {
+    const l10n = this.l10n;
+    const context = this.context;
+    const acoes: AcaoAlerta[] = [];
+    if (checkAgain) {
+      acoes.push({
+        rotulo: l10n.checkAgain,
+        acao: () => {
+          if (!context.active) return;
+          // Fullscreen needs the user activation of this very press.
+          checkHold.take();
+          context.navigator.pushReplacementNamed(screenCheckRoute);
+        },
+      });
+    }
+    if (measure) {
+      acoes.push({
+        rotulo: l10n.measureTheGhost,
+        acao: () => {
+          if (context.active)
+            context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(measure));
+        },
+      });
+    }
+    return acoes;
+  }
+
   async verificarAvisoInternet(segundos: number): Promise<void> {
-    if (this.conectado || this.avisoInternetAberto) return;
+    if (this.conectado || this.avisoInternetAberto || !connectionWarningDue()) return;
     this.avisoInternetAberto = true;
+    connectionWarningSaid();
     const l10n = this.l10n;
     await abrirAlerta({
       titulo: l10n.titleNoInternet,
@@ -222,9 +268,10 @@ interface AlertaHome {
   readonly icone: 'check_circle' | 'wifi_off' | 'battery_alert' | 'device_thermostat';
   readonly cor: Cor;
   readonly segundos: number;
+  readonly acoes?: readonly AcaoAlerta[];
 }
 
-function abrirAlerta({ titulo, mensagem, icone, cor, segundos }: AlertaHome): Promise<void> {
+function abrirAlerta({ titulo, mensagem, icone, cor, segundos, acoes }: AlertaHome): Promise<void> {
   return showDialog(
     <Alerta
       titulo={titulo}
@@ -233,6 +280,7 @@ function abrirAlerta({ titulo, mensagem, icone, cor, segundos }: AlertaHome): Pr
       cor={cor}
       acao={nada}
       segundos={segundos}
+      acoes={acoes}
     />,
     { label: titulo },
   );

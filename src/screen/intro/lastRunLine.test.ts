@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
-import type { RunEnding, RunRecord } from '../../run/runRecords';
+import type { RunEnding, RunKind, RunRecord } from '../../run/runRecords';
 import { enUS, ptBR } from '../../toolkit/locale';
 import { formatRunLength, lastRunLine, minutesOf } from './lastRunLine';
 
@@ -41,9 +41,9 @@ describe('last-run line', () => {
       'Última execução: 1 h 12 min de 2 h, foi até o fim',
     ],
     [
-      'back',
-      'Last run: 1 h 12 min of 2 h, stopped: back',
-      'Última execução: 1 h 12 min de 2 h, parada: voltar',
+      'byUser',
+      'Last run: 1 h 12 min of 2 h, stopped by you',
+      'Última execução: 1 h 12 min de 2 h, parada por você',
     ],
     [
       'battery',
@@ -68,6 +68,28 @@ describe('last-run line', () => {
   ])('%s, in English and in Portuguese', async (ended, english, portuguese) => {
     expect(lastRunLine(await AppLocalization.load(enUS), record(ended))).toBe(english);
     expect(lastRunLine(await AppLocalization.load(ptBR), record(ended))).toBe(portuguese);
+  });
+
+  test.each<[RunKind, string, string]>([
+    [
+      'process',
+      'Last run: 45 min of 2 h, ran to the end',
+      'Última execução: 45 min de 2 h, foi até o fim',
+    ],
+    [
+      'eraser',
+      'Last eraser session: 45 min of 2 h, ran to the end',
+      'Última sessão do apagador: 45 min de 2 h, foi até o fim',
+    ],
+    [
+      'patch',
+      'Last patch session: 45 min of 2 h, ran to the end',
+      'Última sessão de pixel preso: 45 min de 2 h, foi até o fim',
+    ],
+  ])('a %s is named for what it was', async (kind, english, portuguese) => {
+    const ran = { ...record('timeUp', 2700), kind };
+    expect(lastRunLine(await AppLocalization.load(enUS), ran)).toBe(english);
+    expect(lastRunLine(await AppLocalization.load(ptBR), ran)).toBe(portuguese);
   });
 
   test('the stop notices count whole minutes that ran of the minutes planned', () => {

@@ -1,8 +1,8 @@
 // The home screen's one line about the last run: how long it ran of how long it was meant to,
-// and how it ended.
+// and how it ended, named after what ran.
 
 import type { AppLocalization } from '../../locale/appLocalization';
-import type { RunEnding, RunRecord } from '../../run/runRecords';
+import type { RunEnding, RunKind, RunRecord } from '../../run/runRecords';
 
 /** "1 h 12 min", "2 h", "45 min", "30 s": the same units in both languages. */
 export function formatRunLength(seconds: number): string {
@@ -17,7 +17,7 @@ export function formatRunLength(seconds: number): string {
 export function endingText(l10n: AppLocalization, ending: RunEnding): string {
   const texts: Record<RunEnding, string> = {
     timeUp: l10n.endedTimeUp,
-    back: l10n.endedBack,
+    byUser: l10n.endedByYou,
     battery: l10n.endedBattery,
     heat: l10n.endedHeat,
     failure: l10n.endedFailure,
@@ -26,8 +26,15 @@ export function endingText(l10n: AppLocalization, ending: RunEnding): string {
   return texts[ending];
 }
 
+/** The line's opening names what ran: a run, an eraser session or a patch session. */
+function lineFor(l10n: AppLocalization, kind: RunKind) {
+  if (kind === 'eraser') return l10n.lastEraserSession.bind(l10n);
+  if (kind === 'patch') return l10n.lastPatchSession.bind(l10n);
+  return l10n.lastRun.bind(l10n);
+}
+
 export function lastRunLine(l10n: AppLocalization, record: RunRecord): string {
-  return l10n.lastRun(
+  return lineFor(l10n, record.kind)(
     formatRunLength(record.actualSeconds),
     formatRunLength(record.plannedSeconds),
     endingText(l10n, record.ended),

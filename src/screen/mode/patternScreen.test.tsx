@@ -71,7 +71,7 @@ describe('the long press on a pattern screen', () => {
     await renderScreen(Plain);
     await press(1600);
     fireEvent.click(stopButton() as HTMLElement);
-    expect(stop).toHaveBeenCalledExactlyOnceWith('back');
+    expect(stop).toHaveBeenCalledExactlyOnceWith('byUser');
   });
 
   test('a press outlived by its screen shows nothing later', async () => {
@@ -80,5 +80,49 @@ describe('the long press on a pattern screen', () => {
     unmount();
     await runFor(2000);
     expect(stopButton()).toBeNull();
+  });
+});
+
+describe('the hint "Hold anywhere to stop"', () => {
+  const hint = () => document.querySelector('.mode-hint');
+
+  test.each([
+    ['a run just started: said at once, gone after 3 s and its fade', 0, true],
+    ['a run 2 s in (a later pattern screen): said for the second left', 2000, true],
+    ['a run 3 s in or more: never said', 3000, false],
+  ])('%s', async (_case, elapsed, said) => {
+    vi.spyOn(ControleProcesso, 'inicioDaExecucao').mockReturnValue(Date.now() - elapsed);
+    await renderScreen(Plain);
+    await runFor(50);
+    if (!said) {
+      expect(hint()).toBeNull();
+      return;
+    }
+    const status = hint() as HTMLElement;
+    expect(status.getAttribute('role')).toBe('status');
+    expect(status.getAttribute('aria-live')).toBe('polite');
+    expect(status.textContent).toBe('Hold anywhere to stop');
+    await runFor(2850 - elapsed);
+    expect(hint()?.classList.contains('is-fading')).toBe(false);
+    await runFor(200);
+    expect(hint()?.classList.contains('is-fading')).toBe(true);
+    await runFor(400);
+    // Gone from the page, so the screen draws nothing more for it.
+    expect(hint()).toBeNull();
+  });
+
+  test('without a run (a screen shown on its own) there is no hint', async () => {
+    vi.spyOn(ControleProcesso, 'inicioDaExecucao').mockReturnValue(null);
+    await renderScreen(Plain);
+    await runFor(5000);
+    expect(hint()).toBeNull();
+  });
+
+  test('a long press during the hint still shows "Stop the run"', async () => {
+    vi.spyOn(ControleProcesso, 'inicioDaExecucao').mockReturnValue(Date.now());
+    await renderScreen(Plain);
+    await press(1600);
+    expect(stopButton()).not.toBeNull();
+    expect(hint()?.textContent).toBe('Hold anywhere to stop');
   });
 });

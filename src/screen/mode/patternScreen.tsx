@@ -6,12 +6,14 @@ import { CoolDownOverlay } from '../../component/coolDownOverlay';
 import { ControleProcesso } from '../../run/controle';
 import { processCoolDown } from '../../run/processWatch';
 import { useLongPress } from './longPress';
+import { StopHint } from './stopHint';
 import { placeAwayFromClock, StopRunButton, useStopButton } from './stopRun';
 
 /**
  * The stack every pattern screen builds: its pattern layer over the whole display, nothing
  * framing it, and the clock on top. A tap does nothing, so that a touch at night cannot end a
- * run; a long press shows a small "Stop the run" for a few seconds. `nome` marks the screen for
+ * run; a long press shows a small "Stop the run" for a few seconds, which a hint says at the
+ * start of the run. `nome` marks the screen for
  * the tests and the benchmark.
  */
 export function PatternScreen({ nome, children }: { nome: string; children: ComponentChildren }) {
@@ -31,7 +33,8 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
       {children}
       <CoolDownOverlay coolDown={processCoolDown} />
       <Clock />
-      <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('back')} />
+      <StopHint screen={screen} />
+      <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('byUser')} />
     </div>
   );
 }
