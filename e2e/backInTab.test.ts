@@ -58,7 +58,7 @@ test.describe("the browser's back stays in the app", () => {
     });
   }
 
-  test('during a reading: the reading stops, stores nothing, and a second back is home', async ({
+  test('during a reading: the reading ends, stores nothing, and home is shown', async ({
     page,
   }) => {
     const at = Date.parse('2026-11-30T09:00:00Z');
@@ -69,22 +69,15 @@ test.describe("the browser's back stays in the app", () => {
     await openHome(page, { [PREF.screenChecks]: JSON.stringify(check) });
     await page.getByRole('button', { name: 'Measure a ghost' }).tap();
     await nextFrames(page);
-    await page.getByRole('radio', { name: 'Gray 25%' }).check();
+    await page.getByRole('radio', { name: 'Gray 25%', exact: true }).check();
     await nextFrames(page);
     await page.getByRole('button', { name: 'Start measuring' }).tap();
     await nextFrames(page);
     await expect(page.getByRole('button', { name: 'The edge is gone' })).toBeVisible();
     await browserBack(page);
-    await expect
-      .poll(async () => {
-        await nextFrames(page);
-        return page.getByText(/stopped before its end; nothing was stored/).isVisible();
-      })
-      .toBe(true);
+    await endedAtHome(page);
     expect(await wakeLocksHeld(page)).toBe(0);
     expect(await readStored(page, 'lumivane.ghostReadings')).toBeNull();
-    await browserBack(page);
-    await endedAtHome(page);
     await expectBackLeaves(page);
   });
 

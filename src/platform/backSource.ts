@@ -10,6 +10,12 @@
 import { inNativeShell, loadNative } from './shell';
 import { fullscreenLeftByApp } from './systemBars';
 
+/**
+ * What asked to leave: the Escape key, or back itself (the browser's back or gesture, the
+ * shell's back, the end of fullscreen). A screen may treat Escape as a smaller step.
+ */
+export type BackKind = 'escape' | 'back';
+
 export interface BackOptions {
   /** The screen runs in fullscreen: its end counts as back. */
   readonly fullscreen?: boolean;
@@ -37,7 +43,7 @@ interface Registration {
   readonly fullscreen: boolean;
   /** Whether the page was fullscreen at some point since this registration. */
   wasFullscreen: boolean;
-  readonly back: () => void;
+  readonly back: (kind?: BackKind) => void;
 }
 
 const registrations: Registration[] = [];
@@ -56,7 +62,7 @@ function onKey(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   // The browser gives that Escape to the dialog as a close request.
   if (openDialog()) return;
-  newest()?.back();
+  newest()?.back('escape');
 }
 
 /** Closes the top dialog as the browser's Escape would: its `cancel` may refuse. */
@@ -126,20 +132,23 @@ export function requestBack(): boolean {
  * Calls `onBack` once, on the first request to leave while this registration is the newest,
  * until the returned function stops it.
  */
-export function onBackRequest(onBack: () => void, { fullscreen = false }: BackOptions = {}) {
+export function onBackRequest(
+  onBack: (kind: BackKind) => void,
+  { fullscreen = false }: BackOptions = {},
+) {
   listen();
   let done = false;
   const watcher = createCloseWatcher();
   const registration: Registration = {
     fullscreen,
     wasFullscreen: document.fullscreenElement !== null,
-    back: () => {
+    back: (kind: BackKind = 'back') => {
       if (done) return;
       done = true;
-      onBack();
+      onBack(kind);
     },
   };
-  if (watcher) watcher.onclose = registration.back;
+  if (watcher) watcher.onclose = () => registration.back('back');
   registrations.push(registration);
   return () => {
     done = true;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GhostShape } from '../../ghost/ghostReadings';
+import { requestBack } from '../../platform/backSource';
 import { holdScreen } from '../../platform/screenHold';
 import { inNativeShell } from '../../platform/shell';
 import { stored } from '../../testing/memoryPreferences';
@@ -162,6 +163,17 @@ describe('the trials', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     expect(release).toHaveBeenCalled();
     expect(screen.getByText(/stopped before its end; nothing was stored/)).toBeTruthy();
+    expect(stored.has('ghostReadings')).toBe(false);
+  });
+
+  test('back itself (the browser, the gesture, the shell) ends them at home, storing nothing', async () => {
+    const rendered = await openTrials();
+    key('Enter');
+    await advance(100);
+    requestBack();
+    await advance(100);
+    expect(release).toHaveBeenCalled();
+    expect(rendered.pages.at(-1)).toBe('/home');
     expect(stored.has('ghostReadings')).toBe(false);
   });
 

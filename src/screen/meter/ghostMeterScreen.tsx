@@ -101,7 +101,11 @@ export function GhostMeterScreen() {
     setRun(null);
     setNotice(l10n.meterStopped);
   }, [hold, l10n]);
-  useBackRequest(run ? stop : leave, { fullscreen: run !== null });
+  // Back itself leaves for home, as from every screen above it; Escape during the trials is the
+  // smaller step of stopping them, which says that nothing was stored.
+  useBackRequest((kind) => (run && kind === 'escape' ? stop() : leave()), {
+    fullscreen: run !== null,
+  });
 
   useEffect(() => {
     if (!run) return;
