@@ -67,7 +67,7 @@ describe('countdown', () => {
     await c.ControleProcesso.setSegundosRestantes(100);
     void c.ControleProcesso.iniciar();
     await vi.advanceTimersByTimeAsync(1500);
-    await c.ControleProcesso.interromper();
+    await c.ControleProcesso.interrupt();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
     expect(c.pushReplacementNamed).toHaveBeenCalledWith(
@@ -216,14 +216,14 @@ describe('ending a run now', () => {
 
   test.each<[string, string, (c: Loaded) => unknown]>([
     ['Escape', 'byUser', () => pressEscape()],
-    ['the "Stop the run" button', 'byUser', (c) => c.ControleProcesso.encerrar('byUser')],
-    ['a failure', 'failure', (c) => c.ControleProcesso.interromper()],
+    ['the "Stop the run" button', 'byUser', (c) => c.ControleProcesso.end('byUser')],
+    ['a failure', 'failure', (c) => c.ControleProcesso.interrupt()],
     [
       'the page closed for good',
       'pageClosed',
       () => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })),
     ],
-    ['the battery guard', 'battery', (c) => c.ControleProcesso.encerrar('battery')],
+    ['the battery guard', 'battery', (c) => c.ControleProcesso.end('battery')],
   ])(
     '%s: home at once without the notice, seconds 0, the screen let go, one report',
     async (_way, ending, end) => {
@@ -256,7 +256,7 @@ describe('ending a run now', () => {
       expect(c.stored()).toBe('0');
       expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
       pressEscape();
-      await c.ControleProcesso.encerrar('heat');
+      await c.ControleProcesso.end('heat');
       expect(ends).toHaveLength(1);
     },
   );
@@ -273,7 +273,7 @@ describe('ending a run now', () => {
 
   test("with no run, ending one does nothing and Escape is no one's", async () => {
     const c = await load();
-    await c.ControleProcesso.encerrar('byUser');
+    await c.ControleProcesso.end('byUser');
     pressEscape();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.pushReplacementNamed).not.toHaveBeenCalled();
@@ -290,7 +290,7 @@ describe('ending a run now', () => {
     await c.ControleProcesso.setSegundosRestantes(10);
     void c.ControleProcesso.iniciar();
     await vi.advanceTimersByTimeAsync(1500);
-    await c.ControleProcesso.encerrar('byUser');
+    await c.ControleProcesso.end('byUser');
     expect(other).toHaveBeenCalledTimes(1);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,7 @@ import type { RunEnding } from './runRecords';
 const SEGUNDOS_RESTANTES = 'segundosRestantes';
 
 /** Eleven solid-colour entries make that pattern the most frequent one. */
-const ROTAS_MODO: readonly string[] = [
+const PATTERN_ROUTES: readonly string[] = [
   ...Array<string>(11).fill('/fullColor'),
   '/barraHorizontal',
   '/barraVertical',
@@ -22,7 +22,7 @@ const ROTAS_MODO: readonly string[] = [
 
 /** Whether `route` names one of the pattern screens a process shows. */
 export function isPatternRoute(route: string): boolean {
-  return ROTAS_MODO.includes(route);
+  return PATTERN_ROUTES.includes(route);
 }
 
 function pad2(value: number): string {
@@ -30,10 +30,10 @@ function pad2(value: number): string {
 }
 
 /** The run under way: when it began, what it was meant to last, and how it ends once known. */
-interface Execucao {
-  readonly inicio: number;
-  planejados: number | null;
-  encerramento: RunEnding | null;
+interface CurrentRun {
+  readonly startedAt: number;
+  plannedSeconds: number | null;
+  ending: RunEnding | null;
 }
 
 /**
@@ -42,13 +42,13 @@ interface Execucao {
  * so a 0 stored by anyone ends it at its next step.
  */
 export class ControleProcesso {
-  private static execucao: Execucao | null = null;
-  private static tela: ScreenHold | null = null;
-  private static pararVolta: (() => void) | null = null;
+  private static current: CurrentRun | null = null;
+  private static hold: ScreenHold | null = null;
+  private static stopBack: (() => void) | null = null;
   /** Full brightness at every step, unless a cool-down has let it go. */
-  private static brilhoTotal = true;
+  private static fullBrightness = true;
   /** A cool-down holds the countdown: its steps go on, the stored seconds stay as they are. */
-  private static pausado = false;
+  private static paused = false;
   /** The application root's navigator: the end of a run goes home through it. */
   private static homeNavigator: NavigatorHandle | null = null;
 
@@ -70,55 +70,55 @@ export class ControleProcesso {
   static async iniciar(): Promise<void> {
     // A run left behind gives way; its hold goes after the new one is taken, so that the screen
     // is not let go in between.
-    const anterior = ControleProcesso.tela;
-    ControleProcesso.tela = null;
-    ControleProcesso.pararVolta?.();
-    ControleProcesso.execucao = { inicio: now(), planejados: null, encerramento: null };
-    ControleProcesso.brilhoTotal = true;
-    ControleProcesso.pausado = false;
+    const previous = ControleProcesso.hold;
+    ControleProcesso.hold = null;
+    ControleProcesso.stopBack?.();
+    ControleProcesso.current = { startedAt: now(), plannedSeconds: null, ending: null };
+    ControleProcesso.fullBrightness = true;
+    ControleProcesso.paused = false;
     void ControleProcesso.iniciarFullScreen();
-    anterior?.release();
+    previous?.release();
     // Back, Escape and the end of fullscreen end the run at home, wherever they come from.
-    ControleProcesso.pararVolta = onBackRequest(() => void ControleProcesso.encerrar('byUser'), {
+    ControleProcesso.stopBack = onBackRequest(() => void ControleProcesso.end('byUser'), {
       fullscreen: true,
     });
     void ControleProcesso.countDown();
   }
 
   static async countDown(): Promise<void> {
-    const execucao = ControleProcesso.execucao;
+    const current = ControleProcesso.current;
     const v = await ControleProcesso.getSegundosRestantes();
-    if (execucao && execucao.planejados === null) execucao.planejados = v;
+    if (current && current.plannedSeconds === null) current.plannedSeconds = v;
     if (v < 1) {
       void ControleProcesso.irParaHome();
       return;
     }
-    if (ControleProcesso.brilhoTotal) ControleProcesso.tela?.setFullBrightness(true);
+    if (ControleProcesso.fullBrightness) ControleProcesso.hold?.setFullBrightness(true);
     await delay(1000);
     // A run ended in the meantime by back or a failure has already gone home.
-    if (ControleProcesso.execucao !== execucao) return;
+    if (ControleProcesso.current !== current) return;
     // A 0 stored during the wait (a stop) must not be overwritten by this step's value.
     if ((await ControleProcesso.getSegundosRestantes()) < 1) {
       void ControleProcesso.irParaHome();
       return;
     }
-    if (!ControleProcesso.pausado) await ControleProcesso.setSegundosRestantes(v - 1);
+    if (!ControleProcesso.paused) await ControleProcesso.setSegundosRestantes(v - 1);
     void ControleProcesso.countDown();
   }
 
   /** When the run under way began, in epoch milliseconds; null without one. */
-  static inicioDaExecucao(): number | null {
-    return ControleProcesso.execucao?.inicio ?? null;
+  static runStartedAt(): number | null {
+    return ControleProcesso.current?.startedAt ?? null;
   }
 
   /** Holds the countdown where it is (true) or lets it go on (false), for a cool-down. */
-  static pausar(on: boolean): void {
-    ControleProcesso.pausado = on;
+  static pause(on: boolean): void {
+    ControleProcesso.paused = on;
   }
 
   /** Gives the screen back and stores 0, which ends a run under way at its next step. */
   static async parar(): Promise<void> {
-    if (ControleProcesso.tela) ControleProcesso.soltar();
+    if (ControleProcesso.hold) ControleProcesso.releaseAll();
     else clearLeftovers();
     void ControleProcesso.setSegundosRestantes(0);
   }
@@ -128,72 +128,69 @@ export class ControleProcesso {
    * home, with the finish notice only when the time was up. Nothing happens without a run, or
    * when its end is already under way.
    */
-  static async encerrar(ending: RunEnding): Promise<void> {
-    const execucao = ControleProcesso.execucao;
-    if (!execucao || execucao.encerramento) return;
-    execucao.encerramento = ending;
+  static async end(ending: RunEnding): Promise<void> {
+    const current = ControleProcesso.current;
+    if (!current || current.ending) return;
+    current.ending = ending;
     await ControleProcesso.irParaHome();
   }
 
   /** Ends a process whose screens can no longer show anything: home, without the notice. */
-  static async interromper(): Promise<void> {
-    if (ControleProcesso.execucao) return ControleProcesso.encerrar('failure');
+  static async interrupt(): Promise<void> {
+    if (ControleProcesso.current) return ControleProcesso.end('failure');
     await ControleProcesso.parar();
     clearLeftovers({ bars: true });
   }
 
   static async irParaHome(): Promise<void> {
-    const execucao = ControleProcesso.execucao;
-    ControleProcesso.execucao = null;
-    const encerramento = execucao?.encerramento ?? 'timeUp';
+    const current = ControleProcesso.current;
+    ControleProcesso.current = null;
+    const ending = current?.ending ?? 'timeUp';
     await ControleProcesso.parar();
     void ControleProcesso.pararFullScreen();
-    if (execucao) ControleProcesso.relatar(execucao, encerramento);
+    if (current) ControleProcesso.report(current, ending);
     const navigator = ControleProcesso.homeNavigator;
     if (!navigator) {
       debugLog('process ended with no navigator to return home through');
       return;
     }
-    navigator.pushReplacementNamed(
-      '/home',
-      new HomeArguments(encerramento === 'timeUp', encerramento),
-    );
+    navigator.pushReplacementNamed('/home', new HomeArguments(ending === 'timeUp', ending));
   }
 
   /** Holds the screen for the run: the bars hidden, kept on, in portrait. */
   static iniciarFullScreen(): Promise<void> {
-    ControleProcesso.tela ??= holdScreen({
-      onPageClosed: () => void ControleProcesso.encerrar('pageClosed'),
+    ControleProcesso.hold ??= holdScreen({
+      onPageClosed: () => void ControleProcesso.end('pageClosed'),
     });
     return Promise.resolve();
   }
 
   static pararFullScreen(): Promise<void> {
-    ControleProcesso.tela?.release();
-    ControleProcesso.tela = null;
+    ControleProcesso.hold?.release();
+    ControleProcesso.hold = null;
     return Promise.resolve();
   }
 
   /** Lets the brightness go back to the system's (false) or takes it full again (true). */
   static setFullBrightness(on: boolean): void {
-    ControleProcesso.brilhoTotal = on;
-    ControleProcesso.tela?.setFullBrightness(on);
+    ControleProcesso.fullBrightness = on;
+    ControleProcesso.hold?.setFullBrightness(on);
   }
 
   /** Everything the run holds, given back: the screen and the wait for back. */
-  private static soltar(): void {
-    ControleProcesso.pararVolta?.();
-    ControleProcesso.pararVolta = null;
+  private static releaseAll(): void {
+    ControleProcesso.stopBack?.();
+    ControleProcesso.stopBack = null;
     void ControleProcesso.pararFullScreen();
   }
 
-  private static relatar(execucao: Execucao, ending: RunEnding): void {
+  private static report(current: CurrentRun, ending: RunEnding): void {
     reportRunEnd({
       kind: 'process',
       ending,
-      start: execucao.inicio,
-      plannedSeconds: execucao.planejados ?? 0,
-      actualSeconds: secondsBetween(execucao.inicio, now()),
+      start: current.startedAt,
+      plannedSeconds: current.plannedSeconds ?? 0,
+      actualSeconds: secondsBetween(current.startedAt, now()),
     });
   }
 
@@ -223,11 +220,11 @@ export class ControleProcesso {
 
   /** A uniformly shuffled copy of the pattern list, first entry taken. */
   static getNextModeRoute(random: () => number = Math.random): string {
-    const rotas = [...ROTAS_MODO];
-    for (let i = rotas.length - 1; i > 0; i--) {
+    const routes = [...PATTERN_ROUTES];
+    for (let i = routes.length - 1; i > 0; i--) {
       const j = Math.floor(random() * (i + 1));
-      [rotas[i], rotas[j]] = [rotas[j] as string, rotas[i] as string];
+      [routes[i], routes[j]] = [routes[j] as string, routes[i] as string];
     }
-    return rotas[0] as string;
+    return routes[0] as string;
   }
 }

@@ -6,6 +6,6 @@ export class HomeArguments {
     /** True only when a fixing process has just run to its end. */
     readonly finalizado: boolean,
     /** How the run that has just ended ended; absent when home opens after anything else. */
-    readonly encerramento?: RunEnding,
+    readonly ending?: RunEnding,
   ) {}
 }

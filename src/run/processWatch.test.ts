@@ -80,9 +80,7 @@ describe('the guard on a process', () => {
     expect(run.remaining()).toBeLessThan(held);
     expect(run.brightness.setBrightness).toHaveBeenCalledWith(1);
     await vi.advanceTimersByTimeAsync(held * 1000);
-    expect(run.home()).toEqual([
-      expect.objectContaining({ finalizado: true, encerramento: 'timeUp' }),
-    ]);
+    expect(run.home()).toEqual([expect.objectContaining({ finalizado: true, ending: 'timeUp' })]);
     const [record] = await run.records();
     expect(record).toMatchObject({ kind: 'process', plannedSeconds: 600, ended: 'timeUp' });
     // Cooled from the first hot reading until 2 minutes after the first normal one.
@@ -97,9 +95,7 @@ describe('the guard on a process', () => {
     emit({ batteryLevel: 0.15, charging: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(run.remaining()).toBe(0);
-    expect(run.home()).toEqual([
-      expect.objectContaining({ finalizado: false, encerramento: 'battery' }),
-    ]);
+    expect(run.home()).toEqual([expect.objectContaining({ finalizado: false, ending: 'battery' })]);
     const [record] = await run.records();
     expect(record).toMatchObject({ ended: 'battery', lowestBattery: 0.15, plannedSeconds: 18_000 });
     expect(record?.actualSeconds).toBe(600);
@@ -112,7 +108,7 @@ describe('the guard on a process', () => {
     emit({ thermalStatus: 'severe' });
     await vi.advanceTimersByTimeAsync(0);
     expect(run.isCoolingDown()).toBe(false);
-    expect(run.home()).toEqual([expect.objectContaining({ encerramento: 'heat' })]);
+    expect(run.home()).toEqual([expect.objectContaining({ ending: 'heat' })]);
     expect((await run.records())[0]).toMatchObject({ ended: 'heat', coolingMinutes: 1 });
   });
 

@@ -18,15 +18,15 @@ export function watchProcess(): void {
     {
       kind: 'process',
       pause() {
-        ControleProcesso.pausar(true);
+        ControleProcesso.pause(true);
         ControleProcesso.setFullBrightness(false);
       },
       resume() {
-        ControleProcesso.pausar(false);
+        ControleProcesso.pause(false);
         ControleProcesso.setFullBrightness(true);
       },
       stop(ending) {
-        void ControleProcesso.encerrar(ending);
+        void ControleProcesso.end(ending);
       },
     },
     { coolDown },

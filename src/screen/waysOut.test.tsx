@@ -157,7 +157,7 @@ const take: Record<Way, (driver: Driver, shown: RenderedScreen) => Promise<void>
   },
   // The run's failure is what the recovery asks of the controller when nothing can be shown; the
   // others' broken part was put in place at their start.
-  failure: (driver) => (driver.kind === 'process' ? ControleProcesso.interromper() : undefined),
+  failure: (driver) => (driver.kind === 'process' ? ControleProcesso.interrupt() : undefined),
   unmount: (_driver, shown) => act(() => shown.unmount()),
 };
 

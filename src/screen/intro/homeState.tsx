@@ -30,7 +30,7 @@ const minutosLongos = 30;
 
 /** How a run ended, when the controller's return home says so. */
 function fimDe(args: unknown): RunEnding | undefined {
-  return args instanceof HomeArguments ? args.encerramento : undefined;
+  return args instanceof HomeArguments ? args.ending : undefined;
 }
 
 /** A run cut short by the phone's battery or heat has a notice of its own. */

@@ -32,7 +32,7 @@ describe('the long press on a pattern screen', () => {
     ['a 1.4 s press', 1400, 'pointerUp'],
     ['a press the browser took over', 1400, 'pointerCancel'],
   ] as const)('%s shows nothing and stops nothing', async (_name, ms, ending) => {
-    const stop = vi.spyOn(ControleProcesso, 'encerrar');
+    const stop = vi.spyOn(ControleProcesso, 'end');
     await renderScreen(Plain);
     await press(ms, ending);
     await runFor(3000);
@@ -67,7 +67,7 @@ describe('the long press on a pattern screen', () => {
   });
 
   test('the button ends the run as back does', async () => {
-    const stop = vi.spyOn(ControleProcesso, 'encerrar').mockResolvedValue();
+    const stop = vi.spyOn(ControleProcesso, 'end').mockResolvedValue();
     await renderScreen(Plain);
     await press(1600);
     fireEvent.click(stopButton() as HTMLElement);
@@ -91,7 +91,7 @@ describe('the hint "Hold anywhere to stop"', () => {
     ['a run 2 s in (a later pattern screen): said for the second left', 2000, true],
     ['a run 3 s in or more: never said', 3000, false],
   ])('%s', async (_case, elapsed, said) => {
-    vi.spyOn(ControleProcesso, 'inicioDaExecucao').mockReturnValue(Date.now() - elapsed);
+    vi.spyOn(ControleProcesso, 'runStartedAt').mockReturnValue(Date.now() - elapsed);
     await renderScreen(Plain);
     await runFor(50);
     if (!said) {
@@ -112,14 +112,14 @@ describe('the hint "Hold anywhere to stop"', () => {
   });
 
   test('without a run (a screen shown on its own) there is no hint', async () => {
-    vi.spyOn(ControleProcesso, 'inicioDaExecucao').mockReturnValue(null);
+    vi.spyOn(ControleProcesso, 'runStartedAt').mockReturnValue(null);
     await renderScreen(Plain);
     await runFor(5000);
     expect(hint()).toBeNull();
   });
 
   test('a long press during the hint still shows "Stop the run"', async () => {
-    vi.spyOn(ControleProcesso, 'inicioDaExecucao').mockReturnValue(Date.now());
+    vi.spyOn(ControleProcesso, 'runStartedAt').mockReturnValue(Date.now());
     await renderScreen(Plain);
     await press(1600);
     expect(stopButton()).not.toBeNull();

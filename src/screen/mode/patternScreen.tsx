@@ -34,7 +34,7 @@ export function PatternScreen({ nome, children }: { nome: string; children: Comp
       <CoolDownOverlay coolDown={processCoolDown} />
       <Clock />
       <StopHint screen={screen} />
-      <StopRunButton shown={stop} onStop={() => void ControleProcesso.encerrar('byUser')} />
+      <StopRunButton shown={stop} onStop={() => void ControleProcesso.end('byUser')} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ type Phase = 'empty' | 'said' | 'fading' | 'gone';
 
 /** What is left of the hint's time for the run under way: none once it is over, or without one. */
 function timeLeft(): number {
-  const start = ControleProcesso.inicioDaExecucao();
+  const start = ControleProcesso.runStartedAt();
   return start === null ? 0 : stopHintMs - (now() - start);
 }
 

@@ -29,7 +29,7 @@ export interface RecoveryActions {
 const controllerActions: RecoveryActions = {
   nextPatternRoute: () => ControleProcesso.getNextModeRoute(),
   stopProcess: () => {
-    void ControleProcesso.interromper();
+    void ControleProcesso.interrupt();
   },
 };
 

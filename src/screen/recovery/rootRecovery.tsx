@@ -26,7 +26,7 @@ export function StillSplash() {
 export function RootRecovery({ start, restart }: RootRecoveryProps) {
   const [attempt, setAttempt] = useState(0);
   const onError = (_error: unknown, failures: number): Recovery => {
-    void ControleProcesso.interromper();
+    void ControleProcesso.interrupt();
     if (failures > 2) return 'blank';
     setAttempt(failures);
     return 'rebuild';
