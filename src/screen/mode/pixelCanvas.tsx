@@ -19,10 +19,7 @@ interface PixelCanvasProps {
 export function PixelCanvas({ width, height, picture, paint }: PixelCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
-    // Every paint covers the whole canvas with opaque colours, so an alpha channel shows nothing;
-    // but where the display is composited in software, an opaque canvas under a fade costs an
-    // extra full-screen pass at every move (its backdrop is blended in an offscreen layer first).
-    const context = canvas.current?.getContext('2d', { alpha: true });
+    const context = canvas.current?.getContext('2d', { alpha: false });
     if (!context) return;
     context.save();
     paint(context, width, height);
