@@ -2,6 +2,7 @@
 // its reference pages, open for a fixed time in a phone-sized page, in interleaved rounds. Usage:
 //   npm run bench [-- --seconds 5] [-- --rounds 4]   (or BENCH_SECONDS=5 npm run bench)
 //   npm run bench -- --soak                          (5 hours of a process in fake time)
+//   npm run bench -- --pages gradienteRadial         (these screens, their floors, box, clock)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';

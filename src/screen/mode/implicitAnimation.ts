@@ -67,6 +67,14 @@ export function useImplicitAnimation<T>(
     for (const animation of s.running) animation.cancel();
     s.running = start(s.from, s.to, { duration: durationMs, easing: fadeEasing(durationMs) });
   });
+  // A running animation keeps its element alive, and with it the whole screen that has already
+  // gone, until the animation's end: a screen replaced mid-fade lets go of its own at once.
+  useLayoutEffect(
+    () => () => {
+      for (const animation of s.running) animation.cancel();
+    },
+    [],
+  );
   return { from: s.from, to: s.to };
 }
 
