@@ -411,12 +411,12 @@ test.describe('the readings as a table', () => {
 /** A `navigator.storage` that answers `kept`, counting requests to keep across reloads. */
 async function stubStorage(page: Page, kept: boolean) {
   await page.addInitScript((answer) => {
-    const count = () => Number(sessionStorage.getItem('h3.persistCalls') ?? '0');
+    const count = () => Number(sessionStorage.getItem('test.persistCalls') ?? '0');
     Object.defineProperty(navigator, 'storage', {
       configurable: true,
       value: {
         persist: async () => {
-          sessionStorage.setItem('h3.persistCalls', String(count() + 1));
+          sessionStorage.setItem('test.persistCalls', String(count() + 1));
           return answer;
         },
         persisted: async () => answer && count() > 0,
@@ -427,7 +427,7 @@ async function stubStorage(page: Page, kept: boolean) {
 }
 
 const persistCalls = (page: Page) =>
-  page.evaluate(() => Number(sessionStorage.getItem('h3.persistCalls') ?? '0'));
+  page.evaluate(() => Number(sessionStorage.getItem('test.persistCalls') ?? '0'));
 
 test.describe('storage the browser keeps', () => {
   test('is asked for once, after the first mark, and never again', async ({ page }) => {

@@ -141,7 +141,6 @@ test.describe('the long press on a pattern screen', () => {
       expect(overlap).toBe(false);
     }
     await shotForHumans(page, 'stop-the-run-en');
-    await page.screenshot({ path: '/tmp/h1shots/stop-the-run-en.png' });
     // The clock's own colours are a known exception of its design (see the accessibility tests).
     const builder = new AxeBuilder({ page }).withTags(wcagTags).exclude('.clock');
     const results = await analyzeUnderClock(page, builder);
@@ -166,7 +165,6 @@ test.describe('the long press on a pattern screen', () => {
     await nextFrames(page);
     await press(page, 1600);
     await expect(page.getByRole('button', { name: 'Parar a execução' })).toBeFocused();
-    await page.screenshot({ path: '/tmp/h1shots/stop-the-run-pt.png' });
     await page.keyboard.press('Enter');
     await expect
       .poll(async () => {
