@@ -248,7 +248,27 @@ const shapes = versionedList(ghostShapesShape);
 const readings = versionedList(ghostReadingsShape);
 const practices = versionedList(meterPracticesShape);
 
-/** Every stored area once, under its identity of today (see `canonicalShapes`). */
+/** The stored areas and readings, each area once and every reading under its area's identity. */
+export interface StoredGhosts {
+  readonly shapes: readonly GhostShape[];
+  readonly readings: readonly GhostReading[];
+}
+
+/** Both stores, read once each, with the identities of today applied once (see `canonicalShapes`). */
+export async function readGhosts(): Promise<StoredGhosts> {
+  const [{ items }, stored] = await Promise.all([readings.read(), shapes.read()]);
+  const canon = canonicalShapes(stored.items);
+  const aliased =
+    canon.alias.size === 0
+      ? items
+      : items.map((reading) => {
+          const id = canon.alias.get(reading.shapeId);
+          return id ? { ...reading, shapeId: id } : reading;
+        });
+  return { shapes: canon.shapes, readings: aliased };
+}
+
+/** Every stored area once, under its identity of today. */
 export async function readShapes(): Promise<readonly GhostShape[]> {
   return canonicalShapes((await shapes.read()).items).shapes;
 }
@@ -260,13 +280,7 @@ export function saveShape(shape: GhostShape): Promise<SaveOutcome> {
 
 /** Every kept reading, oldest first, each under its area's identity of today. */
 export async function readReadings(): Promise<readonly GhostReading[]> {
-  const [{ items }, stored] = await Promise.all([readings.read(), shapes.read()]);
-  const { alias } = canonicalShapes(stored.items);
-  if (alias.size === 0) return items;
-  return items.map((reading) => {
-    const id = alias.get(reading.shapeId);
-    return id ? { ...reading, shapeId: id } : reading;
-  });
+  return (await readGhosts()).readings;
 }
 
 export async function addReading(reading: GhostReading): Promise<SaveOutcome> {

@@ -114,12 +114,8 @@ function apart(runs: readonly RunRecord[], a: GhostReading, b: GhostReading): bo
   return b.at - a.at >= restTime || runsBetween(runs, a.at, b.at).length > 0;
 }
 
-/** Judged on one series: the latest reading's grey and brightness setting. */
-interface SeriesInput {
-  readonly readings: readonly GhostReading[];
-  readonly scatter: Scatter;
-  readonly runs: readonly RunRecord[];
-}
+/** The same input, its readings cut to one series: the latest reading's grey and brightness. */
+type SeriesInput = VerdictInput;
 
 /** An earlier bound above is still at least its strength: it may be halved from. */
 function fading({ readings, scatter, runs }: SeriesInput): Verdict | null {

@@ -6,7 +6,7 @@ import type { RunRecord } from '../run/runRecords';
 /** The least a run or care session must have run to count between two readings, in seconds. */
 export const leastRunSeconds = 5 * 60;
 
-export function countsBetween(run: RunRecord): boolean {
+function countsBetween(run: RunRecord): boolean {
   return run.actualSeconds >= leastRunSeconds;
 }
 

@@ -41,7 +41,7 @@ function axisWeights(from: number, to: number): [number, number][][] {
  * The map resampled to the fixed grid by area (0..255 a cell): each cell the mean of the map's
  * light over it. Maps of one picture made at different sizes give nearly the same print.
  */
-export function mapPrint(map: LuminanceMap): Float64Array {
+function mapPrint(map: LuminanceMap): Float64Array {
   const cells = mapCells(map);
   const columns = axisWeights(map.width, printColumns);
   const rows = axisWeights(map.height, printRows);
@@ -65,7 +65,7 @@ export function mapPrint(map: LuminanceMap): Float64Array {
 }
 
 /** FNV-1a, 32 bits: small, ours, and enough to tell a user's few screenshots apart. */
-export function fnv1a(bytes: Uint8Array): number {
+function fnv1a(bytes: Uint8Array): number {
   let hash = 0x811c9dc5;
   for (const byte of bytes) {
     hash ^= byte;

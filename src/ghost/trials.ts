@@ -12,9 +12,14 @@ export const moreTrials = 2;
 /** A spread above this (in %) asks for the two more trials. */
 export const spreadLimit = 1.5;
 
+/** `tenths` kept within the offset's range. */
+function withinRange(tenths: number): number {
+  return Math.max(-offsetLimit, Math.min(offsetLimit, tenths));
+}
+
 /** The offset one step from `tenths` in `direction`, kept within the range. */
 export function turned(tenths: number, direction: 1 | -1): number {
-  return Math.max(-offsetLimit, Math.min(offsetLimit, tenths + direction));
+  return withinRange(tenths + direction);
 }
 
 /** How far from where the edge disappears a trial starts, in tenths: 3 to 6 %. */
@@ -35,10 +40,9 @@ export function trialStart(
   const span = farthestStart - nearestStart;
   const size = nearestStart + Math.min(span, Math.floor(random() * (span + 1)));
   const above = index % 2 === 0 ? firstAbove : !firstAbove;
-  const clamp = (tenths: number) => Math.max(-offsetLimit, Math.min(offsetLimit, tenths));
-  const wanted = clamp(Math.round(centre) + (above ? size : -size));
+  const wanted = withinRange(Math.round(centre) + (above ? size : -size));
   if (Math.abs(wanted - centre) >= nearestStart) return wanted;
-  return clamp(Math.round(centre) + (above ? -size : size));
+  return withinRange(Math.round(centre) + (above ? -size : size));
 }
 
 /**
@@ -48,10 +52,7 @@ export function trialStart(
  */
 export function expectedNull(previous: { readonly strength: number } | null): number {
   if (!previous) return 0;
-  return Math.max(
-    -offsetLimit,
-    Math.min(offsetLimit, Math.round(offsetOf(previous.strength) * 10)),
-  );
+  return withinRange(Math.round(offsetOf(previous.strength) * 10));
 }
 
 export interface ReadingSummary {

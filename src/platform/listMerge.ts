@@ -35,5 +35,7 @@ export function mergeLists<T>(
       byId.set(id, item);
     }
   }
+  // Nothing new: the phone's own list, as it was, so that a save of it writes nothing.
+  if (added === 0 && replaced === 0) return { items: current, added, replaced };
   return { items: [...byId.values()], added, replaced };
 }

@@ -42,7 +42,10 @@ export type SaveOutcome = 'saved' | 'refused' | 'newer';
 
 export interface VersionedList<T> {
   read(): Promise<StoredList<T>>;
-  /** Replaces the list with `change(current)`, ordered and cut to the newest `keep`. */
+  /**
+   * Replaces the list with `change(current)`, ordered and cut to the newest `keep`. A change that
+   * hands back the very list it was given writes nothing.
+   */
   update(change: (items: readonly T[]) => readonly T[]): Promise<SaveOutcome>;
 }
 
@@ -86,6 +89,11 @@ export function parseList<T>(shape: ListShape<T>, raw: string): Parsed<T> {
   };
 }
 
+/** What a save of `items` keeps: ordered, and cut to the newest `keep`. */
+export function keptOf<T>(shape: ListShape<T>, items: readonly T[]): T[] {
+  return [...items].sort(shape.order).slice(-shape.keep);
+}
+
 export function versionedList<T>(shape: ListShape<T>): VersionedList<T> {
   async function read(): Promise<StoredList<T>> {
     let raw: string | null;
@@ -110,7 +118,9 @@ export function versionedList<T>(shape: ListShape<T>): VersionedList<T> {
   async function update(change: (items: readonly T[]) => readonly T[]): Promise<SaveOutcome> {
     const current = await read();
     if (current.newer) return 'newer';
-    const items = [...change(current.items)].sort(shape.order).slice(-shape.keep);
+    const changed = change(current.items);
+    if (changed === current.items) return 'saved';
+    const items = keptOf(shape, changed);
     const text = JSON.stringify({ version: shape.version, [shape.field]: items });
     return (await preferences.setString(shape.key, text)) ? 'saved' : 'refused';
   }

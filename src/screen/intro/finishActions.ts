@@ -2,7 +2,7 @@
 // a reading of the ghost where an area has been measured. Read when the notice opens; a store
 // that cannot be read offers nothing, and the notice keeps its "Ok".
 
-import { type GhostShape, readReadings, readShapes } from '../../ghost/ghostReadings';
+import { type GhostShape, readGhosts } from '../../ghost/ghostReadings';
 import { readKeptSpots } from '../../marks/keptSpots';
 import { debugLog } from '../../platform/debugLog';
 
@@ -28,7 +28,7 @@ export function lastMeasured(
 
 async function measuredArea(): Promise<GhostShape | null> {
   try {
-    const [shapes, readings] = await Promise.all([readShapes(), readReadings()]);
+    const { shapes, readings } = await readGhosts();
     return lastMeasured(shapes, readings);
   } catch (error) {
     debugLog(`measured areas unreadable: ${error}`);

@@ -12,7 +12,7 @@ import { formatPercent, formatStrength } from '../tools/numberFormat';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
 import { MeterResultArguments } from './meterResult';
-import { greyLabel, visibilityText } from './meterTexts';
+import { greyLabel, strengthText, visibilityText } from './meterTexts';
 
 function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: boolean }) {
   const l10n = AppLocalization.of();
@@ -25,17 +25,6 @@ function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: 
       {outcome === 'refused' ? l10n.meterSaveRefused : l10n.meterSaveNewer}
     </p>
   );
-}
-
-/** The strength with its interval, or the bound a trial at an end of the range gave. */
-function Strength({ reading, scatter }: { reading: GhostReading; scatter: Scatter }) {
-  const l10n = AppLocalization.of();
-  if (reading.bound === 'above')
-    return <>{l10n.meterBoundAbove(formatPercent(reading.strength))}</>;
-  if (reading.bound === 'below') {
-    return <>{l10n.meterBoundBelow(formatPercent(-reading.strength))}</>;
-  }
-  return <>{formatStrength(reading.strength, readingInterval(reading, scatter).half)}</>;
 }
 
 function IntervalText({ reading, scatter }: { reading: GhostReading; scatter: Scatter }) {
@@ -76,7 +65,7 @@ function ReadingResult({ result }: { result: MeterResultArguments }) {
   return (
     <>
       <p class="meter__strength" data-strength>
-        <Strength reading={reading} scatter={scatter} />
+        {strengthText(l10n, reading, scatter)}
       </p>
       <p>{l10n.meterStrengthExplained(greyLabel(l10n, reading.grey))}</p>
       {reading.bound === 'none' && <IntervalText reading={reading} scatter={scatter} />}

@@ -8,7 +8,7 @@ import {
 } from '../../ghost/ghostReadings';
 import { checksShape } from '../../marks/checkStore';
 import { mergeLists } from '../../platform/listMerge';
-import { type ListShape, versionedList } from '../../platform/versionedList';
+import { keptOf, type ListShape, versionedList } from '../../platform/versionedList';
 import { runRecordsShape } from '../../run/runRecords';
 
 export type ListName = 'checks' | 'shapes' | 'readings' | 'practice' | 'runs';
@@ -22,19 +22,20 @@ export interface BackupList {
   read(): Promise<{ readonly items: readonly unknown[]; readonly newer: boolean }>;
   /** Reads the file's items of `version`; null for one this build would not have written. */
   readItem(value: unknown, version: number): unknown | null;
-  /** What merging `incoming` (read by `readItem`) would do, and the write that does it. */
+  /** Merges `incoming` (read by `readItem`) into the stored list and says what it did. */
   merge(incoming: readonly unknown[]): Promise<ListMerge>;
 }
 
 export interface ListMerge {
   /** The phone holds this list from a newer build: it is left as it is. */
   readonly newer: boolean;
+  /** Entries the phone did not have and keeps now (a full list keeps only its newest). */
   readonly added: number;
   readonly replaced: number;
   /** Entries the phone had before. */
   readonly had: number;
-  /** Writes the merged list; nothing when nothing changes. */
-  write(): Promise<boolean>;
+  /** The device refused the write. */
+  readonly refused: boolean;
 }
 
 function backupList<T>(name: ListName, shape: ListShape<T>): BackupList {
@@ -46,19 +47,24 @@ function backupList<T>(name: ListName, shape: ListShape<T>): BackupList {
     read: () => store.read(),
     readItem: (value, version) => shape.item(value, version),
     async merge(incoming) {
-      const current = await store.read();
-      const merged = mergeLists(shape, current.items, incoming as readonly T[]);
-      const changes = merged.added + merged.replaced;
-      return {
-        newer: current.newer,
-        added: current.newer ? 0 : merged.added,
-        replaced: current.newer ? 0 : merged.replaced,
-        had: current.items.length,
-        async write() {
-          if (current.newer || changes === 0) return true;
-          return (await store.update(() => merged.items)) === 'saved';
-        },
-      };
+      let counts = { added: 0, replaced: 0, had: 0 };
+      // One read and one write: the merge is made on the list the save itself reads.
+      const outcome = await store.update((items) => {
+        const merged = mergeLists(shape, items, incoming as readonly T[]);
+        const own = new Set(items.map(shape.identity));
+        counts = {
+          // Counted in what the save keeps: a full list keeps only its newest entries.
+          added: keptOf(shape, merged.items).filter((item) => !own.has(shape.identity(item)))
+            .length,
+          replaced: merged.replaced,
+          had: items.length,
+        };
+        return merged.items;
+      });
+      // A newer build's list is read as none and left as it is.
+      if (outcome === 'newer')
+        return { newer: true, added: 0, replaced: 0, had: 0, refused: false };
+      return { newer: false, ...counts, refused: outcome === 'refused' };
     },
   };
 }

@@ -102,6 +102,20 @@ describe('a backup restored', () => {
     expect(result.lists[0]).toMatchObject({ name: 'checks', added: 0, replaced: 0, had: 2 });
   });
 
+  test('into a full list counts as added only what the phone keeps', async () => {
+    put('screenChecks', { version: 1, checks: [check(1), check(500)] });
+    const { backup } = await backupOfPhone();
+    // The phone now holds the 20 checks it keeps, all newer than the file's first.
+    const own = Array.from({ length: 20 }, (_, i) => check(100 + i));
+    put('screenChecks', { version: 1, checks: own });
+    const result = await restoreBackup(backup);
+    const kept = JSON.parse(stored.get('screenChecks') ?? '').checks as { at: number }[];
+    expect(kept).toHaveLength(20);
+    expect(kept.map((c) => c.at)).toContain(500);
+    expect(kept.map((c) => c.at)).not.toContain(1);
+    expect(result.lists[0]).toMatchObject({ name: 'checks', added: 1, had: 20 });
+  });
+
   test('a second time writes nothing', async () => {
     put('runRecords', { version: 1, runs: [run(1)] });
     const { backup } = await backupOfPhone();

@@ -44,9 +44,8 @@ export async function restoreBackup(backup: ReadBackup): Promise<RestoreResult> 
   const lists: ListResult[] = [];
   let refused = false;
   for (const { list, items } of backup.lists) {
-    const merge = await list.merge(items);
-    if (!(await merge.write())) refused = true;
-    const { added, replaced, had, newer } = merge;
+    const { added, replaced, had, newer, refused: listRefused } = await list.merge(items);
+    if (listRefused) refused = true;
     lists.push({ name: list.name, added, replaced, had, newer });
   }
   const settings = await restorePreferences(backup.preferences);

@@ -8,9 +8,6 @@ import { latestState } from '../../../ghost/ghostVerdict';
 import type { Scatter } from '../../../ghost/scatter';
 import { eraserMinutes } from './eraserSource';
 
-/** What the setup is about to work on, in the panel's frame (see `AreaTarget`). */
-export type EraserTarget = AreaTarget;
-
 export type EraserAdvice =
   /** No stored shape matches, or none has a reading. */
   | { readonly kind: 'unmeasured' }
@@ -50,7 +47,7 @@ interface Measured {
  * the rest; otherwise the faintest decides the length, so that no spot is overdone.
  */
 export function eraserAdvice(
-  target: EraserTarget,
+  target: AreaTarget,
   shapes: readonly GhostShape[],
   readings: readonly GhostReading[],
   scatter: Scatter,

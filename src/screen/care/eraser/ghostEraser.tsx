@@ -86,7 +86,7 @@ function EraserSetup() {
   const { choices, choose, offer } = useEraserChoices();
   const { kind, preset, level, minutes } = choices;
   const pictureMap = usePictureMap();
-  const { advice } = useEraserAdvice({ kind, preset, spots, picture: pictureMap.state }, offer);
+  const advice = useEraserAdvice({ kind, preset, spots, picture: pictureMap.state }, offer);
 
   const ready =
     (kind === 'picture' &&

@@ -4,9 +4,8 @@ import {
   type GhostReading,
   type GhostShape,
   type LuminanceMap,
+  readGhosts,
   readPractices,
-  readReadings,
-  readShapes,
 } from '../../../ghost/ghostReadings';
 import { luminanceMap, mapSizeFor } from '../../../ghost/luminanceMap';
 import type { Preset } from '../../../ghost/presetAreas';
@@ -18,7 +17,7 @@ import { readScaledPixels } from '../../../platform/scaledPicture';
 import { type EraserAdvice, eraserAdvice } from './eraserReadings';
 import type { EraserSource } from './eraserSource';
 
-export interface StoredReadings {
+interface StoredReadings {
   readonly shapes: readonly GhostShape[];
   readonly readings: readonly GhostReading[];
   readonly scatter: Scatter;
@@ -29,8 +28,8 @@ function useStoredReadings(): StoredReadings | undefined {
   const [stored, setStored] = useState<StoredReadings | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    Promise.all([readShapes(), readReadings(), readPractices()]).then(
-      ([shapes, readings, practices]) =>
+    Promise.all([readGhosts(), readPractices()]).then(
+      ([{ shapes, readings }, practices]) =>
         current && setStored({ shapes, readings, scatter: userScatter(readings, practices) }),
       (error: unknown) => {
         debugLog(`ghost readings unreadable for the eraser: ${error}`);
@@ -73,7 +72,7 @@ function targetOf({ kind, preset, spots, picture }: EraserChoice): AreaTarget | 
 export function useEraserAdvice(
   choice: EraserChoice,
   suggest: (minutes: number) => void,
-): { advice: EraserAdvice | undefined; stored: StoredReadings | undefined } {
+): EraserAdvice | undefined {
   const stored = useStoredReadings();
   const target = targetOf(choice);
   const advice = useMemo(() => {
@@ -89,7 +88,7 @@ export function useEraserAdvice(
   useEffect(() => {
     if (advice?.kind === 'run') latest.current(advice.minutes);
   }, [suggested]);
-  return { advice, stored };
+  return advice;
 }
 
 /**

@@ -139,7 +139,7 @@ function RunMarks({ x, runs }: { x: Scale; runs: readonly RunRecord[] }) {
 }
 
 /** Each grey's own colour and mark, so that its series reads apart from the others. */
-export const seriesStyles: Readonly<Record<MeterGrey, { colour: string; mark: Mark }>> = {
+const seriesStyles: Readonly<Record<MeterGrey, { colour: string; mark: Mark }>> = {
   grey25: { colour: '#6750a4', mark: 'circle' },
   grey18: { colour: '#00696d', mark: 'square' },
   grey35: { colour: '#8c4a00', mark: 'diamond' },

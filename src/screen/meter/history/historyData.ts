@@ -4,9 +4,8 @@
 import {
   type GhostReading,
   type GhostShape,
+  readGhosts,
   readPractices,
-  readReadings,
-  readShapes,
 } from '../../../ghost/ghostReadings';
 import { type Scatter, userScatter } from '../../../ghost/scatter';
 import { debugLog } from '../../../platform/debugLog';
@@ -58,9 +57,8 @@ export function groupByShape(
 }
 
 export async function loadHistory(): Promise<History> {
-  const [readings, shapes, runs, practices] = await Promise.all([
-    orElse(readReadings, [], 'ghost readings'),
-    orElse(readShapes, [], 'ghost shapes'),
+  const [{ readings, shapes }, runs, practices] = await Promise.all([
+    orElse(readGhosts, { readings: [], shapes: [] }, 'ghost readings and shapes'),
     orElse(readRunRecords, [], 'run records'),
     orElse(readPractices, [], 'meter practices'),
   ]);

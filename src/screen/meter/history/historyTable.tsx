@@ -1,11 +1,10 @@
 import type { GhostReading } from '../../../ghost/ghostReadings';
 import { runsBetween } from '../../../ghost/runsBetween';
-import { readingInterval, type Scatter } from '../../../ghost/scatter';
+import type { Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { formatWhen } from '../../tools/dateFormat';
-import { formatPercent, formatStrength } from '../../tools/numberFormat';
-import { greyLabel } from '../meterTexts';
+import { greyLabel, strengthText } from '../meterTexts';
 
 function countText(l10n: AppLocalization, kind: RunKind, count: number): string {
   switch (kind) {
@@ -26,13 +25,6 @@ export function runsText(l10n: AppLocalization, runs: readonly RunRecord[]): str
     .filter(([, count]) => count > 0)
     .map(([kind, count]) => countText(l10n, kind, count));
   return parts.length ? parts.join(', ') : l10n.meterHistoryNothingBetween;
-}
-
-/** A reading as the table says it: its 95 % interval, or the bound it is. */
-export function strengthText(l10n: AppLocalization, reading: GhostReading, scatter: Scatter) {
-  if (reading.bound === 'above') return l10n.meterBoundAbove(formatPercent(reading.strength));
-  if (reading.bound === 'below') return l10n.meterBoundBelow(formatPercent(-reading.strength));
-  return formatStrength(reading.strength, readingInterval(reading, scatter).half);
 }
 
 interface Props {
