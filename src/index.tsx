@@ -24,9 +24,6 @@ import { LocalizationScope, type LocalizationsDelegate } from './toolkit/localiz
 import { Navigator, type NavigatorObserver, type RouteTable } from './toolkit/navigator';
 import { Directionality, textDirectionDelegate } from './toolkit/toolkitLocalizations';
 
-export { contextoGlobal } from './component/contextoGlobal';
-export { HomeArguments } from './run/homeArguments';
-
 // What a failing pattern screen gives way to; loaded as soon as a process starts (below), so that
 // a failure later in a run finds it even offline with an empty cache.
 const recoveryScreen = lazyScreen(() =>

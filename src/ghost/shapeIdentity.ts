@@ -37,11 +37,22 @@ function axisWeights(from: number, to: number): [number, number][][] {
   return weights;
 }
 
+const prints = new WeakMap<LuminanceMap, Float64Array>();
+
+/** A map's print, made once per map: a pick compares one map with every stored one. */
+function mapPrint(map: LuminanceMap): Float64Array {
+  const made = prints.get(map);
+  if (made) return made;
+  const print = printOf(map);
+  prints.set(map, print);
+  return print;
+}
+
 /**
  * The map resampled to the fixed grid by area (0..255 a cell): each cell the mean of the map's
  * light over it. Maps of one picture made at different sizes give nearly the same print.
  */
-function mapPrint(map: LuminanceMap): Float64Array {
+function printOf(map: LuminanceMap): Float64Array {
   const cells = mapCells(map);
   const columns = axisWeights(map.width, printColumns);
   const rows = axisWeights(map.height, printRows);

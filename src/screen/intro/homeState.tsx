@@ -2,7 +2,6 @@ import { type AcaoAlerta, Alerta } from '../../component/alerta';
 import { AlertaTrocaIdioma } from '../../component/alertaTrocaIdioma';
 import { contextoGlobal } from '../../component/contextoGlobal';
 import type { AppLocalization } from '../../locale/appLocalization';
-import { checkHold } from '../../marks/checkHold';
 import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCondition';
 import { onReachability } from '../../platform/reachability';
 import { delay } from '../../platform/timers';
@@ -13,9 +12,9 @@ import { lastRunRecord, type RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import type { Cor } from '../../utils/cores';
-import { screenCheckRoute } from '../tools/checkRouteNames';
 import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
+import { openScreenCheck } from '../tools/openScreenCheck';
 import { ChargerQuestion } from './chargerQuestion';
 import { connectionHeard, connectionWarningDue, connectionWarningSaid } from './connectionWarning';
 import { type FinishActions, readFinishActions } from './finishActions';
@@ -227,10 +226,7 @@ export class HomeState {
       acoes.push({
         rotulo: l10n.checkAgain,
         acao: () => {
-          if (!context.active) return;
-          // Fullscreen needs the user activation of this very press.
-          checkHold.take();
-          context.navigator.pushReplacementNamed(screenCheckRoute);
+          if (context.active) openScreenCheck(context.navigator);
         },
       });
     }

@@ -13,8 +13,7 @@ import { placeAwayFromClock, StopRunButton, useStopButton } from './stopRun';
  * The stack every pattern screen builds: its pattern layer over the whole display, nothing
  * framing it, and the clock on top. A tap does nothing, so that a touch at night cannot end a
  * run; a long press shows a small "Stop the run" for a few seconds, which a hint says at the
- * start of the run. `nome` marks the screen for
- * the tests and the benchmark.
+ * start of the run. `nome` marks the screen for the tests and the benchmark.
  */
 export function PatternScreen({ nome, children }: { nome: string; children: ComponentChildren }) {
   const screen = useRef<HTMLDivElement>(null);

@@ -6,9 +6,9 @@ import { ControleProcesso } from '../../run/controle';
 import { placeAwayFromClock, type StopPlace } from './stopRun';
 
 /** How long from the start of a run the hint says how to stop it. */
-export const stopHintMs = 3000;
+const stopHintMs = 3000;
 /** Its fade; then it leaves the page, so that the pattern screens draw nothing more for it. */
-export const stopHintFadeMs = 400;
+const stopHintFadeMs = 400;
 
 type Phase = 'empty' | 'said' | 'fading' | 'gone';
 

@@ -13,6 +13,8 @@ import { readingsCsv } from './readingsCsv';
 /** The file's name once saved, null when saving failed; nothing to say when the user cancelled. */
 type Made = { readonly saved: string | null } | null;
 
+type FileKind = 'backup' | 'csv';
+
 async function offer(name: string, type: string, text: string): Promise<Made> {
   const outcome = await offerFile({ name, type, text });
   return outcome === 'cancelled' ? null : { saved: outcome === 'saved' ? name : null };
@@ -33,16 +35,19 @@ async function offerReadings(): Promise<Made> {
 /** The backup file and the readings' table, each saved or shared at a press. */
 export function BackupSection() {
   const l10n = AppLocalization.of();
-  const [made, setMade] = useState<Made>(null);
-  const [kind, setKind] = useState<'backup' | 'csv'>('backup');
-  const run = (which: 'backup' | 'csv') => {
-    setKind(which);
-    (which === 'backup' ? offerBackup() : offerReadings()).then(setMade, (error: unknown) => {
-      debugLog(`the ${which} file could not be made: ${error}`);
-      setMade({ saved: null });
-    });
+  const [made, setMade] = useState<{ kind: FileKind; made: Made } | null>(null);
+  // What is said belongs to the file that was made, whichever was pressed after it.
+  const run = (kind: FileKind) => {
+    (kind === 'backup' ? offerBackup() : offerReadings()).then(
+      (result) => setMade({ kind, made: result }),
+      (error: unknown) => {
+        debugLog(`the ${kind} file could not be made: ${error}`);
+        setMade({ kind, made: { saved: null } });
+      },
+    );
   };
-  const savedText = kind === 'backup' ? l10n.recordBackupSaved : l10n.recordCsvSaved;
+  const saved = made?.made;
+  const savedText = made?.kind === 'csv' ? l10n.recordCsvSaved : l10n.recordBackupSaved;
   return (
     <section class="record__section" aria-labelledby="record-backup">
       <h2 id="record-backup" class="record__heading">
@@ -57,7 +62,7 @@ export function BackupSection() {
         {l10n.recordCsvButton}
       </button>
       <p class="record__status" role="status">
-        {made && (made.saved ? fill(savedText, { file: made.saved }) : l10n.recordSaveFailed)}
+        {saved && (saved.saved ? fill(savedText, { file: saved.saved }) : l10n.recordSaveFailed)}
       </p>
     </section>
   );

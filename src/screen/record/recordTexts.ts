@@ -1,7 +1,7 @@
 // The record screen's words for what happened: a refused file, a list's name, space used.
 
 import type { AppLocalization } from '../../locale/appLocalization';
-import { formatAmount } from '../tools/numberFormat';
+import { formatAmount, glue } from '../tools/numberFormat';
 import type { ListName } from './backupLists';
 import type { Refusal } from './readBackup';
 
@@ -41,7 +41,6 @@ export function listLabel(l10n: AppLocalization, name: ListName): string {
 
 /** Bytes as the phone's settings say them: "340 kB", "1.2 MB". */
 export function spaceText(bytes: number): string {
-  const glue = '\u00a0';
   if (bytes < 1000 * 1000) return `${formatAmount(Math.max(1, Math.round(bytes / 1000)))}${glue}kB`;
   return `${formatAmount(bytes / (1000 * 1000))}${glue}MB`;
 }

@@ -8,7 +8,7 @@ function decimalComma(): boolean {
 }
 
 /** A space that keeps a number with its unit or sign on one line. */
-const glue = '\u00a0';
+export const glue = '\u00a0';
 
 /** `value` with one decimal ("2.3", in Portuguese "2,3"), a sign when asked, and " %". */
 export function formatPercent(value: number, { signed = false } = {}): string {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
-import { checkHold } from '../../marks/checkHold';
 import { type KeptSpots, useKeptSpots } from '../../marks/keptSpots';
 import { useNavigator } from '../../toolkit/navigator';
 import { CareToolButtons } from './careToolButtons';
 import { screenCheckRoute } from './checkRouteNames';
 import { formatWhen } from './dateFormat';
 import { MeterHistoryButton } from './meterHistoryButton';
+import { openScreenCheck } from './openScreenCheck';
 import { RecordButton } from './recordButton';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { leaveForTool, takeToolLeft } from './toolReturn';
@@ -56,11 +56,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   const line = kept ? lastCheckLine(l10n, kept) : null;
   const returns = useFocusOnReturn();
 
-  function start() {
-    // Fullscreen needs the user activation of this very tap, so nothing waits before it.
-    checkHold.take();
-    navigator.pushReplacementNamed(screenCheckRoute);
-  }
+  const start = () => openScreenCheck(navigator);
 
   return (
     <section class="screen-tools" aria-labelledby="screen-tools-title">
