@@ -4,7 +4,7 @@ import './bench.css';
 import { type ComponentType, render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { DomGrid } from './domGrid';
-import { startBareBox, startFadeFloor } from './referencePages';
+import { startBareBox, startFadeFloor, startPictureFloor } from './referencePages';
 import '../src/component/clock.css';
 import { Clock } from '../src/component/clock';
 import { LumivaneApp, routes } from '../src/index';
@@ -74,6 +74,27 @@ function fadeFloor(name: string, fadeMs: number, everyMs: number): ComponentType
   };
 }
 
+/** The bare box over two full-screen pictures that fade into each other as their scale moves. */
+function PictureFloor() {
+  const scale = useRef<HTMLDivElement>(null);
+  const a = useRef<HTMLCanvasElement>(null);
+  const b = useRef<HTMLCanvasElement>(null);
+  useEffect(() => startPictureFloor(scale.current, [a.current, b.current], 1000), []);
+  return (
+    <div class="bench-page" data-screen="pictures-1s-every-1s">
+      <div ref={scale} class="bench-page bench-scale">
+        <div class="bench-page">
+          <canvas ref={a} class="bench-picture" />
+        </div>
+        <div class="bench-page bench-fading">
+          <canvas ref={b} class="bench-picture" />
+        </div>
+      </div>
+      <BareBox />
+    </div>
+  );
+}
+
 const screens: Record<string, ComponentType> = {
   box: Box,
   clock: ClockOnly,
@@ -82,6 +103,7 @@ const screens: Record<string, ComponentType> = {
   'fade-1s-every-1s': fadeFloor('fade-1s-every-1s', 1000, 1000),
   'fade-2s-every-2s': fadeFloor('fade-2s-every-2s', 2000, 2000),
   'cut-every-2s': fadeFloor('cut-every-2s', 0, 2000),
+  'pictures-1s-every-1s': PictureFloor,
   domGrid: DomGrid,
   fullColor: FullColorMode,
   barraHorizontal: BarraHorizontal,

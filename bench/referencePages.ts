@@ -73,3 +73,62 @@ export function startFadeFloor(
   const timer = setInterval(step, everyMs);
   return () => clearInterval(timer);
 }
+
+/** A full-screen radial gradient of eight random colours, into a canvas of its own size. */
+function paintRings(canvas: HTMLCanvasElement): void {
+  const context = canvas.getContext('2d', { alpha: false });
+  if (!context) return;
+  const [x, y] = [canvas.width / 2, canvas.height / 2];
+  const rings = context.createRadialGradient(x, y, 0, x, y, Math.min(canvas.width, canvas.height));
+  for (let k = 0; k < 8; k++) rings.addColorStop(k / 7, randomColour());
+  context.fillStyle = rings;
+  context.fillRect(0, 0, canvas.width, canvas.height);
+}
+
+/**
+ * Two full-screen pictures fading into each other every `everyMs` while a scale of 1 to 6 and
+ * back moves them, as the radial gradient's must: each picture is drawn once, at the start, and
+ * never again, so what this page costs is the compositing of two pictures, not their drawing.
+ * The pictures are canvases of a third of the device pixels each way, stretched without
+ * filtering, as on the screen.
+ */
+export function startPictureFloor(
+  scale: HTMLElement | null,
+  canvases: readonly (HTMLCanvasElement | null)[],
+  everyMs: number,
+): () => void {
+  const [a, b] = canvases;
+  if (!scale || !a || !b) return () => {};
+  for (const canvas of [a, b]) {
+    canvas.width = Math.max(1, Math.round((innerWidth * devicePixelRatio) / 3));
+    canvas.height = Math.max(1, Math.round((innerHeight * devicePixelRatio) / 3));
+    paintRings(canvas);
+  }
+  const layers = [a.parentElement, b.parentElement] as HTMLElement[];
+  let top = 0;
+  let radius = 1;
+  let growing = true;
+  let running: Animation[] = [];
+  const timing = { duration: everyMs, easing: fadeEasing(everyMs) };
+  const step = () => {
+    for (const animation of running) animation.cancel();
+    top = 1 - top;
+    layers.forEach((layer, i) => {
+      layer.style.zIndex = i === top ? '1' : '0';
+    });
+    const from = radius;
+    if (radius > 5) growing = false;
+    else if (radius < 2) growing = true;
+    radius += growing ? 1 : -1;
+    scale.style.transform = `scale(${radius})`;
+    running = [
+      (layers[top] as HTMLElement).animate([{ opacity: 0 }, { opacity: 1 }], timing),
+      scale.animate([{ transform: `scale(${from})` }, { transform: `scale(${radius})` }], timing),
+    ];
+  };
+  const timer = setInterval(step, everyMs);
+  return () => {
+    clearInterval(timer);
+    for (const animation of running) animation.cancel();
+  };
+}

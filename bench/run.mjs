@@ -34,6 +34,9 @@ const SCREENS = {
   quadriculado: { stepMs: 2000, floor: 'cut-every-2s' },
   gradienteRadial: { stepMs: 1000, floor: 'fade-1s-every-1s' },
   gradienteVertical: { stepMs: 2000, floor: 'fade-2s-every-2s' },
+  // Two pictures drawn once, fading into each other as their scale moves: what compositing alone
+  // costs any radial gradient that fades between pictures, against the solid colours' floor.
+  'pictures-1s-every-1s': { stepMs: 1000, floor: 'fade-1s-every-1s' },
   // The grid as 240 nodes, as it was before its canvas: what the canvas saves per step.
   domGrid: { stepMs: 2000, floor: 'cut-every-2s' },
 };
@@ -46,6 +49,7 @@ function pagesOf(argv) {
   if (at < 0) return ALL_PAGES;
   const named = new Set(argv[at + 1].split(','));
   for (const name of [...named]) if (SCREENS[name]) named.add(SCREENS[name].floor);
+  if (named.has('gradienteRadial')) named.add('pictures-1s-every-1s');
   for (const name of ['box', 'clock']) named.add(name);
   return ALL_PAGES.filter((name) => named.has(name));
 }
