@@ -3,8 +3,10 @@
 // (the run, the ghost, the marks), utils, locale and l10n, which may use toolkit and platform;
 // nothing in platform or toolkit reaches up; the domain rooms know no screen; no capability folder
 // under src/screen/ imports another (what two share lives in screen/tools/ or in a domain room);
-// and app code, the entry files included, never imports the test helpers. Prints each import that
-// breaks a rule and exits 1.
+// a domain room neither reads the screens' texts nor navigates (the app hands it a port instead);
+// only the entry files wire the app together, so nothing else imports them; and app code, the entry
+// files included, never imports the test helpers. Every relative import is read, a bare '..' and a
+// file at the top of src/ included. Prints each import that breaks a rule and exits 1.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,8 +26,12 @@ const domainRooms = new Set(['run', 'ghost', 'marks']);
 const entryFiles = new Set(['index.tsx', 'main.tsx', 'fonts.ts', 'vite-env.d.ts']);
 /** Screen folders every capability may import. */
 const sharedScreens = new Set(['tools']);
+/** The texts screens show: a domain room says what is, and a screen words it. */
+const screenTexts = new Set(['locale', 'l10n']);
+/** What navigates between screens: a domain room is handed a port for that, never a route. */
+const navigation = new Set(['toolkit/navigator', 'toolkit/screenContext']);
 
-const importPattern = /(?:from\s+|import\s*\(\s*|import\s+)(['"])(\.\.?\/[^'"]+)\1/g;
+const importPattern = /(?:from\s+|import\s*\(\s*|import\s+)(['"])(\.\.?(?:\/[^'"]*)?)\1/g;
 
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -36,6 +42,8 @@ function sourceFiles(dir) {
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
+const withoutExtension = (file) => file.replace(/\.(d\.ts|tsx?|css)$/, '');
+const entryNames = new Set([...entryFiles].map(withoutExtension));
 
 function layerOf(top) {
   return layers.findIndex((layer) => layer.includes(top));
@@ -45,7 +53,6 @@ function layerOf(top) {
 export function brokenRule(from, to) {
   const [fromTop, fromSub] = from.split('/');
   const [toTop, toSub] = to.split('/');
-  if (!to.includes('/')) return null;
   // The entry files are app code too: only the test helpers themselves and tests may use them.
   if (toTop === 'testing') {
     return fromTop === 'testing' || isTest(from) ? null : 'app code imports a test helper';
@@ -53,8 +60,21 @@ export function brokenRule(from, to) {
   if (entryFiles.has(fromTop)) return null;
   // A test may drive its module together with the layers above it.
   if (fromTop === 'testing' || isTest(from)) return null;
-  if (domainRooms.has(fromTop) && layerOf(toTop) > layerOf(fromTop)) {
-    return `${fromTop}/ is a domain room and knows no screen, yet imports ${toTop}/`;
+  if (!to.includes('/')) {
+    return entryNames.has(withoutExtension(to)) || to === ''
+      ? `${from} imports the app's entry ${to || 'folder'}, which only the entry files may`
+      : null;
+  }
+  if (domainRooms.has(fromTop)) {
+    if (layerOf(toTop) > layerOf(fromTop)) {
+      return `${fromTop}/ is a domain room and knows no screen, yet imports ${toTop}/`;
+    }
+    if (screenTexts.has(toTop)) {
+      return `${fromTop}/ is a domain room and words nothing, yet imports the texts in ${toTop}/`;
+    }
+    if (navigation.has(withoutExtension(to))) {
+      return `${fromTop}/ is a domain room and navigates nowhere, yet imports ${withoutExtension(to)}`;
+    }
   }
   if (layerOf(toTop) > layerOf(fromTop)) return `${fromTop}/ imports ${toTop}/, a higher layer`;
   if (fromTop !== 'screen' || toTop !== 'screen' || fromSub === toSub) return null;

@@ -4,7 +4,7 @@ import { AppLocalizationDelegate } from './locale/appLocalizationDelegate';
 import { recordPageChange } from './platform/crashReports';
 import { debugLog } from './platform/debugLog';
 import { followScreen } from './platform/historyEntry';
-import { ControleProcesso, isPatternRoute } from './run/controle';
+import { isPatternRoute } from './run/controle';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
@@ -15,6 +15,7 @@ import { GradienteRadial } from './screen/mode/gradienteRadial';
 import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
+import { attachRunHome } from './screen/tools/goHome';
 import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
 import { recordRoute } from './screen/tools/recordRoute';
 import { EmptyPage } from './toolkit/emptyPage';
@@ -135,7 +136,7 @@ export function LumivaneApp({
             initialRoute={initialRoute}
             initialArguments={initialArguments}
             observers={[analyticsObserver, historyFollower, recoveryPreloader, recovery]}
-            attach={ControleProcesso.attachNavigator}
+            attach={attachRunHome}
             unknownRoute={EmptyPage}
             onPageError={recovery.decide}
           />

@@ -10,16 +10,18 @@ const KEY = 'lumivane.segundosRestantes';
 async function load() {
   vi.resetModules();
   const { ControleProcesso } = await import('./controle');
-  const { HomeArguments } = await import('./homeArguments');
+  const { HomeArguments } = await import('../screen/tools/homeArguments');
+  const { attachRunHome } = await import('../screen/tools/goHome');
   const brightness = await import('../platform/brightness');
   const wakeLock = await import('../platform/wakeLock');
   const { onRunEnd } = await import('./runEvents');
   const pushReplacementNamed = vi.fn();
-  ControleProcesso.attachNavigator({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
+  attachRunHome({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   const stored = () => localStorage.getItem(KEY);
   return {
     ControleProcesso,
     HomeArguments,
+    attachRunHome,
     pushReplacementNamed,
     stored,
     brightness,
@@ -304,8 +306,8 @@ describe('the way home', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const older = navigator();
     const newer = navigator();
-    const releaseOlder = c.ControleProcesso.attachNavigator(older);
-    const releaseNewer = c.ControleProcesso.attachNavigator(newer);
+    const releaseOlder = c.attachRunHome(older);
+    const releaseNewer = c.attachRunHome(newer);
     releaseOlder();
     await c.ControleProcesso.setSegundosRestantes(1);
     void c.ControleProcesso.iniciar();
@@ -322,7 +324,7 @@ describe('the way home', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(newer.pushReplacementNamed).toHaveBeenCalledTimes(1);
     expect(c.stored()).toBe('0');
-    expect(debug.mock.calls.filter(([line]) => /no navigator/.test(String(line)))).toHaveLength(1);
+    expect(debug.mock.calls.filter(([line]) => /no way home/.test(String(line)))).toHaveLength(1);
     debug.mockRestore();
   });
 });

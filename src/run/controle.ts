@@ -3,8 +3,6 @@ import { debugLog } from '../platform/debugLog';
 import { preferences } from '../platform/preferences';
 import { clearLeftovers, holdScreen, type ScreenHold } from '../platform/screenHold';
 import { delay, now } from '../platform/timers';
-import type { NavigatorHandle } from '../toolkit/navigator';
-import { HomeArguments } from './homeArguments';
 import { onRunEnd, reportRunEnd, secondsBetween } from './runEvents';
 import type { RunEnding } from './runRecords';
 
@@ -29,6 +27,9 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+/** What the app does once a run has ended, told how it ended. */
+export type RunEndedPort = (ending: RunEnding) => void;
+
 /** The run under way: when it began, what it was meant to last, and how it ends once known. */
 interface CurrentRun {
   readonly startedAt: number;
@@ -49,14 +50,14 @@ export class ControleProcesso {
   private static fullBrightness = true;
   /** A cool-down holds the countdown: its steps go on, the stored seconds stay as they are. */
   private static paused = false;
-  /** The application root's navigator: the end of a run goes home through it. */
-  private static homeNavigator: NavigatorHandle | null = null;
+  /** How the app goes home at a run's end: the app gives it, since the run knows no screen. */
+  private static goHome: RunEndedPort | null = null;
 
-  /** Gives the controller the navigator a run's end goes home through; returns its release. */
-  static readonly attachNavigator = (navigator: NavigatorHandle): (() => void) => {
-    ControleProcesso.homeNavigator = navigator;
+  /** Gives the controller the way home a run's end takes; returns its release. */
+  static readonly attachHome = (goHome: RunEndedPort): (() => void) => {
+    ControleProcesso.goHome = goHome;
     return () => {
-      if (ControleProcesso.homeNavigator === navigator) ControleProcesso.homeNavigator = null;
+      if (ControleProcesso.goHome === goHome) ControleProcesso.goHome = null;
     };
   };
 
@@ -149,12 +150,12 @@ export class ControleProcesso {
     await ControleProcesso.parar();
     void ControleProcesso.pararFullScreen();
     if (current) ControleProcesso.report(current, ending);
-    const navigator = ControleProcesso.homeNavigator;
-    if (!navigator) {
-      debugLog('process ended with no navigator to return home through');
+    const goHome = ControleProcesso.goHome;
+    if (!goHome) {
+      debugLog('process ended with no way home attached');
       return;
     }
-    navigator.pushReplacementNamed('/home', new HomeArguments(ending === 'timeUp', ending));
+    goHome(ending);
   }
 
   /** Holds the screen for the run: the bars hidden, kept on, in portrait. */

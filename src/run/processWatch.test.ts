@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as brightness from '../platform/brightness';
 import type { DeviceCondition } from '../platform/deviceCondition';
+import { attachRunHome } from '../screen/tools/goHome';
 import { fakeConditionSource } from '../testing/fakeConditionSource';
 import { stored } from '../testing/memoryPreferences';
 import { ControleProcesso } from './controle';
@@ -28,7 +29,7 @@ const emit = (reading: Partial<DeviceCondition>) => source.current?.emit(reading
 async function start(seconds: number) {
   source.current = fakeConditionSource();
   const pushReplacementNamed = vi.fn();
-  ControleProcesso.attachNavigator({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
+  attachRunHome({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   stored.clear();
   await ControleProcesso.setSegundosRestantes(seconds);
   void ControleProcesso.iniciar();

@@ -1,7 +1,7 @@
 import { act, type RenderResult, render } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { AppLocalizationDelegate } from '../locale/appLocalizationDelegate';
-import { ControleProcesso } from '../run/controle';
+import { attachRunHome } from '../screen/tools/goHome';
 import { enUS } from '../toolkit/locale';
 import { LocalizationScope } from '../toolkit/localizations';
 import { Navigator, type RouteTable, useRouteSettings } from '../toolkit/navigator';
@@ -35,7 +35,7 @@ export async function renderScreen(
         initialRoute={route}
         observers={[{ didReplace: (next) => pages.push(next.name) }]}
         unknownRoute={RoutePlaceholder}
-        attach={ControleProcesso.attachNavigator}
+        attach={attachRunHome}
       />
     </LocalizationScope>,
   );

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import { vi } from 'vitest';
 import { AppLocalizationDelegate } from '../locale/appLocalizationDelegate';
-import { ControleProcesso } from '../run/controle';
+import { attachRunHome } from '../screen/tools/goHome';
 import { DialogHost } from '../toolkit/dialogs';
 import { EmptyPage } from '../toolkit/emptyPage';
 import { enUS, type Locale } from '../toolkit/locale';
@@ -32,7 +32,7 @@ function App({ routes, initialRoute, locale }: Required<AppOptions>) {
           routes={routes}
           initialRoute={initialRoute}
           unknownRoute={EmptyPage}
-          attach={ControleProcesso.attachNavigator}
+          attach={attachRunHome}
         />
       </LocalizationScope>
       <DialogHost />

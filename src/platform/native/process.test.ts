@@ -2,7 +2,8 @@
 // with every plugin replaced by a fake.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ControleProcesso } from '../../run/controle';
-import { HomeArguments } from '../../run/homeArguments';
+import { attachRunHome } from '../../screen/tools/goHome';
+import { HomeArguments } from '../../screen/tools/homeArguments';
 import {
   captureDebugLines,
   KeepAwake,
@@ -25,7 +26,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   resetFakePlugins();
   pushReplacementNamed.mockClear();
-  ControleProcesso.attachNavigator({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
+  attachRunHome({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   await ControleProcesso.setSegundosRestantes(0);
 });
 

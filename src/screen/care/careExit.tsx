@@ -4,12 +4,12 @@
 import type { VNode } from 'preact';
 import { Alerta } from '../../component/alerta';
 import type { AppLocalization } from '../../locale/appLocalization';
-import { HomeArguments } from '../../run/homeArguments';
 import type { RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import type { Cor } from '../../utils/cores';
 import { goHome } from '../tools/goHome';
+import { HomeArguments } from '../tools/homeArguments';
 import { endCareSession } from './careSession';
 
 const noticeColour: Cor = 0xff4caf50;

@@ -9,7 +9,6 @@ import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
 import { onReachability } from '../../platform/reachability';
 import { ControleProcesso } from '../../run/controle';
-import { HomeArguments } from '../../run/homeArguments';
 import type { RunEnding } from '../../run/runRecords';
 import { DialogHost } from '../../toolkit/dialogs';
 import { EmptyPage } from '../../toolkit/emptyPage';
@@ -21,6 +20,8 @@ import {
   useNavigator,
   useRouteSettings,
 } from '../../toolkit/navigator';
+import { attachRunHome } from '../tools/goHome';
+import { HomeArguments } from '../tools/homeArguments';
 import { MeterArguments } from '../tools/meterRoutes';
 import { connectionHeard } from './connectionWarning';
 import { readFinishActions } from './finishActions';
@@ -89,7 +90,7 @@ async function openHome(finalizado = false) {
           routes={routes}
           initialRoute="/start"
           unknownRoute={EmptyPage}
-          attach={ControleProcesso.attachNavigator}
+          attach={attachRunHome}
         />
       </LocalizationScope>
       <DialogHost />

@@ -6,13 +6,13 @@ import { type DeviceCondition, onDeviceCondition } from '../../platform/deviceCo
 import { onReachability } from '../../platform/reachability';
 import { delay } from '../../platform/timers';
 import { ControleProcesso } from '../../run/controle';
-import { HomeArguments } from '../../run/homeArguments';
 import { watchProcess } from '../../run/processWatch';
 import { lastRunRecord, type RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import type { Cor } from '../../utils/cores';
 import { goHome } from '../tools/goHome';
+import { HomeArguments } from '../tools/homeArguments';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { openScreenCheck } from '../tools/openScreenCheck';
 import { ChargerQuestion } from './chargerQuestion';

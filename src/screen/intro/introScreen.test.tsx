@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HomeArguments } from '../../run/homeArguments';
 import { stored } from '../../testing/memoryPreferences';
 import { advance, renderWithApp } from '../../testing/renderWithApp';
 import { enUS, ptBR } from '../../toolkit/locale';
 import { useRouteSettings } from '../../toolkit/navigator';
+import { HomeArguments } from '../tools/homeArguments';
 import { IntroScreen } from './introScreen';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));

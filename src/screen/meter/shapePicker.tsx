@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { GhostPreset, GhostShape } from '../../ghost/ghostReadings';
 import { presets } from '../../ghost/presetAreas';
-import { presetLabel } from '../../ghost/presetLabels';
 import { presetShape } from '../../ghost/shapeIdentity';
 import {
   defaultRadius,
@@ -13,6 +12,7 @@ import {
 import { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
 import { useKeptSpots } from '../../marks/keptSpots';
+import { presetLabel } from '../tools/presetLabels';
 import { SpotLabel } from '../tools/spotLabel';
 import { markIdentity, shapeIdentity, spotName } from '../tools/spotName';
 import { MeterChoices } from './meterChoices';

@@ -7,10 +7,10 @@ import { LumivaneApp, preloadRoutes, routes } from '../../index';
 import { delay } from '../../platform/timers';
 import { disableWakeLock } from '../../platform/wakeLock';
 import { ControleProcesso } from '../../run/controle';
-import { HomeArguments } from '../../run/homeArguments';
 import { advance, collectCrashReports } from '../../testing/recoveryFixture';
 import { type RouteTable, useRouteSettings } from '../../toolkit/navigator';
 import { useScreenContext } from '../../toolkit/screenContext';
+import { HomeArguments } from '../tools/homeArguments';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 vi.mock('../../platform/wakeLock', () => import('../../testing/quietPlatform'));

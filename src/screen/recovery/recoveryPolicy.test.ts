@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HomeArguments } from '../../run/homeArguments';
+import { HomeArguments } from '../tools/homeArguments';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './recoveryPolicy';
 
 function policy() {

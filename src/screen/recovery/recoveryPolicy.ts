@@ -1,12 +1,12 @@
 import { delay } from '../../platform/timers';
 import { ControleProcesso, isPatternRoute } from '../../run/controle';
-import { HomeArguments } from '../../run/homeArguments';
 import type {
   NavigatorObserver,
   PageFailure,
   PageRecovery,
   RouteSettings,
 } from '../../toolkit/navigator';
+import { HomeArguments } from '../tools/homeArguments';
 
 /** The plain colour with the clock that a process settles on when its pattern screens fail. */
 export const RECOVERY_ROUTE = '/recovery';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { presets } from '../../../ghost/presetAreas';
-import { presetLabel } from '../../../ghost/presetLabels';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { marksInView, useKeptSpots } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { presetLabel } from '../../tools/presetLabels';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity } from '../../tools/spotName';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';

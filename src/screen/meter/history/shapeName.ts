@@ -1,7 +1,7 @@
 import type { GhostShape } from '../../../ghost/ghostReadings';
-import { presetLabel } from '../../../ghost/presetLabels';
 import type { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
+import { presetLabel } from '../../tools/presetLabels';
 import { shapeIdentity, spotName } from '../../tools/spotName';
 
 /**

@@ -1,5 +1,5 @@
-import type { AppLocalization } from '../locale/appLocalization';
-import type { Preset } from './presetAreas';
+import type { Preset } from '../../ghost/presetAreas';
+import type { AppLocalization } from '../../locale/appLocalization';
 
 /** A preset area's name, as the eraser and the meter offer it. */
 export function presetLabel(l10n: AppLocalization, preset: Preset): string {

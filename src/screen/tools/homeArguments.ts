@@ -1,4 +1,4 @@
-import type { RunEnding } from './runRecords';
+import type { RunEnding } from '../../run/runRecords';
 
 /** The route argument of every opening of "/home". */
 export class HomeArguments {
