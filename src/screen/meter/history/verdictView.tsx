@@ -4,7 +4,7 @@ import type { Scatter } from '../../../ghost/scatter';
 import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
-import { greyLabel } from '../meterTexts';
+import { greyLabel } from '../../tools/greyLabel';
 import { leastText, verdictText } from './verdictText';
 
 interface Props {
