@@ -12,7 +12,7 @@ import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
 import { shapeName } from '../../tools/shapeName';
 import { HistoryChart } from './historyChart';
-import type { History, ShapeHistory } from './historyData';
+import type { History, ShapeHistory } from '../../tools/historyData';
 import { HistoryKey } from './historyKey';
 import { HistoryTable } from './historyTable';
 import { useHistory } from './useHistory';
