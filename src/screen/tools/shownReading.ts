@@ -21,8 +21,10 @@ export function tenth(value: number): number {
 export function shownReading(reading: GhostReading, scatter: Scatter): ShownReading {
   if (reading.shown) return reading.shown;
   const value = tenth(reading.strength);
-  if (reading.bound === 'above') return { valuePercent: value, lowPercent: value, highPercent: null };
-  if (reading.bound === 'below') return { valuePercent: value, lowPercent: null, highPercent: value };
+  if (reading.bound === 'above')
+    return { valuePercent: value, lowPercent: value, highPercent: null };
+  if (reading.bound === 'below')
+    return { valuePercent: value, lowPercent: null, highPercent: value };
   const half = tenth(readingInterval(reading, scatter).half);
   return { valuePercent: value, lowPercent: tenth(value - half), highPercent: tenth(value + half) };
 }

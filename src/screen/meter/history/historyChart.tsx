@@ -2,7 +2,7 @@ import { type GhostReading, type MeterGrey, meterGreys } from '../../../ghost/gh
 import { readingInterval, type Scatter } from '../../../ghost/scatter';
 import { visibleStrength } from '../../../ghost/visibility';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
-import { linearScale, type Scale, strengthTicks, timeTicks } from './chartScale';
+import { linearScale, type Scale, strengthTicks, timeTicks } from '../../tools/chartScale';
 import { formatTick } from './historyFormat';
 
 // The chart is drawn in these units and scaled to the width of its box.

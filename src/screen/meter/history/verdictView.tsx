@@ -5,7 +5,7 @@ import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
 import { greyLabel } from '../../tools/greyLabel';
-import { leastText, verdictText } from './verdictText';
+import { leastText, verdictText } from '../../tools/verdictText';
 
 interface Props {
   headingId: string;
