@@ -436,6 +436,7 @@ export class MessageLookup {
     recordCsvTrials: 'Trials (%)',
     recordCsvBrightnessFull: 'Held at full by the app',
     recordCsvBrightnessUser: 'Set by you',
+    recordReportTitle: 'A report to hand in',
     recordReportText:
       'A PDF report to hand in, for example with a warranty claim: the device, the dates, each measured area with its drawing, chart and readings, the verdicts, and the runs and care sessions.',
     recordReportButton: 'Make a report',

@@ -1818,6 +1818,10 @@ export class AppLocalization {
     return lookupMessage('recordCsvBrightnessUser', 'Ajustado por você');
   }
 
+  get recordReportTitle(): string {
+    return lookupMessage('recordReportTitle', 'Relatório para entregar');
+  }
+
   get recordReportText(): string {
     return lookupMessage(
       'recordReportText',
