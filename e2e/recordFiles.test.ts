@@ -214,9 +214,14 @@ test.describe('the report buttons', () => {
         await shotForHumans(page, `record-report-${language}-${width}`);
 
         await openHistory(page, language);
-        await page.locator('.history-report').scrollIntoViewIfNeeded();
+        // The button at the foot of the screen: the line under it starts out of view.
+        await page
+          .getByRole('button', { name: words[language].report, exact: true })
+          .evaluate((button) => button.scrollIntoView({ block: 'end' }));
         await download(page, words[language].report);
-        await expect(page.getByText(words[language].ready)).toBeVisible();
+        // The line under the button is brought into view when it says the report is ready.
+        await nextFrames(page);
+        await expect(page.getByText(words[language].ready)).toBeInViewport();
         expect(await axeViolations(page)).toEqual([]);
         await shotForHumans(page, `history-report-${language}-${width}`);
       });

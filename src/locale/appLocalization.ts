@@ -1825,7 +1825,7 @@ export class AppLocalization {
   get recordReportText(): string {
     return lookupMessage(
       'recordReportText',
-      'Um relatório em PDF para entregar, por exemplo com um pedido de garantia: o aparelho, as datas, cada área medida com o desenho, o gráfico e as leituras, os veredictos, as execuções e as sessões de cuidado.',
+      'Um relatório em PDF para entregar, por exemplo com um pedido de garantia: o aparelho, as datas, cada área medida com o desenho, o gráfico e as medições, os veredictos, as execuções e as sessões de cuidado.',
     );
   }
 
@@ -1874,7 +1874,7 @@ export class AppLocalization {
   }
 
   get reportNoReadings(): string {
-    return lookupMessage('reportNoReadings', 'Nenhuma leitura guardada ainda.');
+    return lookupMessage('reportNoReadings', 'Nenhuma medição guardada ainda.');
   }
 
   get reportHowTitle(): string {
@@ -1891,7 +1891,7 @@ export class AppLocalization {
   get reportChartCaption(): string {
     return lookupMessage(
       'reportChartCaption',
-      'Força ao longo do tempo, com o intervalo de 95 % de cada leitura; a linha tracejada marca 1 %, as marcas sob o eixo são execuções e sessões.',
+      'Força ao longo do tempo, com o intervalo de 95 % de cada medição; a linha tracejada marca 1 %, as marcas sob o eixo são execuções e sessões.',
     );
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { debugLog } from '../../platform/debugLog';
 import { offerFile } from '../../platform/fileExchange';
@@ -30,6 +30,11 @@ export function ReportButton({
   const l10n = AppLocalization.of();
   const [state, setState] = useState<ReportState>(null);
   const making = state?.kind === 'making';
+  const status = useRef<HTMLParagraphElement>(null);
+  // The line that says the file is ready may sit under the fold, under the button just pressed.
+  useEffect(() => {
+    if (state?.kind === 'made') status.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [state]);
   const press = () => {
     if (making) return;
     setState({ kind: 'making' });
@@ -43,7 +48,7 @@ export function ReportButton({
       <button type="button" class={buttonClass} aria-disabled={making} onClick={press}>
         {l10n.recordReportButton}
       </button>
-      <p class={statusClass} role="status">
+      <p class={statusClass} role="status" ref={status}>
         {state?.kind === 'making' && l10n.recordReportMaking}
         {state?.kind === 'made' &&
           (state.saved ? l10n.recordReportSaved(state.saved) : l10n.recordSaveFailed)}

@@ -154,6 +154,6 @@ describe('the report to hand in', () => {
     const { bytes } = await madeReport(ptBR, []);
     const text = (await pageTexts(bytes)).join(' ');
     expect(text).toContain('Marca Samsung');
-    expect(text).toContain('Nenhuma leitura guardada ainda.');
+    expect(text).toContain('Nenhuma medição guardada ainda.');
   });
 });
