@@ -1,7 +1,7 @@
 // The files the user hands on: the readings as a table for their own spreadsheet, and the report
 // (a PDF) from "Your record" and from the history, each read back as a program would read it.
 
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import Papa from 'papaparse';
@@ -30,6 +30,7 @@ const words = {
     ready: /^Report ready: lumivane-report-\d{4}-\d{2}-\d{2}\.pdf$/,
     history: 'Ghost history',
     device: 'Device',
+    notTold: 'Brand the browser does not tell',
     interval: /\d\.\d % \d\.\d to \d\.\d %/,
   },
   pt: {
@@ -48,6 +49,7 @@ const words = {
     ready: /^Relatório pronto: lumivane-report-\d{4}-\d{2}-\d{2}\.pdf$/,
     history: 'Histórico dos fantasmas',
     device: 'Aparelho',
+    notTold: 'Marca o navegador não informa',
     interval: /\d,\d % \d,\d a \d,\d %/,
   },
 } as const;
@@ -178,9 +180,12 @@ for (const language of ['en', 'pt'] as const) {
       const fromRecord = await download(page, w.report);
       expect(fromRecord.name).toMatch(/^lumivane-report-\d{4}-\d{2}-\d{2}\.pdf$/);
       await expect(page.getByText(w.ready)).toBeVisible();
+      const shots = process.env.LUMIVANE_SHOTS;
+      if (shots) await writeFile(join(shots, `report-app-${language}.pdf`), fromRecord.bytes);
       const text = await pdfText(fromRecord.bytes);
       expect(text).toContain(w.device);
       // The desktop browser of the tests names no maker; the report says so plainly.
+      expect(text).toContain(w.notTold);
       expect(text).toMatch(/Linux/);
       expect(text).toMatch(w.interval);
 

@@ -448,6 +448,7 @@ export class MessageLookup {
     reportBrand: 'Brand',
     reportModel: 'Model',
     reportSystem: 'System',
+    reportNotTold: 'the browser does not tell',
     reportCovered: 'Dates covered',
     reportCoveredDates: '{from} to {to}',
     reportNoReadings: 'No readings stored yet.',

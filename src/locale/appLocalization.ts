@@ -1865,6 +1865,10 @@ export class AppLocalization {
     return lookupMessage('reportSystem', 'Sistema');
   }
 
+  get reportNotTold(): string {
+    return lookupMessage('reportNotTold', 'o navegador não informa');
+  }
+
   get reportCovered(): string {
     return lookupMessage('reportCovered', 'Período');
   }

@@ -7,7 +7,7 @@ import { judgeGhost } from '../../../ghost/ghostVerdict';
 import type { Scatter } from '../../../ghost/scatter';
 import type { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
-import type { DeviceInfo } from '../../../platform/deviceInfo';
+import { type DeviceInfo, unknownPart } from '../../../platform/deviceInfo';
 import type { RunRecord } from '../../../run/runRecords';
 import { formatDate, formatWhen } from '../dateFormat';
 import { greyLabel } from '../greyLabel';
@@ -101,13 +101,15 @@ function coveredText(l10n: AppLocalization, history: History): string | null {
 export function reportContent(l10n: AppLocalization, input: ReportInput): ReportContent {
   const { history, kept, device, system } = input;
   const covered = coveredText(l10n, history);
+  // The platform's word for a part the browser keeps to itself, said in the report's language.
+  const told = (part: string) => (part === unknownPart ? l10n.reportNotTold : part);
   return {
     title: l10n.reportTitle,
     made: l10n.reportMade(formatWhen(input.madeAt)),
     device: [
-      [l10n.reportBrand, device.brand],
-      [l10n.reportModel, device.model],
-      [l10n.reportSystem, system],
+      [l10n.reportBrand, told(device.brand)],
+      [l10n.reportModel, told(device.model)],
+      [l10n.reportSystem, told(system)],
       ...(covered ? [[l10n.reportCovered, covered] as const] : []),
     ],
     areas: history.shapes.map((entry) => ({
