@@ -1,5 +1,5 @@
 // The tiny phone of the report, held upright, with the measured area on its panel: a spot as a
-// circle where it sits, a preset as its bar, the screenshot's bright parts as cells of grey.
+// circle where it sits, a preset as its bar, the screenshot's bright parts as cells of the area's colour.
 
 import type { jsPDF } from 'jspdf';
 import type { GhostShape, LuminanceMap } from '../../../ghost/ghostReadings';
@@ -10,6 +10,7 @@ import { ink } from './pdfPage';
 /** The panel the presets are laid out on: a common phone's CSS size. */
 const panel = { width: 412, height: 915 } as const;
 const areaColour = '#6750a4';
+const areaRgb = [0x67, 0x50, 0xa4] as const;
 /** Cells on the picture's long side: enough to see its shape, few enough to stay a small file. */
 const mostCells = 40;
 
@@ -36,7 +37,10 @@ function drawPicture(doc: jsPDF, screen: ChartBox, map: LuminanceMap): void {
     for (let column = 0; column < map.width; column += step) {
       const light = cells[row * map.width + column] ?? 0;
       if (light < 16) continue;
-      doc.setFillColor(255 - light, 255 - light, 255 - light);
+      // In the area's colour, the brighter the cell the stronger: what the meter measures there.
+      const share = light / 255;
+      const [r, g, b] = areaRgb.map((channel) => Math.round(255 - (255 - channel) * share));
+      doc.setFillColor(r as number, g as number, b as number);
       const x = screen.x + (column / map.width) * screen.width;
       const y = screen.y + (row / map.height) * screen.height;
       doc.rect(x, y, cellWidth, cellHeight, 'F');

@@ -24,6 +24,13 @@ const spot: GhostShape = {
   radius: 30,
 };
 const bar: GhostShape = { kind: 'preset', id: 'preset-statusBar', preset: 'statusBar' };
+// A screenshot's bright parts: a lit top row and a lit column, 10 x 20 cells.
+const cells = Uint8Array.from({ length: 200 }, (_, i) => (i < 10 || i % 10 === 7 ? 230 : 0));
+const picture: GhostShape = {
+  kind: 'picture',
+  id: 'picture-1',
+  map: { width: 10, height: 20, cells: Buffer.from(cells).toString('base64') },
+};
 
 const spotReadings: GhostReading[] = [
   readingAt(0, 2.34, spot.id),
@@ -36,11 +43,12 @@ const spotReadings: GhostReading[] = [
 ];
 const barReadings: GhostReading[] = [
   { ...readingAt(5, 9.1, bar.id), bound: 'above', trials: [9.1, 9.1, 9.1], brightness: 'full' },
+  readingAt(6, 1.2, picture.id),
 ];
 const runs = [runAt(1), { ...runAt(28, 'eraser'), ended: 'battery' as const }];
 
 function historyOf(readings: readonly GhostReading[]): History {
-  return { shapes: groupByShape(readings, [spot, bar]), runs, scatter };
+  return { shapes: groupByShape(readings, [spot, bar, picture]), runs, scatter };
 }
 
 async function madeReport(locale: Locale, readings = [...spotReadings, ...barReadings]) {
@@ -95,7 +103,7 @@ describe('the report to hand in', () => {
         'at least 9.1 %',
         'Held at full by the app',
       ],
-      ['Eraser session', '20 min of 20 min', 'Page 1 of'],
+      ['Eraser session', '20 min of 20 min', 'Page 1 of', 'Bright parts of a screenshot'],
     ],
     [
       ptBR,
@@ -112,7 +120,12 @@ describe('the report to hand in', () => {
         'pelo menos 9,1 %',
         'Mantido no máximo pelo app',
       ],
-      ['Sessão do apagador', '20 min de 20 min', 'Página 1 de'],
+      [
+        'Sessão do apagador',
+        '20 min de 20 min',
+        'Página 1 de',
+        'Partes claras de uma captura de tela',
+      ],
     ],
   ])(
     'its text reads back: the device, the readings with their intervals as shown, the runs (%s)',
