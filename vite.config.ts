@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -64,6 +65,14 @@ export default defineConfig(({ mode }) => {
       headers: { 'Content-Security-Policy': policy },
     },
     server: { host: '127.0.0.1' },
+    resolve: {
+      alias: Object.fromEntries(
+        ['html2canvas', 'canvg', 'dompurify'].map((name) => [
+          name,
+          fileURLToPath(new URL('./build/unusedPdfParts.ts', import.meta.url)),
+        ]),
+      ),
+    },
     build: {
       target: 'es2022',
       rolldownOptions: {

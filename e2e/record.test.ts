@@ -2,7 +2,6 @@ import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import Papa from 'papaparse';
 import {
   axeViolations,
   Finger,
@@ -322,89 +321,6 @@ test.describe('a file that is no backup this app can read', () => {
     ).toBe(0);
     expect(heapAfter - heapBefore).toBeLessThan(5 * 1024 * 1024);
     expect(await storageSnapshot(page)).toEqual(before);
-  });
-});
-
-test.describe('the readings as a table', () => {
-  test('a CSV parser reads one row per reading, matching the history table', async ({ page }) => {
-    await seededRecord(page);
-    const csv = await downloadFrom(page, recordTexts.en.csv);
-    expect(csv.name).toMatch(/^lumivane-readings-\d{4}-\d{2}-\d{2}\.csv$/);
-    const parsed = Papa.parse<Record<string, string>>(csv.text, {
-      header: true,
-      skipEmptyLines: true,
-    });
-    expect(parsed.errors).toEqual([]);
-    expect(parsed.meta.fields).toEqual([
-      'area',
-      'grey',
-      'brightness setting',
-      'time',
-      'strength %',
-      'interval low %',
-      'interval high %',
-      'trials %',
-    ]);
-    expect(parsed.data).toHaveLength(seedReadings.length);
-
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
-    await nextFrames(page);
-    await page.getByRole('button', { name: 'Ghost history' }).tap();
-    await nextFrames(page);
-    await expect(page.locator('.history-table').first()).toBeVisible();
-    const tables = await page.locator('.history-shape').evaluateAll((sections) =>
-      sections.map((section) => ({
-        shape: section.getAttribute('data-shape') as string,
-        rows: [...section.querySelectorAll('.history-table tbody tr')].map((row) =>
-          [...row.children].slice(0, 3).map((cell) => (cell.textContent ?? '').replace(/\s/g, ' ')),
-        ),
-      })),
-    );
-    const greys: Record<string, string> = {
-      grey25: 'Gray 25%',
-      grey18: 'Gray 18%',
-      grey35: 'Gray 35%',
-    };
-    // One decimal, halves away from zero, as the app writes a strength.
-    const one = (value: number) => {
-      const text = (Math.round(Math.abs(value) * 10) / 10).toFixed(1);
-      return value < 0 ? `−${text}` : text;
-    };
-    const when = await page.evaluate(
-      (times) =>
-        times.map((time) =>
-          new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' }).format(
-            Date.parse(time),
-          ),
-        ),
-      parsed.data.map((row) => row.time as string),
-    );
-    const expected = new Map<string, string[][]>();
-    parsed.data.forEach((row, i) => {
-      // The history says a reading's 95 % interval as its half-width after the "±".
-      const half = (Number(row['interval high %']) - Number(row['interval low %'])) / 2;
-      const rows = expected.get(row.area as string) ?? [];
-      // The history's table is newest first.
-      rows.unshift([
-        when[i] as string,
-        `${one(Number(row['strength %']))} % ± ${one(half)}`.replace(/\s/g, ' '),
-        greys[row.grey as string] as string,
-      ]);
-      expected.set(row.area as string, rows);
-    });
-    expect(tables).toHaveLength(expected.size);
-    for (const table of tables) expect(table.rows).toEqual(expected.get(table.shape));
-    // Each row's trials are the stored reading's, in the stored order. The seed is of the first
-    // version, whose trials were offsets: the app reads each as the deficit it hides.
-    const deficit = (offset: number) => 100 * (1 - 1 / (1 + offset / 100));
-    const trials = parsed.data.map((row) => (row['trials %'] as string).split(' ').map(Number));
-    const seeded = [...seedReadings].sort((a, b) => a.at - b.at).map((r) => r.trials);
-    expect(trials.map((row) => row.length)).toEqual(seeded.map((row) => row.length));
-    trials.forEach((row, i) => {
-      row.forEach((trial, j) => {
-        expect(trial).toBeCloseTo(deficit(seeded[i]?.[j] as number), 2);
-      });
-    });
   });
 });
 

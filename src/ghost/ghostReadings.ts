@@ -70,6 +70,15 @@ export interface GhostReading {
   readonly trials: readonly number[];
   readonly bound: ReadingBound;
   readonly brightness: BrightnessSetting;
+  /** What the result showed when it was taken, kept for the history, the CSV and the report. */
+  readonly shown?: ShownValue;
+}
+
+/** A reading's value and 95 % interval as the screen showed them, in %. */
+export interface ShownValue {
+  readonly valuePercent: number;
+  readonly lowPercent: number;
+  readonly highPercent: number;
 }
 
 /** A practice on a synthetic ghost of known strength: every trial is a sample of the user's eye. */

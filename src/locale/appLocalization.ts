@@ -8,6 +8,7 @@ import { preferences } from '../platform/preferences';
 import { preferredLanguages } from '../platform/preferredLanguages';
 import { enUS, type Locale, localeTag, ptBR } from '../toolkit/locale';
 import { useLocalizations } from '../toolkit/localizations';
+import { fill } from './textFormat';
 
 const localeKey = 'locale';
 
@@ -1773,5 +1774,192 @@ export class AppLocalization {
 
   get eraserAdviceReading(): string {
     return lookupMessage('eraserAdviceReading', 'Lendo a imagem…');
+  }
+
+  // The readings table (CSV) in the app's language, and the report to hand in (PDF)
+
+  get recordCsvArea(): string {
+    return lookupMessage('recordCsvArea', 'Área');
+  }
+
+  get recordCsvGrey(): string {
+    return lookupMessage('recordCsvGrey', 'Cinza');
+  }
+
+  get recordCsvBrightness(): string {
+    return lookupMessage('recordCsvBrightness', 'Brilho da tela');
+  }
+
+  get recordCsvTime(): string {
+    return lookupMessage('recordCsvTime', 'Data e hora');
+  }
+
+  get recordCsvStrength(): string {
+    return lookupMessage('recordCsvStrength', 'Força (%)');
+  }
+
+  get recordCsvLow(): string {
+    return lookupMessage('recordCsvLow', 'Intervalo de 95 %, de (%)');
+  }
+
+  get recordCsvHigh(): string {
+    return lookupMessage('recordCsvHigh', 'Intervalo de 95 %, até (%)');
+  }
+
+  get recordCsvTrials(): string {
+    return lookupMessage('recordCsvTrials', 'Tentativas (%)');
+  }
+
+  get recordCsvBrightnessFull(): string {
+    return lookupMessage('recordCsvBrightnessFull', 'Mantido no máximo pelo app');
+  }
+
+  get recordCsvBrightnessUser(): string {
+    return lookupMessage('recordCsvBrightnessUser', 'Ajustado por você');
+  }
+
+  get recordReportTitle(): string {
+    return lookupMessage('recordReportTitle', 'Relatório para entregar');
+  }
+
+  get recordReportText(): string {
+    return lookupMessage(
+      'recordReportText',
+      'Um relatório em PDF para entregar, por exemplo com um pedido de garantia: o aparelho, as datas, cada área medida com o desenho, o gráfico e as medições, os veredictos, as execuções e as sessões de cuidado.',
+    );
+  }
+
+  get recordReportButton(): string {
+    return lookupMessage('recordReportButton', 'Fazer um relatório');
+  }
+
+  get recordReportMaking(): string {
+    return lookupMessage('recordReportMaking', 'Fazendo o relatório…');
+  }
+
+  recordReportSaved(file: string | number): string {
+    return fill(lookupMessage('recordReportSaved', 'Relatório pronto: {file}'), { file });
+  }
+
+  get reportTitle(): string {
+    return lookupMessage('reportTitle', 'Medições de fantasma na tela');
+  }
+
+  reportMade(date: string | number): string {
+    return fill(lookupMessage('reportMade', 'Feito no aparelho pelo Lumivane em {date}'), { date });
+  }
+
+  get reportDevice(): string {
+    return lookupMessage('reportDevice', 'Aparelho');
+  }
+
+  get reportBrand(): string {
+    return lookupMessage('reportBrand', 'Marca');
+  }
+
+  get reportModel(): string {
+    return lookupMessage('reportModel', 'Modelo');
+  }
+
+  get reportSystem(): string {
+    return lookupMessage('reportSystem', 'Sistema');
+  }
+
+  get reportNotTold(): string {
+    return lookupMessage('reportNotTold', 'o navegador não informa');
+  }
+
+  get reportCovered(): string {
+    return lookupMessage('reportCovered', 'Período');
+  }
+
+  reportCoveredDates(from: string | number, to: string | number): string {
+    return fill(lookupMessage('reportCoveredDates', 'de {from} a {to}'), { from, to });
+  }
+
+  get reportNoReadings(): string {
+    return lookupMessage('reportNoReadings', 'Nenhuma medição guardada ainda.');
+  }
+
+  get reportHowTitle(): string {
+    return lookupMessage('reportHowTitle', 'Como o medidor mede');
+  }
+
+  get reportHow(): string {
+    return lookupMessage(
+      'reportHow',
+      'Sobre um cinza de teste, você aumenta a luz da área até a borda dela se fundir ao cinza em volta, três vezes ou mais. A força é a média dessas tentativas, em % da luz do cinza que falta na área; o intervalo de 95 % vem da dispersão dos seus próprios olhos. Abaixo de 1 %, a maioria das pessoas não vê o fantasma.',
+    );
+  }
+
+  get reportChartCaption(): string {
+    return lookupMessage(
+      'reportChartCaption',
+      'Força ao longo do tempo, com o intervalo de 95 % de cada medição; a linha tracejada marca 1 %, as marcas sob o eixo são execuções e sessões.',
+    );
+  }
+
+  get reportInterval(): string {
+    return lookupMessage('reportInterval', 'Intervalo de 95 %');
+  }
+
+  reportIntervalRange(low: string | number, high: string | number): string {
+    return fill(lookupMessage('reportIntervalRange', '{low} a {high}'), { low, high });
+  }
+
+  get reportBrightness(): string {
+    return lookupMessage('reportBrightness', 'Brilho');
+  }
+
+  get reportRestTests(): string {
+    return lookupMessage('reportRestTests', 'Testes de descanso');
+  }
+
+  get reportNoRestTests(): string {
+    return lookupMessage('reportNoRestTests', 'Nenhum teste de descanso registrado.');
+  }
+
+  get reportRunsTitle(): string {
+    return lookupMessage('reportRunsTitle', 'Execuções e sessões de cuidado');
+  }
+
+  get reportNoRuns(): string {
+    return lookupMessage('reportNoRuns', 'Nenhuma execução ou sessão registrada.');
+  }
+
+  get reportRunStarted(): string {
+    return lookupMessage('reportRunStarted', 'Início');
+  }
+
+  get reportRunKind(): string {
+    return lookupMessage('reportRunKind', 'O quê');
+  }
+
+  get reportRunLength(): string {
+    return lookupMessage('reportRunLength', 'Duração');
+  }
+
+  get reportRunEnded(): string {
+    return lookupMessage('reportRunEnded', 'Como terminou');
+  }
+
+  get reportRunProcess(): string {
+    return lookupMessage('reportRunProcess', 'Execução');
+  }
+
+  get reportRunEraser(): string {
+    return lookupMessage('reportRunEraser', 'Sessão do apagador');
+  }
+
+  get reportRunPatch(): string {
+    return lookupMessage('reportRunPatch', 'Sessão do destravador');
+  }
+
+  reportRunOf(ran: string | number, planned: string | number): string {
+    return fill(lookupMessage('reportRunOf', '{ran} de {planned}'), { ran, planned });
+  }
+
+  reportPage(page: string | number, pages: string | number): string {
+    return fill(lookupMessage('reportPage', 'Página {page} de {pages}'), { page, pages });
   }
 }

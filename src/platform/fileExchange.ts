@@ -9,14 +9,15 @@ export interface OfferedFile {
   readonly name: string;
   /** A MIME type, e.g. "application/json". */
   readonly type: string;
-  readonly text: string;
+  /** Text is written as UTF-8; bytes (a PDF) as they are. */
+  readonly text: string | Uint8Array;
 }
 
 /** 'saved': downloaded or taken by the share sheet; 'cancelled': the user closed the sheet. */
 export type OfferOutcome = 'saved' | 'cancelled' | 'failed';
 
 function download(file: OfferedFile): void {
-  const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
+  const url = URL.createObjectURL(new Blob([file.text as BlobPart], { type: file.type }));
   const link = document.createElement('a');
   link.href = url;
   link.download = file.name;

@@ -18,3 +18,15 @@ export async function reportedDevice(): Promise<DeviceInfo | null> {
     return null;
   }
 }
+
+/** "Android 14" as the phone reports it; null when the plugin refuses. */
+export async function reportedSystem(): Promise<string | null> {
+  try {
+    const info = await Device.getInfo();
+    const system = info.operatingSystem === 'android' ? 'Android' : info.operatingSystem;
+    return `${system} ${info.osVersion ?? ''}`.trim() || null;
+  } catch (error) {
+    debugLog(`device system failed: ${error}`);
+    return null;
+  }
+}

@@ -2,7 +2,7 @@
 export { leaveApp, onNativeBack, onNativeResume } from './backButton';
 export { resetWindowBrightness, setWindowBrightness } from './brightness';
 export { watchDeviceCondition } from './deviceCondition';
-export { reportedDevice } from './deviceInfo';
+export { reportedDevice, reportedSystem } from './deviceInfo';
 export { allowSleep, keepAwake, keptAwake } from './keepAwake';
 export { lockNativePortrait } from './orientation';
 export { watchNetwork } from './reachability';

@@ -17,6 +17,17 @@ describe('an offered file in the shell', () => {
     expect(Share.share).toHaveBeenCalledWith({ title: 'b.json', files: ['file:///cache/b.json'] });
   });
 
+  test('bytes are written as base64 of exactly those bytes', async () => {
+    const bytes = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x80]);
+    await offerFile({ name: 'r.pdf', type: 'application/pdf', text: bytes });
+    const written = Filesystem.writeFile.mock.calls.at(-1)?.[0] as unknown as {
+      data: string;
+      encoding?: string;
+    };
+    expect(written.encoding).toBeUndefined();
+    expect([...Buffer.from(written.data, 'base64')]).toEqual([...bytes]);
+  });
+
   test.each([
     [
       'the cache refuses it',

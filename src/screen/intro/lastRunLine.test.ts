@@ -2,7 +2,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { RunEnding, RunKind, RunRecord } from '../../run/runRecords';
 import { enUS, ptBR } from '../../toolkit/locale';
-import { formatRunLength, lastRunLine, minutesOf } from './lastRunLine';
+import { formatRunLength } from '../tools/runTexts';
+import { lastRunLine, minutesOf } from './lastRunLine';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 

@@ -11,8 +11,9 @@ import { MeterArguments, meterHistoryRoute, meterRoute } from '../tools/meterRou
 import { formatPercent, formatStrength } from '../tools/numberFormat';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
+import { greyLabel } from '../tools/greyLabel';
 import { MeterResultArguments } from './meterResult';
-import { greyLabel, strengthText, visibilityText } from './meterTexts';
+import { strengthText, visibilityText } from './meterTexts';
 
 function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: boolean }) {
   const l10n = AppLocalization.of();

@@ -6,8 +6,8 @@ import {
   readPractices,
 } from '../../ghost/ghostReadings';
 import { AppLocalization } from '../../locale/appLocalization';
+import { greyLabel } from '../tools/greyLabel';
 import { MeterChoices } from './meterChoices';
-import { greyLabel } from './meterTexts';
 import { ShapePicker } from './shapePicker';
 import { meterBrightness } from './useMeterHold';
 

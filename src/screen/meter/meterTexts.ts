@@ -1,21 +1,10 @@
 // Texts the meter builds from its catalog entries.
 
-import type { GhostReading, MeterGrey } from '../../ghost/ghostReadings';
+import type { GhostReading } from '../../ghost/ghostReadings';
 import { readingInterval, type Scatter } from '../../ghost/scatter';
 import type { Visibility } from '../../ghost/visibility';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { formatPercent, formatStrength } from '../tools/numberFormat';
-
-export function greyLabel(l10n: AppLocalization, grey: MeterGrey): string {
-  switch (grey) {
-    case 'grey25':
-      return l10n.meterGrey25;
-    case 'grey18':
-      return l10n.meterGrey18;
-    case 'grey35':
-      return l10n.meterGrey35;
-  }
-}
 
 export function visibilityText(l10n: AppLocalization, seen: Visibility): string {
   switch (seen) {

@@ -1,14 +1,15 @@
 import { useState } from 'preact/hooks';
-import { readPractices, readReadings } from '../../ghost/ghostReadings';
-import { userScatter } from '../../ghost/scatter';
 import { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
+import { readKeptSpots } from '../../marks/keptSpots';
 import { debugLog } from '../../platform/debugLog';
 import { offerFile } from '../../platform/fileExchange';
 import { now } from '../../platform/timers';
+import { loadHistory } from '../tools/historyData';
+import { shapeName } from '../tools/shapeName';
 import { backupFileName, readingsFileName } from './backupFormat';
 import { backupText, makeBackup } from './makeBackup';
-import { readingsCsv } from './readingsCsv';
+import { csvFormatOfLanguage, readingsCsv } from './readingsCsv';
 
 /** The file's name once saved, null when saving failed; nothing to say when the user cancelled. */
 type Made = { readonly saved: string | null } | null;
@@ -25,10 +26,18 @@ async function offerBackup(): Promise<Made> {
   return offer(backupFileName(at), 'application/json', backupText(await makeBackup(at)));
 }
 
-async function offerReadings(): Promise<Made> {
+async function offerReadings(l10n: AppLocalization): Promise<Made> {
   const at = now();
-  const [readings, practices] = await Promise.all([readReadings(), readPractices()]);
-  const table = readingsCsv(readings, userScatter(readings, practices));
+  const [history, kept] = await Promise.all([loadHistory(), readKeptSpots()]);
+  const rows = history.shapes.flatMap((entry) => {
+    const area = shapeName(l10n, entry.shape, kept.spots);
+    return entry.readings.map((reading) => ({ reading, area }));
+  });
+  const table = readingsCsv(rows, {
+    l10n,
+    scatter: history.scatter,
+    format: csvFormatOfLanguage(),
+  });
   return offer(readingsFileName(at), 'text/csv', table);
 }
 
@@ -38,7 +47,7 @@ export function BackupSection() {
   const [made, setMade] = useState<{ kind: FileKind; made: Made } | null>(null);
   // What is said belongs to the file that was made, whichever was pressed after it.
   const run = (kind: FileKind) => {
-    (kind === 'backup' ? offerBackup() : offerReadings()).then(
+    (kind === 'backup' ? offerBackup() : offerReadings(l10n)).then(
       (result) => setMade({ kind, made: result }),
       (error: unknown) => {
         debugLog(`the ${kind} file could not be made: ${error}`);

@@ -1,30 +1,64 @@
-// The columns of the readings table that come from the meter's statistics, in one place so that
-// a change of how a reading says its certainty or its screen's brightness lands here alone.
+// The columns of the readings table: each one's heading and its value for a reading, in one
+// place so that a change of what a reading shows lands here alone.
 
 import type { BrightnessSetting, GhostReading } from '../../ghost/ghostReadings';
-import { readingInterval as intervalOf, type Scatter } from '../../ghost/scatter';
+import type { Scatter } from '../../ghost/scatter';
+import type { AppLocalization } from '../../locale/appLocalization';
+import { greyLabel } from '../tools/greyLabel';
+import { shownReading } from '../tools/shownReading';
+import type { CsvField, CsvFormat } from './csvText';
+import { localIsoTime } from './localTime';
 
-const brightnessWords: Record<BrightnessSetting, string> = {
-  full: 'held at full',
-  user: 'set by you',
-};
-
-/** How the screen's brightness was set for the reading. */
-export function readingBrightness(reading: GhostReading): string {
-  return brightnessWords[reading.brightness];
+export interface ReadingRow {
+  readonly reading: GhostReading;
+  /** The area's name as the history shows it. */
+  readonly area: string;
 }
 
-/**
- * The reading's 95 % interval, in %, from the user's scatter as the history shows it. A bound
- * (a trial confirmed at an end of the meter's range) has one open side, left empty.
- */
-export function readingInterval(
-  reading: GhostReading,
-  scatter: Scatter,
-): { low: number | null; high: number | null } {
-  if (reading.bound === 'above') return { low: reading.strength, high: null };
-  if (reading.bound === 'below') return { low: null, high: reading.strength };
-  const { half } = intervalOf(reading, scatter);
-  const round = (value: number) => Math.round(value * 100) / 100;
-  return { low: round(reading.strength - half), high: round(reading.strength + half) };
+interface Column {
+  readonly heading: (l10n: AppLocalization) => string;
+  readonly value: (row: ReadingRow, context: ColumnContext) => CsvField;
 }
+
+export interface ColumnContext {
+  readonly l10n: AppLocalization;
+  readonly scatter: Scatter;
+  readonly format: CsvFormat;
+}
+
+function brightnessText(l10n: AppLocalization, setting: BrightnessSetting): string {
+  return setting === 'full' ? l10n.recordCsvBrightnessFull : l10n.recordCsvBrightnessUser;
+}
+
+/** The trials in one cell, as numbers of the sheet's language: "0,4 -0,1 0,3". */
+function trialsText(trials: readonly number[], format: CsvFormat): string {
+  return trials
+    .map((trial) => String(Math.round(trial * 100) / 100).replace('.', format.decimalMark))
+    .join(' ');
+}
+
+export const readingColumns: readonly Column[] = [
+  { heading: (l10n) => l10n.recordCsvArea, value: (row) => row.area },
+  { heading: (l10n) => l10n.recordCsvGrey, value: (row, c) => greyLabel(c.l10n, row.reading.grey) },
+  {
+    heading: (l10n) => l10n.recordCsvBrightness,
+    value: (row, c) => brightnessText(c.l10n, row.reading.brightness),
+  },
+  { heading: (l10n) => l10n.recordCsvTime, value: (row) => localIsoTime(row.reading.at) },
+  {
+    heading: (l10n) => l10n.recordCsvStrength,
+    value: (row, c) => shownReading(row.reading, c.scatter).valuePercent,
+  },
+  {
+    heading: (l10n) => l10n.recordCsvLow,
+    value: (row, c) => shownReading(row.reading, c.scatter).lowPercent,
+  },
+  {
+    heading: (l10n) => l10n.recordCsvHigh,
+    value: (row, c) => shownReading(row.reading, c.scatter).highPercent,
+  },
+  {
+    heading: (l10n) => l10n.recordCsvTrials,
+    value: (row, c) => trialsText(row.reading.trials, c.format),
+  },
+];

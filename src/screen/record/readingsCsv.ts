@@ -1,37 +1,23 @@
-// The readings as a table for a spreadsheet: one row per reading, oldest first, numbers with a
-// decimal point and times in ISO 8601 whatever the app's language, so any program reads them.
+// The readings as a table for the spreadsheet of the user's language: one row per reading,
+// oldest first, headings and words in the app's language, each area named as on screen.
 
-import type { GhostReading } from '../../ghost/ghostReadings';
-import type { Scatter } from '../../ghost/scatter';
-import { type CsvField, csvText } from './csvText';
-import { readingBrightness, readingInterval } from './readingColumns';
+import { getCurrentLocaleName } from '../../platform/messageLookup';
+import { type CsvFormat, csvText, decimalCommaCsv, englishCsv } from './csvText';
+import { type ColumnContext, type ReadingRow, readingColumns } from './readingColumns';
 
-export const readingsHeader = [
-  'area',
-  'grey',
-  'brightness setting',
-  'time',
-  'strength %',
-  'interval low %',
-  'interval high %',
-  'trials %',
-] as const;
+/** Excel reads a CSV as the system's legacy code page unless it starts with a UTF-8 BOM. */
+const byteOrderMark = '\ufeff';
 
-function row(reading: GhostReading, scatter: Scatter): CsvField[] {
-  const interval = readingInterval(reading, scatter);
-  return [
-    reading.shapeId,
-    reading.grey,
-    readingBrightness(reading),
-    new Date(reading.at).toISOString(),
-    reading.strength,
-    interval.low,
-    interval.high,
-    reading.trials.join(' '),
-  ];
+/** English sheets use commas and decimal points; the app's other language, semicolons and commas. */
+export function csvFormatOfLanguage(): CsvFormat {
+  return (getCurrentLocaleName() ?? '').startsWith('en') ? englishCsv : decimalCommaCsv;
 }
 
-/** The interval columns come from `scatter`, the user's scatter that the history uses too. */
-export function readingsCsv(readings: readonly GhostReading[], scatter: Scatter): string {
-  return csvText([[...readingsHeader], ...readings.map((reading) => row(reading, scatter))]);
+export function readingsCsv(rows: readonly ReadingRow[], context: ColumnContext): string {
+  const sorted = [...rows].sort((a, b) => a.reading.at - b.reading.at);
+  const table = [
+    readingColumns.map((column) => column.heading(context.l10n)),
+    ...sorted.map((row) => readingColumns.map((column) => column.value(row, context))),
+  ];
+  return byteOrderMark + csvText(table, context.format);
 }

@@ -5,6 +5,7 @@ import { useScreenContext } from '../../toolkit/screenContext';
 import { goHome } from '../tools/goHome';
 import { ToolFrame } from '../tools/toolFrame';
 import { BackupSection } from './backupSection';
+import { ReportSection } from './reportSection';
 import { RestoreSection } from './restoreSection';
 import { StorageSection } from './storageSection';
 import './record.css';
@@ -22,6 +23,7 @@ export function RecordScreen() {
       <p>{l10n.recordIntro}</p>
       <StorageSection refresh={restores} />
       <BackupSection />
+      <ReportSection />
       <RestoreSection onRestored={() => setRestores((count) => count + 1)} />
     </ToolFrame>
   );

@@ -24,3 +24,8 @@ export function formatDay(at: number): string {
 export function formatTime(at: number): string {
   return new Intl.DateTimeFormat(languageTag(), { hour: 'numeric', minute: '2-digit' }).format(at);
 }
+
+/** A whole date: "January 5, 2027", "5 de janeiro de 2027". */
+export function formatDate(at: number): string {
+  return new Intl.DateTimeFormat(languageTag(), { dateStyle: 'long' }).format(at);
+}

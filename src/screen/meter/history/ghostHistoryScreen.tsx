@@ -6,15 +6,16 @@ import { useBackRequest } from '../../../toolkit/backGesture';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import { goHome } from '../../tools/goHome';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
+import { ReportButton } from '../../tools/reportButton';
 import { SpotLabel } from '../../tools/spotLabel';
 import { shapeIdentity } from '../../tools/spotName';
 import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
+import type { History, ShapeHistory } from '../../tools/historyData';
+import { shapeName } from '../../tools/shapeName';
 import { HistoryChart } from './historyChart';
-import type { History, ShapeHistory } from './historyData';
 import { HistoryKey } from './historyKey';
 import { HistoryTable } from './historyTable';
-import { shapeName } from './shapeName';
 import { useHistory } from './useHistory';
 import { VerdictView } from './verdictView';
 import './history.css';
@@ -106,6 +107,13 @@ export function GhostHistoryScreen() {
               onMeasure={measure}
             />
           ))}
+          <section class="history-report" aria-labelledby="history-report">
+            <h2 id="history-report" class="history-shape__name">
+              {l10n.recordReportTitle}
+            </h2>
+            <p>{l10n.recordReportText}</p>
+            <ReportButton buttonClass="meter__secondary" statusClass="meter__hint" />
+          </section>
         </>
       )}
     </ToolFrame>

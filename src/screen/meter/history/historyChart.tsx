@@ -1,8 +1,9 @@
 import { type GhostReading, type MeterGrey, meterGreys } from '../../../ghost/ghostReadings';
 import { readingInterval, type Scatter } from '../../../ghost/scatter';
 import { visibleStrength } from '../../../ghost/visibility';
-import type { RunKind, RunRecord } from '../../../run/runRecords';
-import { linearScale, type Scale, strengthTicks, timeTicks } from './chartScale';
+import type { RunRecord } from '../../../run/runRecords';
+import { runColours, seriesStyles } from '../../tools/chartColours';
+import { linearScale, type Scale, strengthTicks, timeTicks } from '../../tools/chartScale';
 import { formatTick } from './historyFormat';
 
 // The chart is drawn in these units and scaled to the width of its box.
@@ -12,12 +13,6 @@ const plot = { left: 36, right: width - 10, top: 10, bottom: height - 52 } as co
 const runStrip = { top: plot.bottom + 6, height: 8 } as const;
 const tickLabelY = plot.bottom + 32;
 const hour = 3_600_000;
-
-export const runColours: Readonly<Record<RunKind, string>> = {
-  process: '#1565c0',
-  eraser: '#6a1b9a',
-  patch: '#c43e00',
-};
 
 function timeDomain(readings: readonly GhostReading[]): [number, number] {
   const first = readings[0]?.at ?? 0;
@@ -137,15 +132,6 @@ function RunMarks({ x, runs }: { x: Scale; runs: readonly RunRecord[] }) {
     </g>
   );
 }
-
-/** Each grey's own colour and mark, so that its series reads apart from the others. */
-const seriesStyles: Readonly<Record<MeterGrey, { colour: string; mark: Mark }>> = {
-  grey25: { colour: '#6750a4', mark: 'circle' },
-  grey18: { colour: '#00696d', mark: 'square' },
-  grey35: { colour: '#8c4a00', mark: 'diamond' },
-};
-
-type Mark = 'circle' | 'square' | 'diamond';
 
 export function SeriesMark({ grey, cx, cy }: { grey: MeterGrey; cx: number; cy: number }) {
   const { colour, mark } = seriesStyles[grey];

@@ -1,6 +1,6 @@
 import type { GhostReading } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
-import { greyLabel } from '../meterTexts';
+import { greyLabel } from '../../tools/greyLabel';
 import { greysOf, SeriesMark } from './historyChart';
 
 /** Under the chart: which mark and colour is which grey, for the greys it draws. */

@@ -4,7 +4,8 @@ import type { Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { formatWhen } from '../../tools/dateFormat';
-import { greyLabel, strengthText } from '../meterTexts';
+import { greyLabel } from '../../tools/greyLabel';
+import { strengthText } from '../meterTexts';
 
 function countText(l10n: AppLocalization, kind: RunKind, count: number): string {
   switch (kind) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { defaultScatterOf } from '../../../ghost/scatter';
 import { debugLog } from '../../../platform/debugLog';
-import { type History, loadHistory } from './historyData';
+import { type History, loadHistory } from '../../tools/historyData';
 
 /** The stored history: undefined while it is read; nothing readable reads as an empty one. */
 export function useHistory(): History | undefined {

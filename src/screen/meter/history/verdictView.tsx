@@ -4,8 +4,8 @@ import type { Scatter } from '../../../ghost/scatter';
 import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
-import { greyLabel } from '../meterTexts';
-import { leastText, verdictText } from './verdictText';
+import { greyLabel } from '../../tools/greyLabel';
+import { leastText, verdictText } from '../../tools/verdictText';
 
 interface Props {
   headingId: string;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { GhostShape } from '../../../ghost/ghostReadings';
-import { readingAt, runAt } from '../../../testing/ghostReadingFixture';
+import type { GhostShape } from '../../ghost/ghostReadings';
+import { readingAt, runAt } from '../../testing/ghostReadingFixture';
 
-vi.mock('../../../platform/preferences', () => import('../../../testing/memoryPreferences'));
+vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 
 // The stores say a dropped value once per process: each test starts from fresh modules.
 let stored: Map<string, string>;
@@ -13,8 +13,8 @@ beforeEach(async () => {
   vi.resetModules();
   // The store as the app's modules see it: the mocked preferences are the memory store.
   ({ stored } = (await import(
-    '../../../platform/preferences'
-  )) as unknown as typeof import('../../../testing/memoryPreferences'));
+    '../../platform/preferences'
+  )) as unknown as typeof import('../../testing/memoryPreferences'));
   ({ loadHistory } = await import('./historyData'));
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

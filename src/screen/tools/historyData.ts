@@ -6,10 +6,10 @@ import {
   type GhostShape,
   readGhosts,
   readPractices,
-} from '../../../ghost/ghostReadings';
-import { type Scatter, userScatter } from '../../../ghost/scatter';
-import { debugLog } from '../../../platform/debugLog';
-import { type RunRecord, readRunRecords } from '../../../run/runRecords';
+} from '../../ghost/ghostReadings';
+import { type Scatter, userScatter } from '../../ghost/scatter';
+import { debugLog } from '../../platform/debugLog';
+import { type RunRecord, readRunRecords } from '../../run/runRecords';
 
 export interface ShapeHistory {
   readonly shapeId: string;

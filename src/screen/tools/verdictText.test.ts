@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { judgeGhost } from '../../../ghost/ghostVerdict';
-import { defaultScatterOf, type Scatter } from '../../../ghost/scatter';
-import { AppLocalization } from '../../../locale/appLocalization';
-import type { RunRecord } from '../../../run/runRecords';
-import { readingAt, runAt } from '../../../testing/ghostReadingFixture';
-import { enUS, ptBR } from '../../../toolkit/locale';
+import { judgeGhost } from '../../ghost/ghostVerdict';
+import { defaultScatterOf, type Scatter } from '../../ghost/scatter';
+import { AppLocalization } from '../../locale/appLocalization';
+import type { RunRecord } from '../../run/runRecords';
+import { readingAt, runAt } from '../../testing/ghostReadingFixture';
+import { enUS, ptBR } from '../../toolkit/locale';
 import { leastText, verdictText } from './verdictText';
 
 type History = readonly (readonly [hours: number, strength: number])[];

@@ -1,9 +1,9 @@
 // A verdict in words: what it is, and the rule (with its numbers) that produced it.
 
-import type { Verdict } from '../../../ghost/ghostVerdict';
-import type { Scatter } from '../../../ghost/scatter';
-import type { AppLocalization } from '../../../locale/appLocalization';
-import { formatAmount, formatPercent, formatStrength } from '../../tools/numberFormat';
+import type { Verdict } from '../../ghost/ghostVerdict';
+import type { Scatter } from '../../ghost/scatter';
+import type { AppLocalization } from '../../locale/appLocalization';
+import { formatAmount, formatPercent, formatStrength } from './numberFormat';
 
 export interface VerdictText {
   readonly verdict: string;

@@ -1,0 +1,22 @@
+// REST TESTS: the report's list of rest tests (a reading, a rest, a reading again), one row each.
+// The rest pairs are not stored yet; until they are, the report is handed an empty list and says
+// that none is recorded. Fill `RestTestLine` from the rest-pair store when it exists.
+
+export interface RestTestLine {
+  /** When the rest test ended, epoch milliseconds. */
+  readonly at: number;
+  /** The area, as the report names it. */
+  readonly area: string;
+  /** What it found, in the app's words. */
+  readonly outcome: string;
+}
+
+/** The rows of the rest tests' table, oldest first: when, area, what it found. */
+export function restTestRows(
+  tests: readonly RestTestLine[],
+  when: (at: number) => string,
+): string[][] {
+  return [...tests]
+    .sort((a, b) => a.at - b.at)
+    .map((test) => [when(test.at), test.area, test.outcome]);
+}
