@@ -1,7 +1,7 @@
 import type { GhostShape } from '../../ghost/ghostReadings';
-import { presetLabel } from './presetLabels';
 import type { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
+import { presetLabel } from './presetLabels';
 import { shapeIdentity, spotName } from './spotName';
 
 /**
