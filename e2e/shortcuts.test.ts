@@ -83,12 +83,12 @@ test.describe('the manifest shortcuts', () => {
 
   test('a plain start still shows the intro', async ({ page }) => {
     await launch(page, '/');
-    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible();
   });
 
   test('a tool name this version does not know is a plain start', async ({ page }) => {
     await launch(page, '/?tool=teleport');
-    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible();
   });
 
   test('offline after one visit, a shortcut still opens its tool', async ({ context, page }) => {

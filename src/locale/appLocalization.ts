@@ -88,7 +88,7 @@ export class AppLocalization {
   }
 
   get runningOnDevice(): string {
-    return lookupMessage('runningOnDevice', 'Em execução neste aparelho: ');
+    return lookupMessage('runningOnDevice', 'Seu aparelho: ');
   }
 
   get marca(): string {
@@ -118,7 +118,7 @@ export class AppLocalization {
   get recomendacao1(): string {
     return lookupMessage(
       'recomendacao1',
-      'Para todos os modelos, é essencial colocar a tela com o brilho máximo, antes de iniciar o processo. E manter durante toda a execução.',
+      'Em qualquer modelo, é essencial colocar o brilho da tela no máximo antes de iniciar o processo e deixá-lo assim durante toda a execução.',
     );
   }
 
@@ -208,22 +208,25 @@ export class AppLocalization {
   get respostaSobreEvitar(): string {
     return lookupMessage(
       'respostaSobreEvitar',
-      'Mantenha a desativação da tela do celular no menor tempo possível (no Android, 30 segundos), e evite ficar com a tela parada no mesmo estado por muito tempo.',
+      'Configure a tela do celular para apagar no menor tempo possível (no Android, 30 segundos) e evite deixar a tela parada na mesma imagem por muito tempo.',
     );
   }
 
   get perguntaOqueFazer(): string {
-    return lookupMessage('perguntaOqueFazer', 'O que fazer, se já estou com este problema?');
+    return lookupMessage(
+      'perguntaOqueFazer',
+      'O que fazer se a minha tela já está com esse problema?',
+    );
   }
 
   get respostaOqueFazer(): string {
     return lookupMessage(
       'respostaOqueFazer',
-      'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.\n\n' +
-        'Uma execução exercita todos os pixels com um balanço de cores, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
+      'Quando a tela já está com burn-in, existem vários aplicativos que ajudam a resolver o problema.\n\n' +
+        'Uma execução exercita todos os pixels com cores variadas e equilibradas, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
         'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
         'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.\n\n' +
-        'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
+        'A Verificação da tela mostra onde há manchas; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
     );
   }
 
@@ -232,7 +235,7 @@ export class AppLocalization {
   }
 
   get descricaoSlideNextBtn(): string {
-    return lookupMessage('descricaoSlideNextBtn', 'Clique para avançar');
+    return lookupMessage('descricaoSlideNextBtn', 'Toque para avançar');
   }
 
   get descricaoSlideDoneBtn(): string {
@@ -244,7 +247,7 @@ export class AppLocalization {
   }
 
   get mensagemIdioma(): string {
-    return lookupMessage('mensagemIdioma', 'Clique nas opções abaixo para definir o idioma');
+    return lookupMessage('mensagemIdioma', 'Toque numa das opções abaixo para definir o idioma');
   }
 
   get descricaoSlides(): string {
@@ -448,7 +451,7 @@ export class AppLocalization {
   }
 
   get stuckPixelPatch(): string {
-    return lookupMessage('stuckPixelPatch', 'Destravar pixel preso');
+    return lookupMessage('stuckPixelPatch', 'Estímulo de pixel preso');
   }
 
   get careBack(): string {
@@ -478,7 +481,7 @@ export class AppLocalization {
   get careSessionDoneMessage(): string {
     return lookupMessage(
       'careSessionDoneMessage',
-      'Verifique a tela agora, em Ferramentas da tela, para ver se a diferença diminuiu. Se o fantasma ainda aparecer, deixe a tela descansar e faça outra sessão curta.',
+      'Verifique a tela agora, em Ferramentas de tela, para ver se a diferença diminuiu. Se o fantasma ainda aparecer, deixe a tela descansar e faça outra sessão curta.',
     );
   }
 
@@ -582,7 +585,7 @@ export class AppLocalization {
   get eraserSessionLabel(): string {
     return lookupMessage(
       'eraserSessionLabel',
-      'Sessão do apagador de fantasma. Toque para ver o tempo restante e Encerrar; voltar ou Esc encerra.',
+      'Sessão do Apagador de fantasma. Toque para ver o tempo restante e “Encerrar”; voltar ou Esc encerra.',
     );
   }
 
@@ -633,7 +636,7 @@ export class AppLocalization {
   get patchSessionLabel(): string {
     return lookupMessage(
       'patchSessionLabel',
-      'Sessão para destravar pixel. Toque para pausar; voltar ou Esc encerra.',
+      'Sessão do Estímulo de pixel preso. Toque para pausar; voltar ou Esc encerra.',
     );
   }
 
@@ -659,7 +662,7 @@ export class AppLocalization {
   get checkRecheckHint(): string {
     return lookupMessage(
       'checkRecheckHint',
-      'Segure um anel tracejado se a mancha ainda estiver lá',
+      'Segure um anel tracejado se o ponto ainda estiver lá',
     );
   }
 
@@ -839,7 +842,7 @@ export class AppLocalization {
   get meterHowTo(): string {
     return lookupMessage(
       'meterHowTo',
-      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em Mais escuro ou Mais claro até não ver mais a borda da área e depois em A borda sumiu. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
+      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em “Mais escuro” ou “Mais claro” até não ver mais a borda da área e depois em “A borda sumiu”. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
     );
   }
 
@@ -1084,31 +1087,31 @@ export class AppLocalization {
   }
 
   get meterHistoryEraserOne(): string {
-    return lookupMessage('meterHistoryEraserOne', '1 sessão do apagador');
+    return lookupMessage('meterHistoryEraserOne', '1 sessão do Apagador de fantasma');
   }
 
   meterHistoryErasers(count: string | number): string {
-    return lookupMessage('meterHistoryErasers', '{count} sessões do apagador').replace(
+    return lookupMessage('meterHistoryErasers', '{count} sessões do Apagador de fantasma').replace(
       '{count}',
       String(count),
     );
   }
 
   get meterHistoryPatchOne(): string {
-    return lookupMessage('meterHistoryPatchOne', '1 sessão de pixel preso');
+    return lookupMessage('meterHistoryPatchOne', '1 sessão do Estímulo de pixel preso');
   }
 
   meterHistoryPatches(count: string | number): string {
-    return lookupMessage('meterHistoryPatches', '{count} sessões de pixel preso').replace(
-      '{count}',
-      String(count),
-    );
+    return lookupMessage(
+      'meterHistoryPatches',
+      '{count} sessões do Estímulo de pixel preso',
+    ).replace('{count}', String(count));
   }
 
   get meterHistoryLegend(): string {
     return lookupMessage(
       'meterHistoryLegend',
-      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões da borracha (roxo) e sessões do remendo (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
+      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões do Apagador de fantasma (roxo) e sessões do Estímulo de pixel preso (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
     );
   }
 
@@ -1127,14 +1130,14 @@ export class AppLocalization {
   get meterVerdictBurnIn(): string {
     return lookupMessage(
       'meterVerdictBurnIn',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
+      'burn-in: não vai sumir; o Apagador de fantasma pode igualar o resto da tela',
     );
   }
 
   get meterVerdictReverse(): string {
     return lookupMessage(
       'meterVerdictReverse',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      'fantasma invertido: o Apagador de fantasma passou do ponto; pare de usá-lo nesta área',
     );
   }
 
@@ -1238,7 +1241,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterLeastDefault',
-        'Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+        'Até suas tentativas darem pelo menos 6 graus de liberdade, o Medidor de fantasma usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
       ),
       { scatter },
     );
@@ -1276,7 +1279,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterIntervalDefault',
-        'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}; um treino dá a sua própria.',
+        'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o Medidor de fantasma usa uma dispersão de {scatter}; um treino dá a sua própria.',
       ),
       { low, high, scatter },
     );
@@ -1293,7 +1296,7 @@ export class AppLocalization {
   get meterBoundAboveMeaning(): string {
     return lookupMessage(
       'meterBoundAboveMeaning',
-      'Mais forte do que o medidor mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
+      'Mais forte do que o Medidor de fantasma mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
     );
   }
   meterBoundBelow(bound: string | number): string {
@@ -1305,7 +1308,7 @@ export class AppLocalization {
   get meterBoundBelowMeaning(): string {
     return lookupMessage(
       'meterBoundBelowMeaning',
-      'Mais clara que o resto além do que o medidor mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
+      'Mais clara que o resto além do que o Medidor de fantasma mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
     );
   }
   get meterBrightnessFull(): string {
@@ -1342,7 +1345,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterScatterDefaultHeadline',
-        'Ainda faltam tentativas: o medidor usa uma dispersão de {scatter}',
+        'Ainda faltam tentativas: o Medidor de fantasma usa uma dispersão de {scatter}',
       ),
       { scatter },
     );
@@ -1431,7 +1434,7 @@ export class AppLocalization {
   get eraserNotMeasured(): string {
     return lookupMessage(
       'eraserNotMeasured',
-      'Meça esta área antes: assim o apagador sugere a duração e para na hora certa.',
+      'Meça esta área antes: assim o Apagador de fantasma sugere a duração e para na hora certa.',
     );
   }
 
@@ -1439,7 +1442,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'eraserRefuseReverse',
-        'Não nesta área: a última medição, {strength}, é um fantasma invertido. O apagador passou do ponto aqui; pare de usá-lo nesta área.',
+        'Não nesta área: a última medição, {strength}, é um fantasma invertido. O Apagador de fantasma passou do ponto aqui; pare de usá-lo nesta área.',
       ),
       { strength },
     );
@@ -1528,7 +1531,10 @@ export class AppLocalization {
 
   lastEraserSession(ran: string, planned: string, ending: string): string {
     return fill(
-      lookupMessage('lastEraserSession', 'Última sessão do apagador: {ran} de {planned}, {ending}'),
+      lookupMessage(
+        'lastEraserSession',
+        'Última sessão do Apagador de fantasma: {ran} de {planned}, {ending}',
+      ),
       { ran, planned, ending },
     );
   }
@@ -1537,7 +1543,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'lastPatchSession',
-        'Última sessão de pixel preso: {ran} de {planned}, {ending}',
+        'Última sessão do Estímulo de pixel preso: {ran} de {planned}, {ending}',
       ),
       { ran, planned, ending },
     );
@@ -1789,14 +1795,14 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'spotPixelFault',
-        '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; a ferramenta Destravar pixel preso pode ajudar.',
+        '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; o Estímulo de pixel preso pode ajudar.',
       ),
       { name, screen },
     );
   }
 
   get spotOpenPatch(): string {
-    return lookupMessage('spotOpenPatch', 'Abrir Destravar pixel preso');
+    return lookupMessage('spotOpenPatch', 'Abrir o Estímulo de pixel preso');
   }
 
   meterMeasuring(name: string): string {
@@ -1819,5 +1825,11 @@ export class AppLocalization {
 
   get eraserAdviceReading(): string {
     return lookupMessage('eraserAdviceReading', 'Lendo a imagem…');
+  }
+
+  // The maker's line above the logo at the foot of home
+
+  get madeBy(): string {
+    return lookupMessage('madeBy', 'Feito por');
   }
 }
