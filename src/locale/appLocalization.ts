@@ -1,4 +1,5 @@
 import { initializeMessages } from '../l10n/messages_all';
+import { linkManifestFor } from '../platform/manifestLink';
 import {
   canonicalLocaleName,
   lookupMessage,
@@ -55,8 +56,12 @@ export class AppLocalization {
     const name = canonicalLocaleName(localeName(locale));
     await initializeMessages(name);
     setCurrentLocaleName(name);
-    // Screen readers pronounce the texts by the page's language.
-    if (typeof document !== 'undefined') document.documentElement.lang = localeTag(locale);
+    // Screen readers pronounce the texts by the page's language; an install takes its names from
+    // the manifest linked.
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = localeTag(locale);
+      linkManifestFor(localeTag(locale));
+    }
     return new AppLocalization();
   }
 
