@@ -51,7 +51,7 @@ export class MessageLookup {
       'A run exercises every pixel with a balanced mix of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
       'No solution can be guaranteed to be 100% effective, because that depends on the technology of the screen and on the severity of the problem.\n\n' +
       'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.\n\n' +
-      'The screen check shows where the spots are; the ghost meter measures, on this very phone, whether a ghost is fading.',
+      'The screen check keeps the spots you mark; the ghost meter measures, on this very phone, whether a ghost is fading.',
     descricaoSlideSkipBtn: 'Skip to the end',
     descricaoSlideNextBtn: 'Tap to advance',
     descricaoSlideDoneBtn: 'End introduction',
@@ -429,5 +429,7 @@ export class MessageLookup {
     eraserAdviceReading: 'Reading the picture…',
     // The maker's line above the logo at the foot of home
     madeBy: 'From',
+    // The intro's round button under a long text
+    slideMoreLabel: 'Show the next lines of the text',
   });
 }

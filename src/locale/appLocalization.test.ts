@@ -210,12 +210,12 @@ describe('texts', () => {
     [
       ptBR,
       'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.',
-      'A Verificação da tela mostra onde há manchas; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
+      'A Verificação da tela guarda os pontos que você marca; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
     ],
     [
       enUS,
       'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.',
-      'The screen check shows where the spots are; the ghost meter measures, on this very phone, whether a ghost is fading.',
+      'The screen check keeps the spots you mark; the ghost meter measures, on this very phone, whether a ghost is fading.',
     ],
   ])('respostaOqueFazer ends on what the app does (%o)', async (locale, fourth, fifth) => {
     const paragraphs = (await AppLocalization.load(locale)).respostaOqueFazer.split('\n\n');

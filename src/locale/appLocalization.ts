@@ -231,7 +231,7 @@ export class AppLocalization {
         'Uma execução exercita todos os pixels com cores variadas e equilibradas, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
         'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
         'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.\n\n' +
-        'A Verificação da tela mostra onde há manchas; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
+        'A Verificação da tela guarda os pontos que você marca; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
     );
   }
 
@@ -1836,5 +1836,11 @@ export class AppLocalization {
 
   get madeBy(): string {
     return lookupMessage('madeBy', 'Feito por');
+  }
+
+  // The intro's round button under a long text
+
+  get slideMoreLabel(): string {
+    return lookupMessage('slideMoreLabel', 'Mostrar as próximas linhas do texto');
   }
 }
