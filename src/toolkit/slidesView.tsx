@@ -139,6 +139,8 @@ interface SlidePageProps {
 const fadeHeightPx = 64;
 /** What a step keeps of the lines already shown, above those that were faded. */
 const keptAboveFadePx = 32;
+/** How little of the text may stay below the column's foot and the text still count as shown. */
+const shownWholeSlackPx = 2;
 /** The room the last step leaves between the text's last line and the bar. */
 const roomBelowEndPx = 12;
 
@@ -149,10 +151,11 @@ const roomBelowEndPx = 12;
  */
 function scrollToNextLines(column: HTMLElement): void {
   const step = Math.max(column.clientHeight - fadeHeightPx - keptAboveFadePx, fadeHeightPx);
-  const rest = Math.ceil(hiddenBelowPx(column)) + roomBelowEndPx;
-  if (rest <= step) column.focus({ preventScroll: true });
+  const hidden = Math.ceil(hiddenBelowPx(column));
+  // The marker's own test, so that the button goes exactly when this says it will.
+  if (hidden - step <= shownWholeSlackPx) column.focus({ preventScroll: true });
   column.scrollBy({
-    top: Math.min(step, rest),
+    top: Math.min(step, hidden + roomBelowEndPx),
     behavior: prefersReducedMotion() ? 'auto' : 'smooth',
   });
 }
@@ -178,7 +181,7 @@ function useMoreBelow(column: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const element = column.current;
     if (!element) return;
-    const update = () => setMore(hiddenBelowPx(element) > 2);
+    const update = () => setMore(hiddenBelowPx(element) > shownWholeSlackPx);
     update();
     element.addEventListener('scroll', update, { passive: true });
     const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
