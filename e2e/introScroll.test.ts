@@ -1,7 +1,7 @@
 // The intro's last slide holds the longest text: on a small screen it runs past the first
 // screenful, and the slide says so until its end has been scrolled to, clear of the bottom bar.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { analyzeUnderClock, openApp, PREF, passSplash, shotForHumans, wcagTags } from './support';
 
 const words = {
@@ -18,6 +18,18 @@ const sizes = [
 
 const column = (page: Page) => page.locator('.tk-slides__slide:last-child .tk-slides__column');
 const cue = (page: Page) => page.locator('.tk-slides__slide:last-child .tk-slides__more');
+
+/** Whether the last line of `slide`'s text stands wholly above the bottom bar. */
+async function endAboveBar(page: Page, slide: Locator): Promise<boolean> {
+  const bar = await page.locator('.tk-slides__bar').boundingBox();
+  const end = await slide.locator('.tk-slides__description').evaluate((p) => {
+    const range = document.createRange();
+    range.selectNodeContents(p);
+    const rects = range.getClientRects();
+    return rects[rects.length - 1]?.bottom ?? Number.POSITIVE_INFINITY;
+  });
+  return bar !== null && end <= bar.y;
+}
 
 async function lastSlide(page: Page, language: 'en' | 'pt', width: number, height: number) {
   await page.setViewportSize({ width, height });
@@ -60,17 +72,7 @@ for (const language of ['en', 'pt'] as const) {
       await expect(cue(page)).toBeHidden();
       await shotForHumans(page, `intro-last-${language}-${width}x${height}-end`);
       // The last words sit above the bottom bar, inside the screen.
-      const bar = await page.locator('.tk-slides__bar').boundingBox();
-      const end = await page
-        .locator('.tk-slides__slide:last-child .tk-slides__description')
-        .evaluate((p) => {
-          const range = document.createRange();
-          range.selectNodeContents(p);
-          const rects = range.getClientRects();
-          return rects[rects.length - 1]?.bottom ?? 0;
-        });
-      expect(bar).toBeTruthy();
-      if (bar) expect(end).toBeLessThanOrEqual(bar.y);
+      expect(await endAboveBar(page, page.locator('.tk-slides__slide:last-child'))).toBe(true);
       await expect(
         page.locator('.tk-slides__slide:last-child .tk-slides__description'),
       ).toContainText(words[language].last);
@@ -190,17 +192,7 @@ for (const language of ['en', 'pt'] as const) {
         await expect(more).toHaveCount(0);
         await shotForHumans(page, `intro-more-${language}-${width}x${height}-${n + 1}-b`);
         // The last line stands above the bottom bar, with no fade over it.
-        const bar = await page.locator('.tk-slides__bar').boundingBox();
-        const lastBottom = await slideAt(page, n)
-          .locator('.tk-slides__description')
-          .evaluate((p) => {
-            const range = document.createRange();
-            range.selectNodeContents(p);
-            const rects = range.getClientRects();
-            return rects[rects.length - 1]?.bottom ?? 0;
-          });
-        expect(bar).toBeTruthy();
-        if (bar) expect(lastBottom).toBeLessThanOrEqual(bar.y);
+        expect(await endAboveBar(page, slideAt(page, n))).toBe(true);
         // The focus the button had goes on to the text it scrolled.
         await expect(slideAt(page, n).locator('.tk-slides__column')).toBeFocused();
       }
