@@ -4,13 +4,41 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
-import { pwaManifest } from './build/pwaManifest.ts';
+import { manifestIn, otherManifestLanguages, pwaManifest } from './build/pwaManifest.ts';
+import { manifestFileName } from './src/platform/manifestLink.ts';
 
 /** Code that only the Android shell runs: its plugin paths, Capacitor and the plugins. */
 function shellOnly(moduleId: string): boolean {
   return /[\\/](node_modules[\\/]@capacitor(-community)?|src[\\/]platform[\\/]native)[\\/]/.test(
     moduleId,
   );
+}
+
+/**
+ * Writes the manifest of each language other than the default one beside it (the build's files
+ * are precached with it), and serves them from the dev server.
+ */
+function manifestsPerLanguage(base: string): Plugin {
+  const files = new Map(
+    otherManifestLanguages.map((language) => [
+      manifestFileName(language),
+      `${JSON.stringify(manifestIn(language), null, 2)}\n`,
+    ]),
+  );
+  return {
+    name: 'lumivane-manifests-per-language',
+    generateBundle() {
+      for (const [fileName, source] of files) this.emitFile({ type: 'asset', fileName, source });
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const source = files.get((request.url ?? '').slice(base.length).split('?')[0] ?? '');
+        if (source === undefined) return next();
+        response.setHeader('Content-Type', 'application/manifest+json');
+        response.end(source);
+      });
+    },
+  };
 }
 
 /** Puts the policy into the built page; the dev server's hot reload needs inline script. */
@@ -31,13 +59,15 @@ function cspMeta(policy: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const policy = contentSecurityPolicy(env.VITE_SENTRY_DSN);
+  const base = env.LUMIVANE_BASE || '/';
   return {
     // One setting serves the app from any folder of a static host, e.g. LUMIVANE_BASE=/lumivane/.
-    base: env.LUMIVANE_BASE || '/',
+    base,
     define: { __BUILD_ID__: JSON.stringify(env.LUMIVANE_BUILD_ID || new Date().toISOString()) },
     plugins: [
       preact(),
       cspMeta(policy),
+      manifestsPerLanguage(base),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,

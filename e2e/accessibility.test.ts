@@ -5,7 +5,7 @@ import { analyzeUnderClock, openApp, PREF, passSplash, settledOnSlide, wcagTags 
 const texts = {
   en: {
     phone: 'en-US',
-    next: 'Click to advance',
+    next: 'Tap to advance',
     skip: 'Skip to the end',
     done: 'End introduction',
     language: 'Choose language',
@@ -16,7 +16,7 @@ const texts = {
   },
   pt: {
     phone: 'pt-BR',
-    next: 'Clique para avançar',
+    next: 'Toque para avançar',
     skip: 'Pular para o final',
     done: 'Encerrar introdução',
     language: 'Selecione o idioma',

@@ -377,7 +377,7 @@ test.describe('the re-check', () => {
       await expect(hint(page)).toContainText(
         language === 'en'
           ? 'Hold a dashed ring if the spot is still there'
-          : 'Segure um anel tracejado se a mancha ainda estiver lá',
+          : 'Segure um anel tracejado se o ponto ainda estiver lá',
       );
       const finger = await Finger.on(page);
       for (const [index, screen] of [

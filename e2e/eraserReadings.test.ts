@@ -29,7 +29,7 @@ const texts = {
     },
     start: 'Start',
     reverse:
-      'Not on this area: its latest reading, −1.1 %, is a reverse ghost. The eraser went too far here; stop using it on this area.',
+      'Not on this area: its latest reading, −1.1 %, is a reverse ghost. The ghost eraser went too far here; stop using it on this area.',
     gone: 'Not on this area: its latest reading, 0.6 %, is under 1.0 %, which most people cannot see. Another session would only wear the rest of the panel.',
     latest: 'Latest reading of this area: 2.4 %, on Nov 29.',
     suggested: /Suggested length: 20 minutes/,
@@ -51,7 +51,7 @@ const texts = {
     },
     start: 'Começar',
     reverse:
-      'Não nesta área: a última medição, −1,1 %, é um fantasma invertido. O apagador passou do ponto aqui; pare de usá-lo nesta área.',
+      'Não nesta área: a última medição, −1,1 %, é um fantasma invertido. O Apagador de fantasma passou do ponto aqui; pare de usá-lo nesta área.',
     gone: 'Não nesta área: a última medição, 0,6 %, está abaixo de 1,0 %, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
     latest: 'Última medição desta área: 2,4 %, em 29 de nov.',
     suggested: /Duração sugerida: 20 minutos/,
@@ -184,7 +184,7 @@ test('a screenshot finds its measured shape by the brightness map the meter make
   await page.getByRole('button', { name: texts.en.done }).tap();
   await page.clock.runFor(100);
   await page.getByRole('button', { name: texts.en.eraser }).tap();
-  const pictureChoice = page.getByRole('radio', { name: 'A screenshot of what burnt in' });
+  const pictureChoice = page.getByRole('radio', { name: 'A screenshot of what burned in' });
   await stepUntilVisible(page, pictureChoice);
   await pictureChoice.check();
   const pick = page.getByLabel('Choose the screenshot');

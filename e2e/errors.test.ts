@@ -30,7 +30,7 @@ test.describe('error routes', () => {
       expect(report?.message).toContain('late step');
       expect(report?.fatal).toBe(false);
       await passSplash(page);
-      await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible();
       expect(await crashReports(page)).toHaveLength(1);
     });
   }

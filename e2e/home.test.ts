@@ -18,7 +18,7 @@ const galaxyUserAgent =
 const texts = {
   en: {
     heading: 'Select the runtime',
-    loading: 'Loading device data ...',
+    loading: 'Loading device data…',
     brand: 'Brand',
     model: 'Model',
     options: 'Options',

@@ -22,7 +22,7 @@ const words = {
     done: 'Encerrar introdução',
     start: '1 minuto',
     noInternet: 'Sem conexão',
-    tools: ['Verificar a tela', 'Apagador de fantasma', 'Destravar pixel preso'],
+    tools: ['Verificar a tela', 'Apagador de fantasma', 'Estímulo de pixel preso'],
   },
 } as const;
 

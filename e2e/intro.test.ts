@@ -18,21 +18,21 @@ const titles = {
     'What is the burn-in effect?',
     'Are cell phones also affected?',
     'What about the device warranty?',
-    'How to avoid?',
-    'What to do if I already have this problem?',
+    'How can I avoid it?',
+    'What can I do if I already have this problem?',
   ],
   pt: [
     'O que é o efeito burn-in?',
     'Celulares também são afetados?',
     'E a garantia do aparelho?',
     'Como evitar?',
-    'O que fazer, se já estou com este problema?',
+    'O que fazer se a minha tela já está com esse problema?',
   ],
 } as const;
 
 const controls = {
-  en: { skip: 'Skip to the end', next: 'Click to advance', done: 'End introduction' },
-  pt: { skip: 'Pular para o final', next: 'Clique para avançar', done: 'Encerrar introdução' },
+  en: { skip: 'Skip to the end', next: 'Tap to advance', done: 'End introduction' },
+  pt: { skip: 'Pular para o final', next: 'Toque para avançar', done: 'Encerrar introdução' },
 } as const;
 
 const slideTitle = (page: Page, title: string) =>
@@ -80,7 +80,9 @@ test.describe('first start, nothing stored', () => {
     await page.clock.runFor(400);
     const dialog = languageDialog(page);
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Click on the options below to set the language')).toBeVisible();
+    await expect(
+      dialog.getByText('Tap one of the options below to set the language'),
+    ).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'en-US (English)' })).toBeVisible();
     // Focus rests on the dialog, so that neither option looks chosen already, and no ring is
@@ -157,7 +159,9 @@ test.describe('first start on a phone set to Portuguese, nothing stored', () => 
     await page.clock.runFor(2200);
     const dialog = page.getByRole('dialog', { name: 'Selecione o idioma' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Clique nas opções abaixo para definir o idioma')).toBeVisible();
+    await expect(
+      dialog.getByText('Toque numa das opções abaixo para definir o idioma'),
+    ).toBeVisible();
     expect(await readStored(page, PREF.locale)).toBeNull();
 
     await dialog.getByRole('button', { name: 'en-US (English)' }).tap();
@@ -358,7 +362,9 @@ test.describe('screenshots', () => {
     await page.getByRole('button', { name: 'Selecione o idioma' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Selecione o idioma' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Clique nas opções abaixo para definir o idioma')).toBeVisible();
+    await expect(
+      dialog.getByText('Toque numa das opções abaixo para definir o idioma'),
+    ).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'pt-BR (Português)' })).toBeVisible();
     await shotForHumans(page, `intro-pt-language-dialog`);
   });

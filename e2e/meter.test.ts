@@ -342,7 +342,7 @@ test.describe('the practice', () => {
     await expect(page.getByRole('heading', { name: 'Your precision' })).toBeVisible();
     // Three trials are three degrees of freedom: not yet the six a scatter of one's own needs.
     await expect(
-      page.getByText('Not enough trials yet: the meter takes a scatter of 0.5 %'),
+      page.getByText('Not enough trials yet: the ghost meter takes a scatter of 0.5 %'),
     ).toBeVisible();
     await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 0.6.')).toBeVisible();
     await expect(page.getByText(/^Your bias: on average you read [+−]?0\.\d\s% off/)).toBeVisible();
@@ -386,7 +386,7 @@ test.describe('the practice', () => {
     const disc = await discOf(page, 0.25, 0.8, 40);
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
     await expect(
-      page.getByText('Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %'),
+      page.getByText('Ainda faltam tentativas: o Medidor de fantasma usa uma dispersão de 0,5 %'),
     ).toBeVisible();
     await checkAccessibility(page);
     await shotForHumans(page, 'meter-practice-result-pt');

@@ -26,14 +26,14 @@ const texts = {
     ],
     verdicts: [
       'temporary retention, fading',
-      'burn-in: it will not fade; the eraser can even out the rest of the panel',
-      'reverse ghost: the eraser went too far; stop using it on this area',
+      'burn-in: it will not fade; the ghost eraser can even out the rest of the panel',
+      'reverse ghost: the ghost eraser went too far; stop using it on this area',
     ],
     fadingRule:
       'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
     caption: 'Readings: Status bar (the top 32 px)',
     newestRow: /2\.4\s%\s±\s0\.3/,
-    between: '1 run, 1 patch session',
+    between: '1 run, 1 stuck-pixel patch session',
   },
   pt: {
     skip: 'Pular para o final',
@@ -47,14 +47,14 @@ const texts = {
     ],
     verdicts: [
       'retenção temporária, sumindo',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      'burn-in: não vai sumir; o Apagador de fantasma pode igualar o resto da tela',
+      'fantasma invertido: o Apagador de fantasma passou do ponto; pare de usá-lo nesta área',
     ],
     fadingRule:
       'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
     caption: 'Medições: Barra de status (32 px do topo)',
     newestRow: /2,4\s%\s±\s0,3/,
-    between: '1 execução, 1 sessão de pixel preso',
+    between: '1 execução, 1 sessão do Estímulo de pixel preso',
   },
 } as const;
 

@@ -25,9 +25,9 @@ const texts = {
     history: 'See the history',
     practiceTitle: 'Your precision',
     resultTitle: "The ghost's strength",
-    defaultScatter: /Until your trials give at least 6 degrees of freedom, the meter takes/,
+    defaultScatter: /Until your trials give at least 6 degrees of freedom, the ghost meter takes/,
     ownScatter: /measured over 7 degrees of freedom in your trials/,
-    notYet: 'Not enough trials yet: the meter takes a scatter of 0.5 %',
+    notYet: 'Not enough trials yet: the ghost meter takes a scatter of 0.5 %',
     burnInRule: /^The last 4 readings, across 2\.1 days, lie within 0\.\d\s% of each other/,
   },
   pt: {
@@ -44,9 +44,10 @@ const texts = {
     history: 'Ver o histórico',
     practiceTitle: 'Sua precisão',
     resultTitle: 'A força do fantasma',
-    defaultScatter: /Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa/,
+    defaultScatter:
+      /Até suas tentativas darem pelo menos 6 graus de liberdade, o Medidor de fantasma usa/,
     ownScatter: /medida em 7 graus de liberdade nas suas tentativas/,
-    notYet: 'Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %',
+    notYet: 'Ainda faltam tentativas: o Medidor de fantasma usa uma dispersão de 0,5 %',
     burnInRule: /^As últimas 4 medições, ao longo de 2,1 dias, ficam a até 0,\d\s%/,
   },
 } as const;

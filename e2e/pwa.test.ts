@@ -200,7 +200,7 @@ test.describe('served from a sub-folder', () => {
     await expect
       .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible({
+    await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible({
       timeout: 10_000,
     });
     expect(missing).toEqual([]);
@@ -230,7 +230,7 @@ test.describe('the service worker', () => {
     });
     await runAsShell(shellPage);
     await shellPage.goto('/');
-    await expect(shellPage.getByRole('button', { name: 'Click to advance' })).toBeVisible({
+    await expect(shellPage.getByRole('button', { name: 'Tap to advance' })).toBeVisible({
       timeout: 10_000,
     });
     expect(await registrations(shellPage)).toBe(0);
@@ -253,7 +253,7 @@ test.describe('the service worker', () => {
     await expect.poll(() => cacheNames(page)).toEqual([]);
     // It stays removed on the next start.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible({
+    await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible({
       timeout: 10_000,
     });
     expect(await registrations(page)).toBe(0);

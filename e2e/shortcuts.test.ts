@@ -65,6 +65,43 @@ test.describe('the manifest shortcuts', () => {
     }
   });
 
+  test('follow the language in use: the page links its manifest, at start and on a change', async ({
+    page,
+  }) => {
+    const linked = async () => {
+      const href = (await page.locator('link[rel="manifest"]').getAttribute('href')) ?? '';
+      const manifest = await (await page.request.get(new URL(href, page.url()).href)).json();
+      return {
+        file: href.slice(href.lastIndexOf('/') + 1),
+        lang: manifest.lang,
+        shortcuts: manifest.shortcuts.map((s: Shortcut) => s.name),
+      };
+    };
+    const english = {
+      file: 'manifest.webmanifest',
+      lang: 'en-US',
+      shortcuts: tools.map(([name]) => name),
+    };
+    const portuguese = {
+      file: 'manifest-pt-BR.webmanifest',
+      lang: 'pt-BR',
+      shortcuts: ['Verificar a tela', 'Medir um fantasma', 'Histórico dos fantasmas'],
+    };
+    // A first start on an English phone: English, until the language dialog's choice.
+    await openApp(page);
+    await passSplash(page);
+    expect(await linked()).toEqual(english);
+    await page.clock.runFor(2200);
+    await page.getByRole('button', { name: 'pt-BR (Português)' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(async () => (await linked()).file).toBe(portuguese.file);
+    expect(await linked()).toEqual(portuguese);
+    // The next start links the chosen language's manifest from the first screen on.
+    await page.reload();
+    await passSplash(page);
+    expect(await linked()).toEqual(portuguese);
+  });
+
   for (const [name, tool, shown] of tools) {
     test(`"${name}" opens its tool with no slide; back goes home, then out`, async ({ page }) => {
       await fakeWakeLock(page);
@@ -83,12 +120,12 @@ test.describe('the manifest shortcuts', () => {
 
   test('a plain start still shows the intro', async ({ page }) => {
     await launch(page, '/');
-    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible();
   });
 
   test('a tool name this version does not know is a plain start', async ({ page }) => {
     await launch(page, '/?tool=teleport');
-    await expect(page.getByRole('button', { name: 'Click to advance' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tap to advance' })).toBeVisible();
   });
 
   test('offline after one visit, a shortcut still opens its tool', async ({ context, page }) => {

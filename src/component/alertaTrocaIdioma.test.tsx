@@ -63,8 +63,8 @@ const options = [
 
 describe('AlertaTrocaIdioma', () => {
   test.each([
-    [enUS, 'Choose language', 'Click on the options below to set the language'],
-    [ptBR, 'Selecione o idioma', 'Clique nas opções abaixo para definir o idioma'],
+    [enUS, 'Choose language', 'Tap one of the options below to set the language'],
+    [ptBR, 'Selecione o idioma', 'Toque numa das opções abaixo para definir o idioma'],
   ])(
     'texts follow the language in force, the option labels do not',
     async (locale, title, message) => {

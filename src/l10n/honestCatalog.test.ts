@@ -1,7 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../locale/appLocalization';
+import { accessorTexts, englishCatalogTexts } from '../testing/catalogTexts';
 import { enUS, ptBR } from '../toolkit/locale';
-import { MessageLookup } from './messages_en';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
@@ -18,17 +17,6 @@ const claims: [what: string, pattern: RegExp][] = [
   ],
   ['pixels reset', /pixe\w*[^.]{0,30}\b(reset|redefinid|reiniciad|zerad)\w*/i],
 ];
-
-/** Every text the Portuguese accessors give: the plain ones, and the filled-in ones. */
-function portugueseTexts(localization: AppLocalization): [string, string][] {
-  const descriptors = Object.getOwnPropertyDescriptors(AppLocalization.prototype);
-  return Object.entries(descriptors).flatMap(([key, descriptor]): [string, string][] => {
-    if (descriptor.get) return [[key, String(Reflect.get(localization, key))]];
-    if (key === 'constructor' || typeof descriptor.value !== 'function') return [];
-    const fill = descriptor.value as (...args: unknown[]) => unknown;
-    return [[key, String(fill.call(localization, 1, 2, 3, 4))]];
-  });
-}
 
 describe('no text of either catalog claims work the app does not do', () => {
   test('the check itself finds each kind of claim', () => {
@@ -48,9 +36,7 @@ describe('no text of either catalog claims work the app does not do', () => {
     }
   });
 
-  const english = Object.entries(new MessageLookup().messages).map(
-    ([key, text]) => [key, String(text)] as [string, string],
-  );
+  const english = englishCatalogTexts();
 
   test.each(claims)('English: %s', (_what, pattern) => {
     expect(english.length).toBeGreaterThan(100);
@@ -58,13 +44,13 @@ describe('no text of either catalog claims work the app does not do', () => {
   });
 
   test.each(claims)('Portuguese: %s', async (_what, pattern) => {
-    const texts = portugueseTexts(await AppLocalization.load(ptBR));
+    const texts = await accessorTexts(ptBR);
     expect(texts.length).toBeGreaterThan(100);
     expect(texts.filter(([, text]) => pattern.test(text))).toEqual([]);
   });
 
   test('the English accessors fill in the same catalog', async () => {
-    const texts = portugueseTexts(await AppLocalization.load(enUS));
+    const texts = await accessorTexts(enUS);
     for (const [, pattern] of claims) {
       expect(texts.filter(([, text]) => pattern.test(text))).toEqual([]);
     }

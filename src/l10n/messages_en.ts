@@ -8,8 +8,8 @@ export class MessageLookup {
   readonly messages: Catalog = Object.freeze({
     exercisingPixels: 'Exercising the pixels',
     selecioneTempoExecucao: 'Select the runtime',
-    carregandoDadosAparelho: 'Loading device data ...',
-    runningOnDevice: 'Running on this device: ',
+    carregandoDadosAparelho: 'Loading device data…',
+    runningOnDevice: 'Your device: ',
     marca: 'Brand',
     modelo: 'Model',
     opcoes: 'Options',
@@ -17,7 +17,7 @@ export class MessageLookup {
     minutos: 'minutes',
     horas: 'hours',
     recomendacao1:
-      'For all models, it is essential to set the screen to maximum brightness before starting the process. And maintain throughout the run.',
+      'For all models, it is essential to set the screen to maximum brightness before starting the process, and to keep it there throughout the run.',
     recomendacao2:
       'A run keeps the screen on for a long time: keep the phone on the charger, and avoid using it for as long as the run lasts.',
     titleNoInternet: 'No connection',
@@ -29,34 +29,34 @@ export class MessageLookup {
     perguntaTituloBurnIn: 'What is the burn-in effect?',
     respostaBurnIn:
       'The burn-in effect is the terror of the owners of devices with OLED and AMOLED screens, whether TVs, monitors or cell phones.\n\n' +
-      'Once you notice the “ghosts” left marked on the screen, they are hard to ignore.',
+      'Once you notice the “ghosts” left on the screen, they are hard to ignore.',
     descricaoImagemBurn2:
-      'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
+      'Image of a smartphone, with ghosts marked where the virtual buttons sit on the screen.',
     perguntaTituloCelularesSaoAfetados: 'Are cell phones also affected?',
     respostaBurnIn2:
       'Yes. In general, models with P-OLED or AMOLED screens are all subject to the problem, and devices with LCD screens are the exception.\n\n' +
       'The most common case of burn-in comes from the Android virtual navigation buttons and the icons at the top of the screen, which are shown almost 100% of the time the screen is on.',
     descricaoImagemBurn1:
-      'Image of a smartphone, with ghosts marked on the home screen icons location.',
+      'Image of a smartphone, with ghosts marked where the home screen icons sit.',
     perguntaSobreGarantia: 'What about the device warranty?',
     respostaSobreGarantia:
-      'Manufacturers in general claim that the warranty does not cover burn-in, as the problem characterizes misuse of the device.\n\n' +
-      'Even a large manufacturer that gives 10 years of protection on its QLED TVs does so only for normal use by end users. Commercial use, such as TVs in bars and receptions, is not covered by that anti-ghost guarantee.',
-    perguntaSobreEvitar: 'How to avoid?',
+      'Manufacturers generally claim that the warranty does not cover burn-in, as they count the problem as misuse of the device.\n\n' +
+      'Even a large manufacturer that gives 10 years of protection on its QLED TVs does so only for normal use by end users. Commercial use, such as TVs in bars and reception areas, is not covered by that anti-ghost guarantee.',
+    perguntaSobreEvitar: 'How can I avoid it?',
     respostaSobreEvitar:
       'Set the screen to turn off after the shortest time possible (on Android, 30 seconds), and avoid leaving the screen still in the same state for a long time.',
-    perguntaOqueFazer: 'What to do if I already have this problem?',
+    perguntaOqueFazer: 'What can I do if I already have this problem?',
     respostaOqueFazer:
-      'Once the screen is with burn-in, there are several software to help solve the problem.\n\n' +
-      'A run exercises every pixel with a balance of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
+      'Once a screen has burn-in, there are several apps to help solve the problem.\n\n' +
+      'A run exercises every pixel with a balanced mix of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.\n\n' +
       'No solution can be guaranteed to be 100% effective, because that depends on the technology of the screen and on the severity of the problem.\n\n' +
       'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.\n\n' +
-      'The screen check and the other tools measure, on this very phone, whether a ghost is fading.',
+      'The screen check keeps the spots you mark; the ghost meter measures, on this very phone, whether a ghost is fading.',
     descricaoSlideSkipBtn: 'Skip to the end',
-    descricaoSlideNextBtn: 'Click to advance',
+    descricaoSlideNextBtn: 'Tap to advance',
     descricaoSlideDoneBtn: 'End introduction',
     selecioneIdioma: 'Choose language',
-    mensagemIdioma: 'Click on the options below to set the language',
+    mensagemIdioma: 'Tap one of the options below to set the language',
     descricaoSlides: 'Introduction slides',
     marcaDesconhecida: 'Unknown',
     modeloDesconhecido: 'Unknown',
@@ -123,7 +123,7 @@ export class MessageLookup {
       'This tool ages the rest of the screen a little to match the worn part. That cannot be undone. Use short sessions and check the screen in between. Stop once the ghost no longer shows on the check screens.',
     eraserNoticeOk: 'I understand',
     eraserSourceHeading: 'What to even out',
-    eraserSourcePicture: 'A screenshot of what burnt in',
+    eraserSourcePicture: 'A screenshot of what burned in',
     eraserPickPicture: 'Choose the screenshot',
     eraserPictureLocal:
       'The picture is read and processed on this phone only: it is never sent anywhere and not kept after the session.',
@@ -142,10 +142,10 @@ export class MessageLookup {
     eraserSpotsCount: 'Marked spots: {count}',
     eraserNoSpots: 'No spots marked yet: check the screen first.',
     eraserSessionLabel:
-      'Ghost eraser session. Tap for the time left and End; back or Escape ends it.',
+      'Ghost eraser session. Tap for the time left and “End”; back or Escape ends it.',
     patchWarningTitle: 'Photosensitivity warning',
     patchWarningText:
-      'This tool flashes bright colours, 10 times a second, in a small square. Do not use it if you or anyone near you has photosensitive epilepsy or has ever had a seizure from flashing lights. If you feel dizzy, sick or unwell, stop at once: tap the screen or go back.',
+      'This tool flashes bright colors, 10 times a second, in a small square. Do not use it if you or anyone near you has photosensitive epilepsy or has ever had a seizure from flashing lights. If you feel dizzy, sick or unwell, stop at once: tap the screen or go back.',
     patchWarningConfirm: 'I understand, continue',
     patchSizeLabel: 'Square size',
     patchSizeValue: '{size} px',
@@ -207,7 +207,7 @@ export class MessageLookup {
     meterGrey18: 'Gray 18%',
     meterGrey35: 'Gray 35%',
     meterHowTo:
-      "The gray fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
+      "The gray fills the screen, and the shape is lit a little more or less than the rest. Press “Dimmer” or “Brighter” until you can no longer see the shape's edge, then press “The edge is gone”. This happens three times, each time from another start; the reading is their mean.",
     meterBeforeStart:
       'Turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
     meterStart: 'Start measuring',
@@ -264,17 +264,18 @@ export class MessageLookup {
     meterHistoryNothingBetween: 'nothing',
     meterHistoryProcessOne: '1 run',
     meterHistoryProcesses: '{count} runs',
-    meterHistoryEraserOne: '1 eraser session',
-    meterHistoryErasers: '{count} eraser sessions',
-    meterHistoryPatchOne: '1 patch session',
-    meterHistoryPatches: '{count} patch sessions',
+    meterHistoryEraserOne: '1 ghost eraser session',
+    meterHistoryErasers: '{count} ghost eraser sessions',
+    meterHistoryPatchOne: '1 stuck-pixel patch session',
+    meterHistoryPatches: '{count} stuck-pixel patch sessions',
     meterHistoryLegend:
-      'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
+      'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), ghost eraser sessions (purple) and stuck-pixel patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
     meterVerdictHeading: 'What the readings say',
     meterVerdictGone: 'not visible any more',
     meterVerdictFading: 'temporary retention, fading',
-    meterVerdictBurnIn: 'burn-in: it will not fade; the eraser can even out the rest of the panel',
-    meterVerdictReverse: 'reverse ghost: the eraser went too far; stop using it on this area',
+    meterVerdictBurnIn:
+      'burn-in: it will not fade; the ghost eraser can even out the rest of the panel',
+    meterVerdictReverse: 'reverse ghost: the ghost eraser went too far; stop using it on this area',
     meterVerdictTooFew: 'too few readings yet',
     meterVerdictChanging: 'still changing',
     meterRuleReverse:
@@ -294,20 +295,20 @@ export class MessageLookup {
     meterRuleChanging:
       'The readings differ by more than the least change between them (for the latest two, {least}) but did not halve within 48 h: measure again after a rest of at least 1 hour.',
     meterLeastDefault:
-      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
+      'Until your trials give at least 6 degrees of freedom, the ghost meter takes a scatter of {scatter}. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
     meterLeastOwn:
       "Your eye's scatter, {scatter} (from {degrees} degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
     meterIntervalOwn:
       "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
     meterIntervalDefault:
-      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}; a practice gives you your own.',
+      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the ghost meter takes a scatter of {scatter}; a practice gives you your own.',
     meterTrialsRange: 'Your trials lay from {low} to {high}.',
     meterBoundAbove: 'at least {bound}',
     meterBoundAboveMeaning:
-      'Stronger than the meter measures; plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
+      'Stronger than the ghost meter measures; plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
     meterBoundBelow: 'at least {bound} brighter',
     meterBoundBelowMeaning:
-      'Brighter than the rest by more than the meter measures: a reverse ghost, plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
+      'Brighter than the rest by more than the ghost meter measures: a reverse ghost, plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
     meterBrightnessFull:
       'Brightness: held at full by the app while it measured, as for every reading taken in the app.',
     meterBrightnessUser:
@@ -317,11 +318,12 @@ export class MessageLookup {
     meterSetupBrightnessUser:
       'Set the same brightness every time (the highest is the easiest to repeat): readings taken at another brightness cannot be compared.',
     meterScatterHeadline: "Your eye's scatter: {scatter}",
-    meterScatterDefaultHeadline: 'Not enough trials yet: the meter takes a scatter of {scatter}',
+    meterScatterDefaultHeadline:
+      'Not enough trials yet: the ghost meter takes a scatter of {scatter}',
     meterScatterFrom:
       'From every trial you made, here and in readings ({degrees} degrees of freedom). Each practice and each reading refines it.',
     meterScatterNotYet:
-      'Your own scatter counts from 6 degrees of freedom, and your trials give {degrees}: each practice trial gives one, each reading one fewer than its trials. Practise once more.',
+      'Your own scatter counts from 6 degrees of freedom, and your trials give {degrees}: each practice trial gives one, each reading one fewer than its trials. Practice once more.',
     meterPracticeBias:
       'Your bias: on average you read {bias} off the known ghosts, over every practice kept (+ means above them).',
     meterHistoryOtherBrightness:
@@ -337,9 +339,9 @@ export class MessageLookup {
     eraserMeasureAfter:
       'After each session, measure again: the next length comes from the new reading.',
     eraserNotMeasured:
-      'Measure this area first: the eraser then suggests a length and stops in time.',
+      'Measure this area first: the ghost eraser then suggests a length and stops in time.',
     eraserRefuseReverse:
-      'Not on this area: its latest reading, {strength}, is a reverse ghost. The eraser went too far here; stop using it on this area.',
+      'Not on this area: its latest reading, {strength}, is a reverse ghost. The ghost eraser went too far here; stop using it on this area.',
     eraserRefuseGone:
       'Not on this area: its latest reading, {strength}, is under {below}, which most people cannot see. Another session would only wear the rest of the panel.',
     eraserMeasureNotice:
@@ -359,8 +361,8 @@ export class MessageLookup {
     coolingDown:
       'Cooling down: the phone is hot. The countdown waits and goes on by itself once it has cooled.',
     lastRun: 'Last run: {ran} of {planned}, {ending}',
-    lastEraserSession: 'Last eraser session: {ran} of {planned}, {ending}',
-    lastPatchSession: 'Last patch session: {ran} of {planned}, {ending}',
+    lastEraserSession: 'Last ghost eraser session: {ran} of {planned}, {ending}',
+    lastPatchSession: 'Last stuck-pixel patch session: {ran} of {planned}, {ending}',
     endedTimeUp: 'ran to the end',
     endedByYou: 'stopped by you',
     endedBattery: 'stopped: battery',
@@ -452,7 +454,7 @@ export class MessageLookup {
     reportCovered: 'Dates covered',
     reportCoveredDates: '{from} to {to}',
     reportNoReadings: 'No readings stored yet.',
-    reportHowTitle: 'How the meter measures',
+    reportHowTitle: 'How the ghost meter measures',
     reportHow:
       "On a test gray, you raise the area's light until its edge melts into the gray around it, three times or more. The strength is the mean of those trials, in % of the gray's light missing in the area; the 95 % interval comes from the scatter of your own eye. Under 1 %, most people cannot see the ghost.",
     reportChartCaption:
@@ -469,9 +471,13 @@ export class MessageLookup {
     reportRunLength: 'Length',
     reportRunEnded: 'How it ended',
     reportRunProcess: 'Run',
-    reportRunEraser: 'Eraser session',
-    reportRunPatch: 'Patch session',
+    reportRunEraser: 'Ghost eraser session',
+    reportRunPatch: 'Stuck-pixel patch session',
     reportRunOf: '{ran} of {planned}',
     reportPage: 'Page {page} of {pages}',
+    // The maker's line above the logo at the foot of home
+    madeBy: 'From',
+    // The intro's round button under a long text
+    slideMoreLabel: 'Show the next lines of the text',
   });
 }

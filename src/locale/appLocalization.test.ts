@@ -30,8 +30,8 @@ function textOf(localization: AppLocalization, key: string): string {
 const shortTexts: [key: string, portuguese: string, english: string][] = [
   ['exercisingPixels', 'Exercitando os pixels', 'Exercising the pixels'],
   ['selecioneTempoExecucao', 'Selecione o tempo de execução', 'Select the runtime'],
-  ['carregandoDadosAparelho', 'Carregando dados do aparelho...', 'Loading device data ...'],
-  ['runningOnDevice', 'Em execução neste aparelho: ', 'Running on this device: '],
+  ['carregandoDadosAparelho', 'Carregando dados do aparelho...', 'Loading device data…'],
+  ['runningOnDevice', 'Seu aparelho: ', 'Your device: '],
   ['marca', 'Marca', 'Brand'],
   ['modelo', 'Modelo', 'Model'],
   ['opcoes', 'Opções', 'Options'],
@@ -40,8 +40,8 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   ['horas', 'horas', 'hours'],
   [
     'recomendacao1',
-    'Para todos os modelos, é essencial colocar a tela com o brilho máximo, antes de iniciar o processo. E manter durante toda a execução.',
-    'For all models, it is essential to set the screen to maximum brightness before starting the process. And maintain throughout the run.',
+    'Em qualquer modelo, é essencial colocar o brilho da tela no máximo antes de iniciar o processo e deixá-lo assim durante toda a execução.',
+    'For all models, it is essential to set the screen to maximum brightness before starting the process, and to keep it there throughout the run.',
   ],
   ['titleNoInternet', 'Sem conexão', 'No connection'],
   [
@@ -59,7 +59,7 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   [
     'descricaoImagemBurn2',
     'Imagem de um smartphone, com fantasmas marcados no local dos botões virtuais da tela.',
-    'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
+    'Image of a smartphone, with ghosts marked where the virtual buttons sit on the screen.',
   ],
   [
     'perguntaTituloCelularesSaoAfetados',
@@ -69,28 +69,28 @@ const shortTexts: [key: string, portuguese: string, english: string][] = [
   [
     'descricaoImagemBurn1',
     'Imagem de um smartphone, com fantasmas marcados no local dos ícones da tela inicial.',
-    'Image of a smartphone, with ghosts marked on the home screen icons location.',
+    'Image of a smartphone, with ghosts marked where the home screen icons sit.',
   ],
   ['perguntaSobreGarantia', 'E a garantia do aparelho?', 'What about the device warranty?'],
-  ['perguntaSobreEvitar', 'Como evitar?', 'How to avoid?'],
+  ['perguntaSobreEvitar', 'Como evitar?', 'How can I avoid it?'],
   [
     'respostaSobreEvitar',
-    'Mantenha a desativação da tela do celular no menor tempo possível (no Android, 30 segundos), e evite ficar com a tela parada no mesmo estado por muito tempo.',
+    'Configure a tela do celular para apagar no menor tempo possível (no Android, 30 segundos) e evite deixar a tela parada na mesma imagem por muito tempo.',
     'Set the screen to turn off after the shortest time possible (on Android, 30 seconds), and avoid leaving the screen still in the same state for a long time.',
   ],
   [
     'perguntaOqueFazer',
-    'O que fazer, se já estou com este problema?',
-    'What to do if I already have this problem?',
+    'O que fazer se a minha tela já está com esse problema?',
+    'What can I do if I already have this problem?',
   ],
   ['descricaoSlideSkipBtn', 'Pular para o final', 'Skip to the end'],
-  ['descricaoSlideNextBtn', 'Clique para avançar', 'Click to advance'],
+  ['descricaoSlideNextBtn', 'Toque para avançar', 'Tap to advance'],
   ['descricaoSlideDoneBtn', 'Encerrar introdução', 'End introduction'],
   ['selecioneIdioma', 'Selecione o idioma', 'Choose language'],
   [
     'mensagemIdioma',
-    'Clique nas opções abaixo para definir o idioma',
-    'Click on the options below to set the language',
+    'Toque numa das opções abaixo para definir o idioma',
+    'Tap one of the options below to set the language',
   ],
   ['descricaoSlides', 'Slides da introdução', 'Introduction slides'],
   ['marcaDesconhecida', 'Desconhecida', 'Unknown'],
@@ -119,13 +119,13 @@ const longTexts: [
   [
     'respostaSobreGarantia',
     'As fabricantes em geral afirmam que a garantia não cobre burn-in, pois o problema caracteriza mau uso do aparelho.',
-    'Manufacturers in general claim that the warranty does not cover burn-in, as the problem characterizes misuse of the device.',
+    'Manufacturers generally claim that the warranty does not cover burn-in, as they count the problem as misuse of the device.',
     2,
   ],
   [
     'respostaOqueFazer',
-    'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.',
-    'Once the screen is with burn-in, there are several software to help solve the problem.',
+    'Quando a tela já está com burn-in, existem vários aplicativos que ajudam a resolver o problema.',
+    'Once a screen has burn-in, there are several apps to help solve the problem.',
     5,
   ],
 ];
@@ -188,7 +188,7 @@ describe('texts', () => {
       ptBR,
       'mensagemIdioma',
       'definir alterar o idioma',
-      'Clique nas opções abaixo para definir o idioma',
+      'Toque numa das opções abaixo para definir o idioma',
     ],
     [ptBR, 'recomendacao2', 'calibração', 'deixe o aparelho no carregador'],
     [enUS, 'recomendacao2', 'calibration', 'keep the phone on the charger'],
@@ -210,12 +210,12 @@ describe('texts', () => {
     [
       ptBR,
       'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.',
-      'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
+      'A Verificação da tela guarda os pontos que você marca; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
     ],
     [
       enUS,
       'This app draws its patterns and colors at random every few seconds, so that every pixel of the screen is exercised evenly, with no area favored.',
-      'The screen check and the other tools measure, on this very phone, whether a ghost is fading.',
+      'The screen check keeps the spots you mark; the ghost meter measures, on this very phone, whether a ghost is fading.',
     ],
   ])('respostaOqueFazer ends on what the app does (%o)', async (locale, fourth, fifth) => {
     const paragraphs = (await AppLocalization.load(locale)).respostaOqueFazer.split('\n\n');
@@ -226,11 +226,11 @@ describe('texts', () => {
   test.each([
     [
       ptBR,
-      'Uma execução exercita todos os pixels com um balanço de cores, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.',
+      'Uma execução exercita todos os pixels com cores variadas e equilibradas, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.',
     ],
     [
       enUS,
-      'A run exercises every pixel with a balance of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.',
+      'A run exercises every pixel with a balanced mix of colors, for anything from 10 minutes to a few hours, depending on the device and on how severe the problem is.',
     ],
   ])('respostaOqueFazer says what a run does (%o)', async (locale, second) => {
     const paragraphs = (await AppLocalization.load(locale)).respostaOqueFazer.split('\n\n');

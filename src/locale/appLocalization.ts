@@ -1,4 +1,5 @@
 import { initializeMessages } from '../l10n/messages_all';
+import { linkManifestFor } from '../platform/manifestLink';
 import {
   canonicalLocaleName,
   lookupMessage,
@@ -55,8 +56,12 @@ export class AppLocalization {
     const name = canonicalLocaleName(localeName(locale));
     await initializeMessages(name);
     setCurrentLocaleName(name);
-    // Screen readers pronounce the texts by the page's language.
-    if (typeof document !== 'undefined') document.documentElement.lang = localeTag(locale);
+    // Screen readers pronounce the texts by the page's language; an install takes its names from
+    // the manifest linked.
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = localeTag(locale);
+      linkManifestFor(localeTag(locale));
+    }
     return new AppLocalization();
   }
 
@@ -88,7 +93,7 @@ export class AppLocalization {
   }
 
   get runningOnDevice(): string {
-    return lookupMessage('runningOnDevice', 'Em execução neste aparelho: ');
+    return lookupMessage('runningOnDevice', 'Seu aparelho: ');
   }
 
   get marca(): string {
@@ -118,7 +123,7 @@ export class AppLocalization {
   get recomendacao1(): string {
     return lookupMessage(
       'recomendacao1',
-      'Para todos os modelos, é essencial colocar a tela com o brilho máximo, antes de iniciar o processo. E manter durante toda a execução.',
+      'Em qualquer modelo, é essencial colocar o brilho da tela no máximo antes de iniciar o processo e deixá-lo assim durante toda a execução.',
     );
   }
 
@@ -208,22 +213,25 @@ export class AppLocalization {
   get respostaSobreEvitar(): string {
     return lookupMessage(
       'respostaSobreEvitar',
-      'Mantenha a desativação da tela do celular no menor tempo possível (no Android, 30 segundos), e evite ficar com a tela parada no mesmo estado por muito tempo.',
+      'Configure a tela do celular para apagar no menor tempo possível (no Android, 30 segundos) e evite deixar a tela parada na mesma imagem por muito tempo.',
     );
   }
 
   get perguntaOqueFazer(): string {
-    return lookupMessage('perguntaOqueFazer', 'O que fazer, se já estou com este problema?');
+    return lookupMessage(
+      'perguntaOqueFazer',
+      'O que fazer se a minha tela já está com esse problema?',
+    );
   }
 
   get respostaOqueFazer(): string {
     return lookupMessage(
       'respostaOqueFazer',
-      'Uma vez que a tela está com o burn-in, existem diversos softwares para ajudar a resolver o problema.\n\n' +
-        'Uma execução exercita todos os pixels com um balanço de cores, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
+      'Quando a tela já está com burn-in, existem vários aplicativos que ajudam a resolver o problema.\n\n' +
+        'Uma execução exercita todos os pixels com cores variadas e equilibradas, por 10 minutos a algumas horas, dependendo do aparelho e da gravidade do problema.\n\n' +
         'Nenhuma solução pode ser garantida como 100% eficaz, pois isso depende da tecnologia da tela e da gravidade do problema.\n\n' +
         'Este aplicativo sorteia os padrões e as cores a cada poucos segundos, para que todos os pixels da tela sejam exercitados por igual, sem favorecer nenhuma região.\n\n' +
-        'A verificação da tela e as outras ferramentas medem, neste mesmo celular, se um fantasma está sumindo.',
+        'A Verificação da tela guarda os pontos que você marca; o Medidor de fantasma mede, neste mesmo celular, se um fantasma está sumindo.',
     );
   }
 
@@ -232,7 +240,7 @@ export class AppLocalization {
   }
 
   get descricaoSlideNextBtn(): string {
-    return lookupMessage('descricaoSlideNextBtn', 'Clique para avançar');
+    return lookupMessage('descricaoSlideNextBtn', 'Toque para avançar');
   }
 
   get descricaoSlideDoneBtn(): string {
@@ -244,7 +252,7 @@ export class AppLocalization {
   }
 
   get mensagemIdioma(): string {
-    return lookupMessage('mensagemIdioma', 'Clique nas opções abaixo para definir o idioma');
+    return lookupMessage('mensagemIdioma', 'Toque numa das opções abaixo para definir o idioma');
   }
 
   get descricaoSlides(): string {
@@ -448,7 +456,7 @@ export class AppLocalization {
   }
 
   get stuckPixelPatch(): string {
-    return lookupMessage('stuckPixelPatch', 'Destravar pixel preso');
+    return lookupMessage('stuckPixelPatch', 'Estímulo de pixel preso');
   }
 
   get careBack(): string {
@@ -478,7 +486,7 @@ export class AppLocalization {
   get careSessionDoneMessage(): string {
     return lookupMessage(
       'careSessionDoneMessage',
-      'Verifique a tela agora, em Ferramentas da tela, para ver se a diferença diminuiu. Se o fantasma ainda aparecer, deixe a tela descansar e faça outra sessão curta.',
+      'Verifique a tela agora, em Ferramentas de tela, para ver se a diferença diminuiu. Se o fantasma ainda aparecer, deixe a tela descansar e faça outra sessão curta.',
     );
   }
 
@@ -524,12 +532,13 @@ export class AppLocalization {
   }
 
   eraserPictureScaled(picture: string | number, display: string | number): string {
-    return lookupMessage(
-      'eraserPictureScaled',
-      'A imagem tem {picture} pixels e a tela, {display}. Ela será ajustada para cobrir a tela inteira: as bordas podem ser cortadas e os pixels não caem exatamente onde estavam.',
-    )
-      .replace('{picture}', String(picture))
-      .replace('{display}', String(display));
+    return fill(
+      lookupMessage(
+        'eraserPictureScaled',
+        'A imagem tem {picture} pixels e a tela, {display}. Ela será ajustada para cobrir a tela inteira: as bordas podem ser cortadas e os pixels não caem exatamente onde estavam.',
+      ),
+      { picture, display },
+    );
   }
 
   get eraserPictureUnreadable(): string {
@@ -581,7 +590,7 @@ export class AppLocalization {
   get eraserSessionLabel(): string {
     return lookupMessage(
       'eraserSessionLabel',
-      'Sessão do apagador de fantasma. Toque para ver o tempo restante e Encerrar; voltar ou Esc encerra.',
+      'Sessão do Apagador de fantasma. Toque para ver o tempo restante e “Encerrar”; voltar ou Esc encerra.',
     );
   }
 
@@ -605,7 +614,7 @@ export class AppLocalization {
   }
 
   patchSizeValue(size: string | number): string {
-    return lookupMessage('patchSizeValue', '{size} px').replace('{size}', String(size));
+    return fill(lookupMessage('patchSizeValue', '{size} px'), { size });
   }
 
   get patchPlaceAtSpot(): string {
@@ -632,7 +641,7 @@ export class AppLocalization {
   get patchSessionLabel(): string {
     return lookupMessage(
       'patchSessionLabel',
-      'Sessão para destravar pixel. Toque para pausar; voltar ou Esc encerra.',
+      'Sessão do Estímulo de pixel preso. Toque para pausar; voltar ou Esc encerra.',
     );
   }
 
@@ -641,7 +650,7 @@ export class AppLocalization {
   }
 
   patchRemaining(time: string | number): string {
-    return lookupMessage('patchRemaining', 'Faltam {time}').replace('{time}', String(time));
+    return fill(lookupMessage('patchRemaining', 'Faltam {time}'), { time });
   }
 
   // Holding the screen, stopping a run (texts of src/screen/mode/ and the ways out)
@@ -658,7 +667,7 @@ export class AppLocalization {
   get checkRecheckHint(): string {
     return lookupMessage(
       'checkRecheckHint',
-      'Segure um anel tracejado se a mancha ainda estiver lá',
+      'Segure um anel tracejado se o ponto ainda estiver lá',
     );
   }
 
@@ -711,19 +720,23 @@ export class AppLocalization {
   }
 
   eraserPictureTooLarge(size: string | number, megapixels: string | number): string {
-    return lookupMessage(
-      'eraserPictureTooLarge',
-      'Esta imagem tem {size} pixels ({megapixels} megapixels): acima de 100 megapixels ela é grande demais para abrir no celular. Escolha uma menor, como uma captura de tela.',
-    )
-      .replace('{size}', String(size))
-      .replace('{megapixels}', String(megapixels));
+    return fill(
+      lookupMessage(
+        'eraserPictureTooLarge',
+        'Esta imagem tem {size} pixels ({megapixels} megapixels): acima de 100 megapixels ela é grande demais para abrir no celular. Escolha uma menor, como uma captura de tela.',
+      ),
+      { size, megapixels },
+    );
   }
 
   eraserPictureTooSmall(size: string | number): string {
-    return lookupMessage(
-      'eraserPictureTooSmall',
-      'Esta imagem tem só {size} pixels: pequena demais para ser uma captura de tela. Escolha outra.',
-    ).replace('{size}', String(size));
+    return fill(
+      lookupMessage(
+        'eraserPictureTooSmall',
+        'Esta imagem tem só {size} pixels: pequena demais para ser uma captura de tela. Escolha outra.',
+      ),
+      { size },
+    );
   }
 
   get eraserPreviewLabel(): string {
@@ -773,9 +786,7 @@ export class AppLocalization {
   }
 
   meterSpotChoice(n: string | number, day: string | number): string {
-    return lookupMessage('meterSpotChoice', 'Ponto {n}, marcado em {day}')
-      .replace('{n}', String(n))
-      .replace('{day}', String(day));
+    return fill(lookupMessage('meterSpotChoice', 'Ponto {n}, marcado em {day}'), { n, day });
   }
 
   get meterNoSpots(): string {
@@ -836,7 +847,7 @@ export class AppLocalization {
   get meterHowTo(): string {
     return lookupMessage(
       'meterHowTo',
-      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em Mais escuro ou Mais claro até não ver mais a borda da área e depois em A borda sumiu. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
+      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em “Mais escuro” ou “Mais claro” até não ver mais a borda da área e depois em “A borda sumiu”. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
     );
   }
 
@@ -904,18 +915,17 @@ export class AppLocalization {
   }
 
   meterTrialOf(n: string | number, total: string | number): string {
-    return lookupMessage('meterTrialOf', 'Tentativa {n} de {total}')
-      .replace('{n}', String(n))
-      .replace('{total}', String(total));
+    return fill(lookupMessage('meterTrialOf', 'Tentativa {n} de {total}'), { n, total });
   }
 
   meterMoreTrials(spread: string | number, limit: string | number): string {
-    return lookupMessage(
-      'meterMoreTrials',
-      'As três primeiras ficaram a {spread} % uma da outra, mais que {limit} %: mais duas tentativas deixam a medição mais firme.',
-    )
-      .replace('{spread}', String(spread))
-      .replace('{limit}', String(limit));
+    return fill(
+      lookupMessage(
+        'meterMoreTrials',
+        'As três primeiras ficaram a {spread} % uma da outra, mais que {limit} %: mais duas tentativas deixam a medição mais firme.',
+      ),
+      { spread, limit },
+    );
   }
 
   get meterResultTitle(): string {
@@ -923,10 +933,13 @@ export class AppLocalization {
   }
 
   meterStrengthExplained(grey: string | number): string {
-    return lookupMessage(
-      'meterStrengthExplained',
-      'Medido no {grey}: quanto menos luz a área dá que o cinza em volta (valor negativo: mais), em % da luz do cinza.',
-    ).replace('{grey}', String(grey));
+    return fill(
+      lookupMessage(
+        'meterStrengthExplained',
+        'Medido no {grey}: quanto menos luz a área dá que o cinza em volta (valor negativo: mais), em % da luz do cinza.',
+      ),
+      { grey },
+    );
   }
 
   get meterMeaningHidden(): string {
@@ -974,12 +987,13 @@ export class AppLocalization {
   }
 
   meterPracticeTruth(truth: string | number, reading: string | number): string {
-    return lookupMessage(
-      'meterPracticeTruth',
-      'O fantasma conhecido tinha {truth}; você mediu {reading}.',
-    )
-      .replace('{truth}', String(truth))
-      .replace('{reading}', String(reading));
+    return fill(
+      lookupMessage(
+        'meterPracticeTruth',
+        'O fantasma conhecido tinha {truth}; você mediu {reading}.',
+      ),
+      { truth, reading },
+    );
   }
 
   get meterPrecisionUse(): string {
@@ -1002,7 +1016,7 @@ export class AppLocalization {
   }
 
   meterSpotEntry(name: string): string {
-    return lookupMessage('meterSpotEntry', 'Medir o fantasma: {name}').replace('{name}', name);
+    return fill(lookupMessage('meterSpotEntry', 'Medir o fantasma: {name}'), { name });
   }
 
   // Ghost meter: history and verdict (texts of src/screen/meter/)
@@ -1029,9 +1043,10 @@ export class AppLocalization {
   }
 
   meterHistoryShapeSpot(x: string | number, y: string | number): string {
-    return lookupMessage('meterHistoryShapeSpot', 'Ponto a {x} da esquerda e {y} do topo')
-      .replace('{x}', String(x))
-      .replace('{y}', String(y));
+    return fill(lookupMessage('meterHistoryShapeSpot', 'Ponto a {x} da esquerda e {y} do topo'), {
+      x,
+      y,
+    });
   }
 
   get meterHistoryShapePicture(): string {
@@ -1077,31 +1092,31 @@ export class AppLocalization {
   }
 
   get meterHistoryEraserOne(): string {
-    return lookupMessage('meterHistoryEraserOne', '1 sessão do apagador');
+    return lookupMessage('meterHistoryEraserOne', '1 sessão do Apagador de fantasma');
   }
 
   meterHistoryErasers(count: string | number): string {
-    return lookupMessage('meterHistoryErasers', '{count} sessões do apagador').replace(
+    return lookupMessage('meterHistoryErasers', '{count} sessões do Apagador de fantasma').replace(
       '{count}',
       String(count),
     );
   }
 
   get meterHistoryPatchOne(): string {
-    return lookupMessage('meterHistoryPatchOne', '1 sessão de pixel preso');
+    return lookupMessage('meterHistoryPatchOne', '1 sessão do Estímulo de pixel preso');
   }
 
   meterHistoryPatches(count: string | number): string {
-    return lookupMessage('meterHistoryPatches', '{count} sessões de pixel preso').replace(
-      '{count}',
-      String(count),
-    );
+    return lookupMessage(
+      'meterHistoryPatches',
+      '{count} sessões do Estímulo de pixel preso',
+    ).replace('{count}', String(count));
   }
 
   get meterHistoryLegend(): string {
     return lookupMessage(
       'meterHistoryLegend',
-      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões da borracha (roxo) e sessões do remendo (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
+      'Cada marca é uma medição com seu intervalo de 95 %; cada cinza tem sua própria marca e linha, indicadas abaixo do gráfico. Uma medição no fim da faixa aparece como uma seta: um limite, não um valor. A linha tracejada marca 1 %, o mínimo que a maioria enxerga. As marcas sob o eixo são execuções (azul), sessões do Apagador de fantasma (roxo) e sessões do Estímulo de pixel preso (laranja); uma conta entre duas medições quando durou pelo menos 5 minutos. A tabela abaixo traz os mesmos números.',
     );
   }
 
@@ -1120,14 +1135,14 @@ export class AppLocalization {
   get meterVerdictBurnIn(): string {
     return lookupMessage(
       'meterVerdictBurnIn',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
+      'burn-in: não vai sumir; o Apagador de fantasma pode igualar o resto da tela',
     );
   }
 
   get meterVerdictReverse(): string {
     return lookupMessage(
       'meterVerdictReverse',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      'fantasma invertido: o Apagador de fantasma passou do ponto; pare de usá-lo nesta área',
     );
   }
 
@@ -1140,22 +1155,23 @@ export class AppLocalization {
   }
 
   meterRuleReverse(strength: string | number, high: string | number): string {
-    return lookupMessage(
-      'meterRuleReverse',
-      'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de zero, então a área está mais clara que o resto.',
-    )
-      .replace('{strength}', String(strength))
-      .replace('{high}', String(high));
+    return fill(
+      lookupMessage(
+        'meterRuleReverse',
+        'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de zero, então a área está mais clara que o resto.',
+      ),
+      { strength, high },
+    );
   }
 
   meterRuleGone(strength: string | number, high: string | number, below: string | number): string {
-    return lookupMessage(
-      'meterRuleGone',
-      'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de {below}, o mínimo que a maioria das pessoas enxerga.',
-    )
-      .replace('{strength}', String(strength))
-      .replace('{high}', String(high))
-      .replace('{below}', String(below));
+    return fill(
+      lookupMessage(
+        'meterRuleGone',
+        'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de {below}, o mínimo que a maioria das pessoas enxerga.',
+      ),
+      { strength, high, below },
+    );
   }
 
   meterRuleFading(
@@ -1164,14 +1180,13 @@ export class AppLocalization {
     hours: string | number,
     least: string | number,
   ): string {
-    return lookupMessage(
-      'meterRuleFading',
-      'Caiu de {from} para {to} em {hours} h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, {least}.',
-    )
-      .replace('{from}', String(from))
-      .replace('{to}', String(to))
-      .replace('{hours}', String(hours))
-      .replace('{least}', String(least));
+    return fill(
+      lookupMessage(
+        'meterRuleFading',
+        'Caiu de {from} para {to} em {hours} h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, {least}.',
+      ),
+      { from, to, hours, least },
+    );
   }
 
   meterRuleBurnIn(
@@ -1181,15 +1196,13 @@ export class AppLocalization {
     least: string | number,
     mean: string | number,
   ): string {
-    return lookupMessage(
-      'meterRuleBurnIn',
-      'As últimas {count} medições, ao longo de {days} dias, ficam a até {spread} umas das outras, dentro da menor mudança entre elas, {least}; a média é {mean}: estável por pelo menos três medições em pelo menos dois dias.',
-    )
-      .replace('{count}', String(count))
-      .replace('{days}', String(days))
-      .replace('{spread}', String(spread))
-      .replace('{least}', String(least))
-      .replace('{mean}', String(mean));
+    return fill(
+      lookupMessage(
+        'meterRuleBurnIn',
+        'As últimas {count} medições, ao longo de {days} dias, ficam a até {spread} umas das outras, dentro da menor mudança entre elas, {least}; a média é {mean}: estável por pelo menos três medições em pelo menos dois dias.',
+      ),
+      { count, days, spread, least, mean },
+    );
   }
 
   get meterRuleTooFewOne(): string {
@@ -1200,42 +1213,53 @@ export class AppLocalization {
   }
 
   meterRuleTooFewRest(count: string | number): string {
-    return lookupMessage(
-      'meterRuleTooFewRest',
-      'As {count} medições foram feitas sem descanso, e sem execução de pelo menos 5 minutos, entre elas, então ainda não dizem se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
-    ).replace('{count}', String(count));
+    return fill(
+      lookupMessage(
+        'meterRuleTooFewRest',
+        'As {count} medições foram feitas sem descanso, e sem execução de pelo menos 5 minutos, entre elas, então ainda não dizem se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
+      ),
+      { count },
+    );
   }
 
   meterRuleTooFewDays(count: string | number, hours: string | number): string {
-    return lookupMessage(
-      'meterRuleTooFewDays',
-      '{count} medições em {hours}\u00a0h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
-    )
-      .replace('{count}', String(count))
-      .replace('{hours}', String(hours));
+    return fill(
+      lookupMessage(
+        'meterRuleTooFewDays',
+        '{count} medições em {hours}\u00a0h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
+      ),
+      { count, hours },
+    );
   }
 
   meterRuleChanging(least: string | number): string {
-    return lookupMessage(
-      'meterRuleChanging',
-      'As medições diferem mais que a menor mudança entre elas (para as duas últimas, {least}), mas não caíram à metade em 48 h: meça de novo depois de um descanso de pelo menos 1 hora.',
-    ).replace('{least}', String(least));
+    return fill(
+      lookupMessage(
+        'meterRuleChanging',
+        'As medições diferem mais que a menor mudança entre elas (para as duas últimas, {least}), mas não caíram à metade em 48 h: meça de novo depois de um descanso de pelo menos 1 hora.',
+      ),
+      { least },
+    );
   }
 
   meterLeastDefault(scatter: string | number): string {
-    return lookupMessage(
-      'meterLeastDefault',
-      'Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
-    ).replace('{scatter}', String(scatter));
+    return fill(
+      lookupMessage(
+        'meterLeastDefault',
+        'Até suas tentativas darem pelo menos 6 graus de liberdade, o Medidor de fantasma usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+      ),
+      { scatter },
+    );
   }
 
   meterLeastOwn(scatter: string | number, degrees: string | number): string {
-    return lookupMessage(
-      'meterLeastOwn',
-      'A dispersão do seu olho, {scatter} (de {degrees} graus de liberdade nas suas tentativas), dá a cada medição o seu intervalo. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
-    )
-      .replace('{scatter}', String(scatter))
-      .replace('{degrees}', String(degrees));
+    return fill(
+      lookupMessage(
+        'meterLeastOwn',
+        'A dispersão do seu olho, {scatter} (de {degrees} graus de liberdade nas suas tentativas), dá a cada medição o seu intervalo. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
+      ),
+      { scatter, degrees },
+    );
   }
 
   meterIntervalOwn(
@@ -1244,40 +1268,40 @@ export class AppLocalization {
     scatter: string | number,
     degrees: string | number,
   ): string {
-    return lookupMessage(
-      'meterIntervalOwn',
-      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
-    )
-      .replace('{low}', String(low))
-      .replace('{high}', String(high))
-      .replace('{scatter}', String(scatter))
-      .replace('{degrees}', String(degrees));
+    return fill(
+      lookupMessage(
+        'meterIntervalOwn',
+        'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
+      ),
+      { low, high, scatter, degrees },
+    );
   }
   meterIntervalDefault(
     low: string | number,
     high: string | number,
     scatter: string | number,
   ): string {
-    return lookupMessage(
-      'meterIntervalDefault',
-      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}; um treino dá a sua própria.',
-    )
-      .replace('{low}', String(low))
-      .replace('{high}', String(high))
-      .replace('{scatter}', String(scatter));
+    return fill(
+      lookupMessage(
+        'meterIntervalDefault',
+        'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o Medidor de fantasma usa uma dispersão de {scatter}; um treino dá a sua própria.',
+      ),
+      { low, high, scatter },
+    );
   }
   meterTrialsRange(low: string | number, high: string | number): string {
-    return lookupMessage('meterTrialsRange', 'Suas tentativas foram de {low} a {high}.')
-      .replace('{low}', String(low))
-      .replace('{high}', String(high));
+    return fill(lookupMessage('meterTrialsRange', 'Suas tentativas foram de {low} a {high}.'), {
+      low,
+      high,
+    });
   }
   meterBoundAbove(bound: string | number): string {
-    return lookupMessage('meterBoundAbove', 'pelo menos {bound}').replace('{bound}', String(bound));
+    return fill(lookupMessage('meterBoundAbove', 'pelo menos {bound}'), { bound });
   }
   get meterBoundAboveMeaning(): string {
     return lookupMessage(
       'meterBoundAboveMeaning',
-      'Mais forte do que o medidor mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
+      'Mais forte do que o Medidor de fantasma mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
     );
   }
   meterBoundBelow(bound: string | number): string {
@@ -1289,7 +1313,7 @@ export class AppLocalization {
   get meterBoundBelowMeaning(): string {
     return lookupMessage(
       'meterBoundBelowMeaning',
-      'Mais clara que o resto além do que o medidor mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
+      'Mais clara que o resto além do que o Medidor de fantasma mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
     );
   }
   get meterBrightnessFull(): string {
@@ -1323,61 +1347,86 @@ export class AppLocalization {
     );
   }
   meterScatterDefaultHeadline(scatter: string | number): string {
-    return lookupMessage(
-      'meterScatterDefaultHeadline',
-      'Ainda faltam tentativas: o medidor usa uma dispersão de {scatter}',
-    ).replace('{scatter}', String(scatter));
+    return fill(
+      lookupMessage(
+        'meterScatterDefaultHeadline',
+        'Ainda faltam tentativas: o Medidor de fantasma usa uma dispersão de {scatter}',
+      ),
+      { scatter },
+    );
   }
   meterScatterFrom(degrees: string | number): string {
-    return lookupMessage(
-      'meterScatterFrom',
-      'De todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade). Cada treino e cada medição a refinam.',
-    ).replace('{degrees}', String(degrees));
+    return fill(
+      lookupMessage(
+        'meterScatterFrom',
+        'De todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade). Cada treino e cada medição a refinam.',
+      ),
+      { degrees },
+    );
   }
   meterScatterNotYet(degrees: string | number): string {
-    return lookupMessage(
-      'meterScatterNotYet',
-      'Sua própria dispersão conta a partir de 6 graus de liberdade, e suas tentativas dão {degrees}: cada tentativa de treino dá um, cada medição um a menos que suas tentativas. Treine mais uma vez.',
-    ).replace('{degrees}', String(degrees));
+    return fill(
+      lookupMessage(
+        'meterScatterNotYet',
+        'Sua própria dispersão conta a partir de 6 graus de liberdade, e suas tentativas dão {degrees}: cada tentativa de treino dá um, cada medição um a menos que suas tentativas. Treine mais uma vez.',
+      ),
+      { degrees },
+    );
   }
   meterPracticeBias(bias: string | number): string {
-    return lookupMessage(
-      'meterPracticeBias',
-      'Seu desvio: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles).',
-    ).replace('{bias}', String(bias));
+    return fill(
+      lookupMessage(
+        'meterPracticeBias',
+        'Seu desvio: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles).',
+      ),
+      { bias },
+    );
   }
   meterHistoryOtherBrightness(count: string | number): string {
-    return lookupMessage(
-      'meterHistoryOtherBrightness',
-      'Medições deste cinza feitas com outro ajuste de brilho: {count}. Elas não são comparadas com a mais recente.',
-    ).replace('{count}', String(count));
+    return fill(
+      lookupMessage(
+        'meterHistoryOtherBrightness',
+        'Medições deste cinza feitas com outro ajuste de brilho: {count}. Elas não são comparadas com a mais recente.',
+      ),
+      { count },
+    );
   }
   get meterHistorySeriesKey(): string {
     return lookupMessage('meterHistorySeriesKey', 'Cinzas');
   }
   meterRuleReverseBound(strength: string | number): string {
-    return lookupMessage(
-      'meterRuleReverseBound',
-      'A última medição chegou ao fim da faixa: a área está pelo menos {strength} mais clara que o resto.',
-    ).replace('{strength}', String(strength));
+    return fill(
+      lookupMessage(
+        'meterRuleReverseBound',
+        'A última medição chegou ao fim da faixa: a área está pelo menos {strength} mais clara que o resto.',
+      ),
+      { strength },
+    );
   }
   meterHistorySeriesGrey(grey: string | number): string {
-    return lookupMessage(
-      'meterHistorySeriesGrey',
-      'Julgado pelas medições no {grey}, o cinza da mais recente: medições em outro cinza não são comparadas com ela.',
-    ).replace('{grey}', String(grey));
+    return fill(
+      lookupMessage(
+        'meterHistorySeriesGrey',
+        'Julgado pelas medições no {grey}, o cinza da mais recente: medições em outro cinza não são comparadas com ela.',
+      ),
+      { grey },
+    );
   }
   eraserLatestReading(strength: string | number, date: string | number): string {
-    return lookupMessage('eraserLatestReading', 'Última medição desta área: {strength}, em {date}.')
-      .replace('{strength}', String(strength))
-      .replace('{date}', String(date));
+    return fill(
+      lookupMessage('eraserLatestReading', 'Última medição desta área: {strength}, em {date}.'),
+      { strength, date },
+    );
   }
 
   eraserSuggestedLength(minutes: string | number): string {
-    return lookupMessage(
-      'eraserSuggestedLength',
-      'Duração sugerida: {minutes} minutos (10 minutos por ponto percentual de força, menos conforme chega perto de 1 %).',
-    ).replace('{minutes}', String(minutes));
+    return fill(
+      lookupMessage(
+        'eraserSuggestedLength',
+        'Duração sugerida: {minutes} minutos (10 minutos por ponto percentual de força, menos conforme chega perto de 1 %).',
+      ),
+      { minutes },
+    );
   }
 
   get eraserMeasureAfter(): string {
@@ -1390,24 +1439,28 @@ export class AppLocalization {
   get eraserNotMeasured(): string {
     return lookupMessage(
       'eraserNotMeasured',
-      'Meça esta área antes: assim o apagador sugere a duração e para na hora certa.',
+      'Meça esta área antes: assim o Apagador de fantasma sugere a duração e para na hora certa.',
     );
   }
 
   eraserRefuseReverse(strength: string | number): string {
-    return lookupMessage(
-      'eraserRefuseReverse',
-      'Não nesta área: a última medição, {strength}, é um fantasma invertido. O apagador passou do ponto aqui; pare de usá-lo nesta área.',
-    ).replace('{strength}', String(strength));
+    return fill(
+      lookupMessage(
+        'eraserRefuseReverse',
+        'Não nesta área: a última medição, {strength}, é um fantasma invertido. O Apagador de fantasma passou do ponto aqui; pare de usá-lo nesta área.',
+      ),
+      { strength },
+    );
   }
 
   eraserRefuseGone(strength: string | number, below: string | number): string {
-    return lookupMessage(
-      'eraserRefuseGone',
-      'Não nesta área: a última medição, {strength}, está abaixo de {below}, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
-    )
-      .replace('{strength}', String(strength))
-      .replace('{below}', String(below));
+    return fill(
+      lookupMessage(
+        'eraserRefuseGone',
+        'Não nesta área: a última medição, {strength}, está abaixo de {below}, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
+      ),
+      { strength, below },
+    );
   }
 
   get eraserMeasureNotice(): string {
@@ -1447,21 +1500,23 @@ export class AppLocalization {
   }
 
   stoppedForBattery(ran: string | number, planned: string | number): string {
-    return lookupMessage(
-      'stoppedForBattery',
-      'Parado para poupar um pouco de bateria: {n} de {m} minutos rodaram. Ligue o carregador e comece de novo.',
-    )
-      .replace('{n}', String(ran))
-      .replace('{m}', String(planned));
+    return fill(
+      lookupMessage(
+        'stoppedForBattery',
+        'Parado para poupar um pouco de bateria: {n} de {m} minutos rodaram. Ligue o carregador e comece de novo.',
+      ),
+      { n: ran, m: planned },
+    );
   }
 
   stoppedForHeat(ran: string | number, planned: string | number): string {
-    return lookupMessage(
-      'stoppedForHeat',
-      'Parado porque o celular esquentou: {n} de {m} minutos rodaram. Deixe-o esfriar, tire qualquer capinha e tente uma execução mais curta.',
-    )
-      .replace('{n}', String(ran))
-      .replace('{m}', String(planned));
+    return fill(
+      lookupMessage(
+        'stoppedForHeat',
+        'Parado porque o celular esquentou: {n} de {m} minutos rodaram. Deixe-o esfriar, tire qualquer capinha e tente uma execução mais curta.',
+      ),
+      { n: ran, m: planned },
+    );
   }
 
   get coolingDown(): string {
@@ -1472,30 +1527,31 @@ export class AppLocalization {
   }
 
   lastRun(ran: string, planned: string, ending: string): string {
-    return lookupMessage('lastRun', 'Última execução: {ran} de {planned}, {ending}')
-      .replace('{ran}', ran)
-      .replace('{planned}', planned)
-      .replace('{ending}', ending);
+    return fill(lookupMessage('lastRun', 'Última execução: {ran} de {planned}, {ending}'), {
+      ran,
+      planned,
+      ending,
+    });
   }
 
   lastEraserSession(ran: string, planned: string, ending: string): string {
-    return lookupMessage(
-      'lastEraserSession',
-      'Última sessão do apagador: {ran} de {planned}, {ending}',
-    )
-      .replace('{ran}', ran)
-      .replace('{planned}', planned)
-      .replace('{ending}', ending);
+    return fill(
+      lookupMessage(
+        'lastEraserSession',
+        'Última sessão do Apagador de fantasma: {ran} de {planned}, {ending}',
+      ),
+      { ran, planned, ending },
+    );
   }
 
   lastPatchSession(ran: string, planned: string, ending: string): string {
-    return lookupMessage(
-      'lastPatchSession',
-      'Última sessão de pixel preso: {ran} de {planned}, {ending}',
-    )
-      .replace('{ran}', ran)
-      .replace('{planned}', planned)
-      .replace('{ending}', ending);
+    return fill(
+      lookupMessage(
+        'lastPatchSession',
+        'Última sessão do Estímulo de pixel preso: {ran} de {planned}, {ending}',
+      ),
+      { ran, planned, ending },
+    );
   }
 
   get endedTimeUp(): string {
@@ -1720,42 +1776,42 @@ export class AppLocalization {
   // One name per kept spot, and what the meter says of a spot that is no ghost
 
   spotName(n: string | number, screen: string, day: string): string {
-    return lookupMessage('spotName', 'Ponto {n}, {screen}, {day}')
-      .replace('{n}', String(n))
-      .replace('{screen}', screen)
-      .replace('{day}', day);
+    return fill(lookupMessage('spotName', 'Ponto {n}, {screen}, {day}'), { n, screen, day });
   }
 
   spotNameEarlier(screen: string, day: string): string {
-    return lookupMessage('spotNameEarlier', 'Um ponto anterior, {screen}, {day}')
-      .replace('{screen}', screen)
-      .replace('{day}', day);
+    return fill(lookupMessage('spotNameEarlier', 'Um ponto anterior, {screen}, {day}'), {
+      screen,
+      day,
+    });
   }
 
   spotPlaceLabel(x: string, y: string): string {
-    return lookupMessage(
-      'spotPlaceLabel',
-      'Onde fica, com o celular em pé: {x} da esquerda, {y} do topo',
-    )
-      .replace('{x}', x)
-      .replace('{y}', y);
+    return fill(
+      lookupMessage(
+        'spotPlaceLabel',
+        'Onde fica, com o celular em pé: {x} da esquerda, {y} do topo',
+      ),
+      { x, y },
+    );
   }
 
   spotPixelFault(name: string, screen: string): string {
-    return lookupMessage(
-      'spotPixelFault',
-      '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; a ferramenta Destravar pixel preso pode ajudar.',
-    )
-      .replace('{name}', name)
-      .replace('{screen}', screen);
+    return fill(
+      lookupMessage(
+        'spotPixelFault',
+        '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; o Estímulo de pixel preso pode ajudar.',
+      ),
+      { name, screen },
+    );
   }
 
   get spotOpenPatch(): string {
-    return lookupMessage('spotOpenPatch', 'Abrir Destravar pixel preso');
+    return lookupMessage('spotOpenPatch', 'Abrir o Estímulo de pixel preso');
   }
 
   meterMeasuring(name: string): string {
-    return lookupMessage('meterMeasuring', 'Medindo: {name}').replace('{name}', name);
+    return fill(lookupMessage('meterMeasuring', 'Medindo: {name}'), { name });
   }
 
   get meterLookFor(): string {
@@ -1882,7 +1938,7 @@ export class AppLocalization {
   }
 
   get reportHowTitle(): string {
-    return lookupMessage('reportHowTitle', 'Como o medidor mede');
+    return lookupMessage('reportHowTitle', 'Como o medidor de fantasma mede');
   }
 
   get reportHow(): string {
@@ -1948,11 +2004,11 @@ export class AppLocalization {
   }
 
   get reportRunEraser(): string {
-    return lookupMessage('reportRunEraser', 'Sessão do apagador');
+    return lookupMessage('reportRunEraser', 'Sessão do apagador de fantasma');
   }
 
   get reportRunPatch(): string {
-    return lookupMessage('reportRunPatch', 'Sessão do destravador');
+    return lookupMessage('reportRunPatch', 'Sessão do estímulo de pixel preso');
   }
 
   reportRunOf(ran: string | number, planned: string | number): string {
@@ -1961,5 +2017,17 @@ export class AppLocalization {
 
   reportPage(page: string | number, pages: string | number): string {
     return fill(lookupMessage('reportPage', 'Página {page} de {pages}'), { page, pages });
+  }
+
+  // The maker's line above the logo at the foot of home
+
+  get madeBy(): string {
+    return lookupMessage('madeBy', 'Feito por');
+  }
+
+  // The intro's round button under a long text
+
+  get slideMoreLabel(): string {
+    return lookupMessage('slideMoreLabel', 'Mostrar as próximas linhas do texto');
   }
 }

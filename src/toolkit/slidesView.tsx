@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties, RefObject } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { prefersReducedMotion } from '../platform/motionPreference';
 import { useDisplaySize } from './displayMetrics';
 import { useFittedFontSize } from './fittedText';
 import './slidesView.css';
@@ -51,6 +52,8 @@ interface SlidesViewProps {
   slides: readonly Slide[];
   /** The spoken name of the swipeable track, which the keyboard also reaches and scrolls. */
   label: string;
+  /** The spoken name of the round button that scrolls a long text on to its next lines. */
+  moreLabel: string;
   /** Contents of the controls; each should carry the control's spoken label. */
   renderSkipBtn: ComponentChildren;
   renderNextBtn: ComponentChildren;
@@ -129,6 +132,43 @@ interface SlidePageProps {
   slide: Slide;
   current: boolean;
   width: number;
+  moreLabel: string;
+}
+
+/** The height of the fade at the column's foot while more lies below (as in the style sheet). */
+const fadeHeightPx = 64;
+/** What a step keeps of the lines already shown, above those that were faded. */
+const keptAboveFadePx = 32;
+/** How little of the text may stay below the column's foot and the text still count as shown. */
+const shownWholeSlackPx = 2;
+/** The room the last step leaves between the text's last line and the bar. */
+const roomBelowEndPx = 12;
+
+/**
+ * Scrolls `column` on by a screenful less the faded foot and a little more, so the lines that
+ * stood faded come up to the top and nothing is skipped, and never past the text's last line. A
+ * step that reaches the end hands the focus to the column, since the button that had it goes.
+ */
+function scrollToNextLines(column: HTMLElement): void {
+  const step = Math.max(column.clientHeight - fadeHeightPx - keptAboveFadePx, fadeHeightPx);
+  const hidden = Math.ceil(hiddenBelowPx(column));
+  // The marker's own test, so that the button goes exactly when this says it will.
+  if (hidden - step <= shownWholeSlackPx) column.focus({ preventScroll: true });
+  column.scrollBy({
+    top: Math.min(step, hidden + roomBelowEndPx),
+    behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+  });
+}
+
+/**
+ * How far the column's content runs on below what it shows: the foot of its last block, not of
+ * the margin under it, so that a text that ends in view with only blank space below counts as
+ * shown whole.
+ */
+function hiddenBelowPx(column: HTMLElement): number {
+  const last = column.lastElementChild;
+  if (!last) return 0;
+  return last.getBoundingClientRect().bottom - column.getBoundingClientRect().bottom;
 }
 
 /**
@@ -141,8 +181,7 @@ function useMoreBelow(column: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const element = column.current;
     if (!element) return;
-    const update = () =>
-      setMore(element.scrollHeight - element.scrollTop - element.clientHeight > 2);
+    const update = () => setMore(hiddenBelowPx(element) > shownWholeSlackPx);
     update();
     element.addEventListener('scroll', update, { passive: true });
     const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
@@ -156,8 +195,9 @@ function useMoreBelow(column: RefObject<HTMLElement | null>): boolean {
   return more;
 }
 
-function SlidePage({ slide, current, width }: SlidePageProps) {
+function SlidePage({ slide, current, width, moreLabel }: SlidePageProps) {
   const titleId = useId();
+  const columnId = useId();
   const column = useRef<HTMLElement>(null);
   const more = useMoreBelow(column);
   return (
@@ -170,6 +210,7 @@ function SlidePage({ slide, current, width }: SlidePageProps) {
       {/* A long text scrolls in its column: the keyboard reaches it there, named by the title. */}
       <article
         ref={column}
+        id={columnId}
         class={more ? 'tk-slides__column tk-slides__column--more' : 'tk-slides__column'}
         aria-labelledby={titleId}
         tabIndex={current ? 0 : -1}
@@ -188,8 +229,15 @@ function SlidePage({ slide, current, width }: SlidePageProps) {
           {slide.description}
         </p>
       </article>
-      {/* Seen only: a screen reader reads the whole column, and the keyboard scrolls it. */}
-      {more && <div class="tk-slides__more" aria-hidden="true" />}
+      {more && (
+        <button
+          type="button"
+          class="tk-slides__more"
+          aria-label={moreLabel}
+          aria-controls={columnId}
+          onClick={() => column.current && scrollToNextLines(column.current)}
+        />
+      )}
     </section>
   );
 }
@@ -265,7 +313,13 @@ export function SlidesView(props: SlidesViewProps) {
         onScrollEnd={onScrollEnd}
       >
         {slides.map((slide, i) => (
-          <SlidePage key={i} slide={slide} current={i === shown} width={width} />
+          <SlidePage
+            key={i}
+            slide={slide}
+            current={i === shown}
+            width={width}
+            moreLabel={props.moreLabel}
+          />
         ))}
       </section>
       <div class="tk-slides__bar">

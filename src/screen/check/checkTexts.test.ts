@@ -40,7 +40,7 @@ const texts: [key: string, portuguese: string, english: string][] = [
   ],
   [
     'checkRecheckHint',
-    'Segure um anel tracejado se a mancha ainda estiver lá',
+    'Segure um anel tracejado se o ponto ainda estiver lá',
     'Hold a dashed ring if the spot is still there',
   ],
   ['checkCount', '{n} / {total}', '{n} / {total}'],

@@ -179,12 +179,12 @@ afterEach(() => {
 describe('Home view', () => {
   test('shows the loading text until the device answers, then the device and seven buttons', async () => {
     await openHome();
-    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    expect(screen.getByText('Loading device data…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '1 minute' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Select the runtime' })).toBeTruthy();
 
     await answerDevice();
-    expect(screen.queryByText('Loading device data ...')).toBeNull();
+    expect(screen.queryByText('Loading device data…')).toBeNull();
     expect(screen.getByText('Samsung')).toBeTruthy();
     expect(screen.getByText('SM-S918B')).toBeTruthy();
     const buttons = screen
@@ -198,9 +198,9 @@ describe('Home view', () => {
     await openReadyHome();
     await rebuild();
     expect(deviceQueries).toHaveLength(2);
-    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    expect(screen.getByText('Loading device data…')).toBeTruthy();
     await answerDevice({ brand: 'Google', model: 'Pixel 8' }, 0);
-    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    expect(screen.getByText('Loading device data…')).toBeTruthy();
     await answerDevice({ brand: 'Google', model: 'Pixel 8' }, 1);
     expect(screen.getByText('Pixel 8')).toBeTruthy();
   });
@@ -519,7 +519,7 @@ describe('language button', () => {
     expect(localStorage.getItem('lumivane.locale')).toBeNull();
     expect(contextoGlobal.current).not.toBe(first);
     expect(contextoGlobal.current?.route.arguments).toEqual(new HomeArguments(false));
-    expect(screen.getByText('Loading device data ...')).toBeTruthy();
+    expect(screen.getByText('Loading device data…')).toBeTruthy();
     // The fresh screen was opened with finalizado false: no notice comes.
     await tick(2000);
     expect(dialog('Well Done!')).toBeNull();

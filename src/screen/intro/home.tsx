@@ -101,10 +101,10 @@ function ListaBotoes({ l10n, state }: { l10n: AppLocalization; state: HomeState 
   );
 }
 
-function Rodape() {
+function Rodape({ l10n }: { l10n: AppLocalization }) {
   return (
     <footer class="home__rodape">
-      <span style={{ color: corCss(corFrom) }}>From</span>
+      <span style={{ color: corCss(corFrom) }}>{l10n.madeBy}</span>
       <img
         class="home__logo"
         src={assetUrl('assets/quelt/horizontal-completo-fundo-transparente.svg')}
@@ -139,7 +139,7 @@ function BlocoAparelho({ build, l10n, state }: BlocoAparelhoProps) {
       <ScreenToolsBlock l10n={l10n} />
       <p class="home__texto home__recomendacao">{l10n.recomendacao1}</p>
       <p class="home__texto">{l10n.recomendacao2}</p>
-      <Rodape />
+      <Rodape l10n={l10n} />
     </div>
   );
 }

@@ -95,7 +95,7 @@ describe('the language offer', () => {
 
   test('a choice replaces the intro by a fresh one, in that language, at slide 1', async () => {
     await openIntro();
-    await tap('Click to advance');
+    await tap('Tap to advance');
     await advance(2000);
     await tap('pt-BR (Português)');
     await advance();
@@ -113,24 +113,24 @@ describe('the slides', () => {
       'What is the burn-in effect?',
       'rgb(255, 255, 255)',
       true,
-      'Image of a smartphone, with ghosts marked in the location of the virtual buttons on the screen.',
+      'Image of a smartphone, with ghosts marked where the virtual buttons sit on the screen.',
     ],
     [
       'Are cell phones also affected?',
       'rgb(208, 32, 144)',
       true,
-      'Image of a smartphone, with ghosts marked on the home screen icons location.',
+      'Image of a smartphone, with ghosts marked where the home screen icons sit.',
     ],
     ['What about the device warranty?', 'rgb(255, 255, 255)', true, null],
-    ['How to avoid?', 'rgb(255, 255, 255)', true, null],
-    ['What to do if I already have this problem?', 'rgb(255, 255, 255)', false, null],
+    ['How can I avoid it?', 'rgb(255, 255, 255)', true, null],
+    ['What can I do if I already have this problem?', 'rgb(255, 255, 255)', false, null],
   ];
 
   test('next moves one slide on at a time, through all five in order', async () => {
     stored.set('locale', 'en');
     await openIntro();
     for (const [i, [title, color, italic, image]] of slides.entries()) {
-      if (i > 0) await tap('Click to advance');
+      if (i > 0) await tap('Tap to advance');
       const heading = screen.getByRole('heading');
       expect(heading.textContent).toBe(title);
       expect(heading.style.color).toBe(color);
@@ -155,9 +155,9 @@ describe('the slides', () => {
     stored.set('locale', 'en');
     await openIntro();
     await tap('Skip to the end');
-    expect(currentTitle()).toBe('What to do if I already have this problem?');
+    expect(currentTitle()).toBe('What can I do if I already have this problem?');
     expect(screen.queryByRole('button', { name: 'Skip to the end' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Click to advance' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tap to advance' })).toBeNull();
     expect(button('End introduction')).toBeTruthy();
   });
 
@@ -174,10 +174,10 @@ describe('the slides', () => {
   test('a change of language rebuilds the slides in it, on the same slide', async () => {
     stored.set('locale', 'pt');
     const app = await openIntro();
-    await tap('Click to advance');
+    await tap('Tap to advance');
     await app.setLocale(ptBR);
     expect(currentTitle()).toBe('Celulares também são afetados?');
-    expect(button('Clique para avançar')).toBeTruthy();
+    expect(button('Toque para avançar')).toBeTruthy();
     expect(screen.getByRole('img', { name: /^Imagem de um smartphone/ })).toBeTruthy();
   });
 });

@@ -194,6 +194,7 @@ export function IntroScreen() {
     <SlidesView
       slides={carregados.lista}
       label={l10n.descricaoSlides}
+      moreLabel={l10n.slideMoreLabel}
       renderSkipBtn={renderSkipBtn(l10n)}
       renderNextBtn={renderNextBtn(l10n)}
       renderDoneBtn={renderDoneBtn(l10n)}

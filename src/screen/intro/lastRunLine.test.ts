@@ -79,13 +79,13 @@ describe('last-run line', () => {
     ],
     [
       'eraser',
-      'Last eraser session: 45 min of 2 h, ran to the end',
-      'Última sessão do apagador: 45 min de 2 h, foi até o fim',
+      'Last ghost eraser session: 45 min of 2 h, ran to the end',
+      'Última sessão do Apagador de fantasma: 45 min de 2 h, foi até o fim',
     ],
     [
       'patch',
-      'Last patch session: 45 min of 2 h, ran to the end',
-      'Última sessão de pixel preso: 45 min de 2 h, foi até o fim',
+      'Last stuck-pixel patch session: 45 min of 2 h, ran to the end',
+      'Última sessão do Estímulo de pixel preso: 45 min de 2 h, foi até o fim',
     ],
   ])('a %s is named for what it was', async (kind, english, portuguese) => {
     const ran = { ...record('timeUp', 2700), kind };

@@ -101,11 +101,11 @@ describe('the result', () => {
 
   test('with too few trials, says the scatter is the default', async () => {
     await showResult('saved', undefined, { scatter: { value: 0.5, degrees: 0, own: false } });
-    expect(screen.getByText(/the meter takes a scatter of 0.5 %/, plain)).toBeTruthy();
+    expect(screen.getByText(/the ghost meter takes a scatter of 0.5 %/, plain)).toBeTruthy();
   });
 
   test.each([
-    ['above', 9.09, 'at least 9.1 %', /Stronger than the meter measures; plain to see/],
+    ['above', 9.09, 'at least 9.1 %', /Stronger than the ghost meter measures; plain to see/],
     ['below', -11.11, 'at least 11.1 % brighter', /a reverse ghost, plain to see/],
   ] as const)(
     'a bound %s: said as one, with no interval',

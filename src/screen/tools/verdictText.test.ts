@@ -37,7 +37,7 @@ const cases: Record<string, Case> = {
       [60, 2.3],
     ],
     precision: 0.3,
-    verdict: 'burn-in: it will not fade; the eraser can even out the rest of the panel',
+    verdict: 'burn-in: it will not fade; the ghost eraser can even out the rest of the panel',
     rule: 'The last 3 readings, across 2.5 days, lie within 0.3 % of each other, inside the least change between them, 0.3 %; their mean is 2.4 %: steady over at least three readings across at least two days.',
   },
   reverse: {
@@ -47,7 +47,7 @@ const cases: Record<string, Case> = {
       [96, -1.1],
     ],
     precision: 0.3,
-    verdict: 'reverse ghost: the eraser went too far; stop using it on this area',
+    verdict: 'reverse ghost: the ghost eraser went too far; stop using it on this area',
     rule: 'The latest reading is −1.1 % ± 0.2: even the top of its interval, −0.9 %, is below zero, so the area is brighter than the rest.',
   },
   'too few: one reading': {
@@ -144,7 +144,8 @@ describe('the verdict and the rule that produced it, from a history of readings'
   test('in Portuguese, with the decimal comma', async () => {
     const l10n = await AppLocalization.load(ptBR);
     expect(textFor(cases.reverse as Case, l10n)).toEqual({
-      verdict: 'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      verdict:
+        'fantasma invertido: o Apagador de fantasma passou do ponto; pare de usá-lo nesta área',
       rule: 'A última medição é −1,1 % ± 0,2: até o topo do intervalo dela, −0,9 %, está abaixo de zero, então a área está mais clara que o resto.',
     });
     expect(textFor(cases.steady as Case, l10n)?.rule).toMatch(
@@ -161,7 +162,7 @@ describe('the scatter named under the verdict', () => {
     ],
     [
       defaultScatterOf,
-      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of 0.5 %. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
+      'Until your trials give at least 6 degrees of freedom, the ghost meter takes a scatter of 0.5 %. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
     ],
   ])('%o', async (scatter, expected) => {
     const l10n = await AppLocalization.load(enUS);

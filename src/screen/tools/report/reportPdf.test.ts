@@ -103,7 +103,7 @@ describe('the report to hand in', () => {
         'at least 9.1 %',
         'Held at full by the app',
       ],
-      ['Eraser session', '20 min of 20 min', 'Page 1 of', 'Bright parts of a screenshot'],
+      ['Ghost eraser session', '20 min of 20 min', 'Page 1 of', 'Bright parts of a screenshot'],
     ],
     [
       ptBR,
