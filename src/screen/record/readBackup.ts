@@ -3,8 +3,9 @@
 
 import { debugLog } from '../../platform/debugLog';
 import { backupFormat } from './backupFormat';
-import { type BackupList, backupLists, backupPreferences } from './backupLists';
-import { type Envelope, parseEnvelope, parseHead } from './backupSchema';
+import * as v from 'valibot';
+import { type BackupList, backupLists } from './backupLists';
+import { type Envelope, parseEnvelope, parseHead, settingSchemas } from './backupSchema';
 
 export type Refusal =
   'tooBig' | 'unreadable' | 'notJson' | 'cutShort' | 'notOurs' | 'newer' | 'damaged';
@@ -17,7 +18,7 @@ export interface IncomingList {
 export interface ReadBackup {
   readonly lists: readonly IncomingList[];
   readonly preferences: Readonly<Record<string, string>>;
-  /** Entries of the file that this build would not have written, left out. */
+  /** Entries and settings of the file that fail their schema, left out. */
   readonly leftOut: number;
 }
 
@@ -61,13 +62,21 @@ function readLists(envelope: Envelope): { lists: IncomingList[]; leftOut: number
   return { lists, leftOut };
 }
 
-function knownPreferences(stored: Readonly<Record<string, string>>): Record<string, string> {
+/** The settings a backup carries, each that fits its schema; the count of those that do not. */
+function knownPreferences(stored: Readonly<Record<string, string>>): {
+  preferences: Record<string, string>;
+  leftOut: number;
+} {
   const kept: Record<string, string> = {};
-  for (const key of backupPreferences) {
+  let leftOut = 0;
+  for (const [key, schema] of Object.entries(settingSchemas)) {
     const value = stored[key];
-    if (value !== undefined) kept[key] = value;
+    if (value === undefined) continue;
+    if (v.is(schema, value)) kept[key] = value;
+    else leftOut++;
   }
-  return kept;
+  if (leftOut > 0) debugLog(`backup settings: ${leftOut} not as this app writes them; left out`);
+  return { preferences: kept, leftOut };
 }
 
 export function readBackup(text: string): BackupReading {
@@ -80,8 +89,13 @@ export function readBackup(text: string): BackupReading {
   if (!envelope) return refuse('damaged');
   const lists = readLists(envelope);
   if (lists === 'newer') return refuse('newer');
+  const settings = knownPreferences(envelope.preferences);
   return {
     ok: true,
-    backup: { ...lists, preferences: knownPreferences(envelope.preferences) },
+    backup: {
+      lists: lists.lists,
+      preferences: settings.preferences,
+      leftOut: lists.leftOut + settings.leftOut,
+    },
   };
 }
