@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { splashLook } from './component/splashLook';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
+import { askToKeepStorageAgain } from './platform/persistentStorage';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { ControleProcesso } from './run/controle';
 import { HomeArguments } from './run/homeArguments';
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
   document.documentElement.dataset.build = __BUILD_ID__;
   LumivaneApp.preload().catch((error: unknown) => recordError(error, 'uncaught'));
   registerServiceWorker();
+  void askToKeepStorageAgain();
 }
 
 void main();

@@ -7,7 +7,7 @@ vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'))
 // memory store with them.
 let store: typeof import('./ghostReadings');
 let stored: Map<string, string>;
-let storage: (typeof import('../testing/memoryPreferences'))['storage'];
+let storage: typeof import('../testing/memoryPreferences')['storage'];
 let debug: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {

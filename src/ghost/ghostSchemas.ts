@@ -79,7 +79,13 @@ const firstReadingSchema = v.pipe(
   v.transform(({ shapeId, at, grey, trials }): GhostReading => {
     const atEnd = (sign: number) => trials.some((t) => t * sign >= offsetLimit / 10);
     const bound: ReadingBound = atEnd(1) ? 'above' : atEnd(-1) ? 'below' : 'none';
-    return { shapeId, at, grey, ...readingValues(trials.map(deficitOf), bound), brightness: 'user' };
+    return {
+      shapeId,
+      at,
+      grey,
+      ...readingValues(trials.map(deficitOf), bound),
+      brightness: 'user',
+    };
   }),
 );
 

@@ -1750,10 +1750,7 @@ export class AppLocalization {
   }
 
   get recordCannotAsk(): string {
-    return lookupMessage(
-      'recordCannotAsk',
-      'Este navegador não diz se guarda os dados do app.',
-    );
+    return lookupMessage('recordCannotAsk', 'Este navegador não diz se guarda os dados do app.');
   }
 
   // One name per kept spot, and what the meter says of a spot that is no ghost

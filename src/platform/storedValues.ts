@@ -39,10 +39,7 @@ export const textUpTo = (most: number) => v.pipe(v.string(), v.maxLength(most));
 export const listVersion = v.pipe(v.number(), v.integer(), v.minValue(1));
 
 /** `value` read by `schema`, or null when it does not fit. */
-export function parsedOrNull<T>(
-  schema: v.GenericSchema<unknown, T>,
-  value: unknown,
-): T | null {
+export function parsedOrNull<T>(schema: v.GenericSchema<unknown, T>, value: unknown): T | null {
   const result = v.safeParse(schema, value);
   return result.success ? result.output : null;
 }

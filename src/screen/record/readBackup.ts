@@ -1,9 +1,9 @@
 // Reading a picked backup, all of it, before anything is written: a file refused for any reason
 // leaves the phone's storage exactly as it was.
 
+import * as v from 'valibot';
 import { debugLog } from '../../platform/debugLog';
 import { backupFormat } from './backupFormat';
-import * as v from 'valibot';
 import { type BackupList, backupLists } from './backupLists';
 import { type Envelope, parseEnvelope, parseHead, settingSchemas } from './backupSchema';
 
