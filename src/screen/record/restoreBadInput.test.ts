@@ -83,7 +83,8 @@ describe('a crafted backup', () => {
     ],
     [
       'one reading whose time is a word',
-      () => backup([readings([readingAt(100, 2, 'spot-100'), { ...readingAt(101, 2), at: 'noon' }])]),
+      () =>
+        backup([readings([readingAt(100, 2, 'spot-100'), { ...readingAt(101, 2), at: 'noon' }])]),
       true,
       'Left out as unreadable: 1.',
     ],
