@@ -66,7 +66,6 @@ function backupList<T>(name: ListName, shape: ListShape<T>): BackupList {
     async plan(incoming) {
       const { raw, parsed } = await readStored(shape);
       if (parsed.newer) return { kind: 'newer' };
-      if (parsed.dropped !== null) return { kind: 'unreadable' };
       const merged = mergeLists(shape, parsed.items, incoming as readonly T[]);
       const counts = {
         added: merged.added,
@@ -75,6 +74,8 @@ function backupList<T>(name: ListName, shape: ListShape<T>): BackupList {
         notTaken: merged.notTaken,
       };
       if (merged.items === parsed.items) return { kind: 'merged', write: null, ...counts };
+      // Written over, what the phone holds and this build cannot read would be gone.
+      if (parsed.dropped !== null) return { kind: 'unreadable' };
       const text = listText(shape, merged.items);
       if (text === null) return { kind: 'tooBig' };
       return { kind: 'merged', write: { key: shape.key, before: raw, text }, ...counts };

@@ -47,8 +47,11 @@ async function words(outcome: RestoreOutcome): Promise<string> {
   if (outcome.kind === 'refused') return refusalText(l10n, outcome.refusal);
   if (outcome.kind === 'notRestored') return notRestoredText(l10n, outcome.refusal);
   const { leftOut, lists } = outcome.result;
-  const notTaken = lists.reduce((sum, list) => sum + list.notTaken, 0);
+  const sum = (count: (list: (typeof lists)[number]) => number) =>
+    lists.reduce((total, list) => total + count(list), 0);
+  const notTaken = sum((list) => list.notTaken);
   return [
+    fill(l10n.recordRestored, { added: sum((list) => list.added), kept: sum((list) => list.had) }),
     leftOut > 0 ? fill(l10n.recordRestoredLeftOut, { count: leftOut }) : '',
     notTaken > 0 ? fill(l10n.recordRestoredNotTaken, { count: notTaken }) : '',
   ].join(' ');
@@ -112,6 +115,16 @@ describe('a crafted backup', () => {
       },
       false,
       'Nothing was restored: this phone’s list “Ghost readings” holds entries this version',
+    ],
+    [
+      'a phone list holding an entry this build cannot read, the file bringing none of it',
+      () => {
+        const mixed = [...ownReadings, { ...readingAt(50, 2), grey: 'grey99' }];
+        stored.set('ghostReadings', JSON.stringify({ version: 2, readings: mixed }));
+        return backup([readings([]), { key: 'screenChecks', version: 1, items: [check(200)] }]);
+      },
+      true,
+      'Restored. Added: 1. Kept from this phone: 3.',
     ],
   ])('%s: said, and the phone keeps its own', async (_case, file, changes, word) => {
     const picked = file();
