@@ -4,7 +4,6 @@ import { render } from 'preact';
 import { splashLook } from './component/splashLook';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
-import { askToKeepStorageAgain } from './platform/persistentStorage';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { ControleProcesso } from './run/controle';
 import { HomeArguments } from './run/homeArguments';
@@ -83,7 +82,8 @@ async function main(): Promise<void> {
   document.documentElement.dataset.build = __BUILD_ID__;
   LumivaneApp.preload().catch((error: unknown) => recordError(error, 'uncaught'));
   registerServiceWorker();
-  void askToKeepStorageAgain();
+  // From the root's chunk, which has it anyway: the first paint needs none of it.
+  void import('./platform/persistentStorage').then((storage) => storage.askToKeepStorageAgain());
 }
 
 void main();
