@@ -41,8 +41,12 @@ function parseJson(text: string): { value: unknown } | null {
   }
 }
 
+/**
+ * The file's lists, each once and in the order of `backupLists` (areas before their readings),
+ * whatever order the file gives them in; a list the file holds twice is read as one.
+ */
 function readLists(envelope: Envelope): { lists: IncomingList[]; leftOut: number } | 'newer' {
-  const lists: IncomingList[] = [];
+  const read = new Map<BackupList, unknown[]>();
   let leftOut = 0;
   for (const copy of envelope.lists) {
     const list = backupLists.find((known) => known.key === copy.key);
@@ -57,8 +61,12 @@ function readLists(envelope: Envelope): { lists: IncomingList[]; leftOut: number
     const dropped = copy.items.length - items.length;
     if (dropped > 0) debugLog(`backup list ${copy.key}: ${dropped} malformed entries left out`);
     leftOut += dropped;
-    lists.push({ list, items });
+    read.set(list, [...(read.get(list) ?? []), ...items]);
   }
+  const lists = backupLists.flatMap((list) => {
+    const items = read.get(list);
+    return items ? [{ list, items }] : [];
+  });
   return { lists, leftOut };
 }
 

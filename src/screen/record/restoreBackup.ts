@@ -57,11 +57,13 @@ function readingsOfAreasNotTaken(incoming: IncomingList, planned: readonly Plann
   return incoming.items.filter((item) => left.has((item as { shapeId: string }).shapeId));
 }
 
+/** Every list's plan, in the order `readBackup` gives them: areas before their readings. */
 async function planLists(backup: ReadBackup): Promise<Planned[]> {
   const planned: Planned[] = [];
   for (const incoming of backup.lists) {
     const orphans = readingsOfAreasNotTaken(incoming, planned);
-    const items = incoming.items.filter((item) => !orphans.includes(item));
+    const left = new Set(orphans);
+    const items = incoming.items.filter((item) => !left.has(item));
     const plan = await incoming.list.plan(items);
     planned.push({
       name: incoming.list.name,

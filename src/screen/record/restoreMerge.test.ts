@@ -28,18 +28,20 @@ interface Phone {
   readonly runs?: unknown[];
 }
 
-function backupOf({ checks = [], shapes = [], readings = [], runs = [] }: Phone) {
+/** A backup of `phone`; `reversed`: its lists in the other order, readings before areas. */
+function backupOf({ checks = [], shapes = [], readings = [], runs = [] }: Phone, reversed = false) {
+  const lists = [
+    { key: 'screenChecks', version: 1, items: checks },
+    { key: 'ghostShapes', version: 1, items: shapes },
+    { key: 'ghostReadings', version: 2, items: readings },
+    { key: 'runRecords', version: 1, items: runs },
+  ];
   const read = readBackup(
     JSON.stringify({
       app: 'lumivane',
       format: 1,
       made: '2026-12-01T10:00:00.000Z',
-      lists: [
-        { key: 'screenChecks', version: 1, items: checks },
-        { key: 'ghostShapes', version: 1, items: shapes },
-        { key: 'ghostReadings', version: 2, items: readings },
-        { key: 'runRecords', version: 1, items: runs },
-      ],
+      lists: reversed ? lists.reverse() : lists,
       preferences: {},
     }),
   );
@@ -47,8 +49,8 @@ function backupOf({ checks = [], shapes = [], readings = [], runs = [] }: Phone)
   return read.backup;
 }
 
-async function restored(phone: Phone) {
-  const outcome = await restoreBackup(backupOf(phone));
+async function restored(phone: Phone, reversed = false) {
+  const outcome = await restoreBackup(backupOf(phone, reversed));
   if (!outcome.ok) throw new Error(outcome.refusal.reason);
   return outcome.result;
 }
@@ -114,10 +116,10 @@ describe('the merge of a restore', () => {
     stored.set('ghostShapes', JSON.stringify({ version: 1, shapes: own }));
     stored.set('ghostReadings', JSON.stringify({ version: 2, readings: ownReadings }));
     const incoming = Array.from({ length: 10 }, (_, i) => spot(`spot-file${i}`));
-    const result = await restored({
-      shapes: incoming,
-      readings: incoming.map((shape, i) => readingAt(100 + i, 1, shape.id)),
-    });
+    const result = await restored(
+      { shapes: incoming, readings: incoming.map((shape, i) => readingAt(100 + i, 1, shape.id)) },
+      true,
+    );
     const kept = list('ghostShapes', 'shapes') as GhostShape[];
     expect(kept.slice(0, 45)).toEqual(own);
     expect(kept.slice(45)).toEqual(incoming.slice(5));
