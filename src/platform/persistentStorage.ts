@@ -23,6 +23,8 @@ function manager(): Partial<StorageManagerLike> | null {
 }
 
 async function askNow(): Promise<void> {
+  // The shell's own data is kept with the app: nothing to ask.
+  if (inNativeShell()) return;
   const storage = manager();
   if (typeof storage?.persist !== 'function') return;
   if (typeof storage.persisted === 'function' && (await storage.persisted())) {
