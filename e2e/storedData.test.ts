@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { nextFrames, reachHome, texts } from './checkSupport';
 import { historySeed, seedReadings, seedShapes } from './meterHistorySeed';
-import { crashReports, wakeLockState, wakeLocksHeld } from './support';
+import { crashReports, PREF, wakeLockState, wakeLocksHeld } from './support';
 
 // A chunk fetched by the service worker would pass by page.route.
 test.use({ serviceWorkers: 'block' });
@@ -46,15 +46,36 @@ test.describe('stored data the app did not write', () => {
   });
 });
 
+/** How each holder is opened from home, up to the tap that holds the screen. */
+const openings = {
+  check: { chunk: /\/assets\/screenCheck-[^/]*\.js$/, screen: 'main.check' },
+  eraser: {
+    chunk: /\/assets\/ghostEraserSession-[^/]*\.js$/,
+    screen: '[data-screen="ghostEraser"]',
+  },
+} as const;
+
+async function tapThatHolds(page: Page, holder: keyof typeof openings): Promise<void> {
+  const tap = (name: string) => page.getByRole('button', { name, exact: true }).tap();
+  if (holder === 'check') return tap(texts.en.start);
+  await tap('Ghost eraser');
+  await nextFrames(page);
+  await page.getByRole('radio', { name: 'A fixed bar or area' }).check();
+  await tap('Start');
+}
+
 test.describe('a screen whose code cannot load', () => {
-  test('the check that never comes gives the screen back', async ({ page }) => {
-    await page.route(/\/assets\/screenCheck-[^/]*\.js$/, (route) => route.abort());
-    await reachHome(page, 'en');
-    await page.getByRole('button', { name: texts.en.start, exact: true }).tap();
-    // The tap held the screen; the chunk's failure gives it back.
-    await expect.poll(async () => (await wakeLockState(page)).requests).toBeGreaterThan(0);
-    await expect.poll(() => fullscreenLater(page)).toBe(false);
-    await expect.poll(() => wakeLocksHeld(page)).toBe(0);
-    await expect(page.locator('main.check')).toHaveCount(0);
-  });
+  for (const holder of Object.keys(openings) as (keyof typeof openings)[]) {
+    test(`the ${holder} that never comes gives the screen back`, async ({ page }) => {
+      const { chunk, screen } = openings[holder];
+      await page.route(chunk, (route) => route.abort());
+      await reachHome(page, 'en', { [PREF.ghostEraserNoticeRead]: '1' });
+      await tapThatHolds(page, holder);
+      // The tap held the screen; the chunk's failure gives it back.
+      await expect.poll(async () => (await wakeLockState(page)).requests).toBeGreaterThan(0);
+      await expect.poll(() => fullscreenLater(page)).toBe(false);
+      await expect.poll(() => wakeLocksHeld(page)).toBe(0);
+      await expect(page.locator(screen)).toHaveCount(0);
+    });
+  }
 });
