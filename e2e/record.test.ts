@@ -228,6 +228,58 @@ test.describe('a restore merges', () => {
   });
 });
 
+test.describe('a restore the storage cannot hold', () => {
+  test('leaves every key as it was, and says so in view', async ({ page }) => {
+    await seededRecord(page);
+    // localStorage filled to within a kilobyte: an area fits, a hundred readings do not.
+    await page.evaluate(() => {
+      let size = 1 << 20;
+      for (let i = 0; size >= 1024; ) {
+        try {
+          localStorage.setItem(`test.filler${i}`, 'x'.repeat(size));
+          i++;
+        } catch {
+          size /= 2;
+        }
+      }
+    });
+    const before = await storageSnapshot(page);
+    const area = {
+      kind: 'spot',
+      id: 'spot-1764500000000',
+      screen: 'grey18',
+      x: 0.4,
+      y: 0.6,
+      radius: 30,
+    };
+    const readings = Array.from({ length: 100 }, (_, i) => ({
+      ...seedReadings[0],
+      shapeId: area.id,
+      at: Date.UTC(2026, 10, 30, 0, i),
+    }));
+    await pickBackup(
+      page,
+      json(
+        'big.json',
+        envelope({
+          lists: [
+            { key: 'ghostShapes', version: 1, items: [area] },
+            { key: 'ghostReadings', version: 1, items: readings },
+          ],
+        }),
+      ),
+    );
+    const word = page.getByRole('status').getByText(/^Nothing was restored: the phone's storage/);
+    await expect(word).toHaveText(
+      "Nothing was restored: the phone's storage filled up while writing “Ghost readings”. The phone is as it was.",
+    );
+    await expect(word).toBeInViewport();
+    expect(await storageSnapshot(page)).toEqual(before);
+    expect(await axeViolations(page)).toEqual([]);
+    await shotForHumans(page, 'record-en-412-not-restored');
+  });
+});
+
 const notJson = 'This file is not a backup: it is not a JSON file. Nothing was changed.';
 const newer =
   'This backup was made by a newer version of the app. Update the app, then restore it. Nothing was changed.';
@@ -346,32 +398,41 @@ const persistCalls = (page: Page) =>
   page.evaluate(() => Number(sessionStorage.getItem('test.persistCalls') ?? '0'));
 
 test.describe('storage the browser keeps', () => {
-  test('is asked for once, after the first mark, and never again', async ({ page }) => {
-    await stubStorage(page, true);
-    await reachHome(page, 'en');
-    await startCheck(page, texts.en.start);
-    await leaveCheck(page, 'en');
-    expect(await persistCalls(page)).toBe(0);
+  for (const [kept, asks] of [
+    [true, 1],
+    [false, 2],
+  ] as const) {
+    test(`is asked after the first mark; ${kept ? 'granted, never again' : 'refused, again at the next start'}`, async ({
+      page,
+    }) => {
+      await stubStorage(page, kept);
+      await reachHome(page, 'en');
+      await startCheck(page, texts.en.start);
+      await leaveCheck(page, 'en');
+      expect(await persistCalls(page)).toBe(0);
 
-    // A check that kept no spot counts for nothing.
-    await startCheck(page, texts.en.start);
-    await (await Finger.on(page)).hold(103, 183);
-    await leaveCheck(page, 'en');
-    await expect.poll(() => persistCalls(page)).toBe(1);
+      // A check that kept no spot counts for nothing.
+      await startCheck(page, texts.en.start);
+      await (await Finger.on(page)).hold(103, 183);
+      await leaveCheck(page, 'en');
+      await expect.poll(() => persistCalls(page)).toBe(1);
 
-    await startCheck(page, texts.en.again);
-    await (await Finger.on(page)).hold(300, 600);
-    await leaveCheck(page, 'en');
-    await page.reload();
-    await passSplash(page);
-    await page.getByRole('button', { name: texts.en.skip }).tap();
-    await page.getByRole('button', { name: texts.en.done }).tap();
-    await nextFrames(page);
-    await startCheck(page, texts.en.again);
-    await (await Finger.on(page)).hold(200, 400);
-    await leaveCheck(page, 'en');
-    expect(await persistCalls(page)).toBe(1);
-  });
+      // Once a start: a second spot asks nothing more.
+      await startCheck(page, texts.en.again);
+      await (await Finger.on(page)).hold(300, 600);
+      await leaveCheck(page, 'en');
+      expect(await persistCalls(page)).toBe(1);
+      await page.reload();
+      await passSplash(page);
+      await page.getByRole('button', { name: texts.en.skip }).tap();
+      await page.getByRole('button', { name: texts.en.done }).tap();
+      await nextFrames(page);
+      await startCheck(page, texts.en.again);
+      await (await Finger.on(page)).hold(200, 400);
+      await leaveCheck(page, 'en');
+      await expect.poll(() => persistCalls(page)).toBe(asks);
+    });
+  }
 
   for (const [kept, word] of [
     [true, recordTexts.en.kept],
@@ -387,6 +448,7 @@ test.describe('storage the browser keeps', () => {
       await openRecord(page);
       await expect(page.getByText(word, { exact: true })).toBeVisible();
       await expect(page.getByText('Space used: 2.4 MB')).toBeVisible();
+      await expect(page.getByText(recordTexts.en.askedAgain)).toHaveCount(kept ? 0 : 1);
     });
   }
 
@@ -414,12 +476,14 @@ test.describe('the record screen', () => {
       }) => {
         await page.setViewportSize({ width, height: 800 });
         await stubStorage(page, false);
-        await reachHome(page, language, historySeed());
+        // Something was made on an earlier start: this one asks again, and is refused.
+        await reachHome(page, language, { ...historySeed(), 'lumivane.storageKeepAsked': '1' });
         const entry = page.getByRole('button', { name: recordTexts[language].open, exact: true });
         await entry.scrollIntoViewIfNeeded();
         await shotForHumans(page, `record-${language}-${width}-home`);
         await openRecord(page, language);
         await expect(page.getByText(recordTexts[language].mayClear, { exact: true })).toBeVisible();
+        await expect(page.getByText(recordTexts[language].askedAgain)).toBeVisible();
         expect(await axeViolations(page)).toEqual([]);
         await shotForHumans(page, `record-${language}-${width}-top`);
         await pickBackup(
@@ -443,7 +507,8 @@ test.describe('the record screen', () => {
         expect(await axeViolations(page)).toEqual([]);
         await shotForHumans(page, `record-${language}-${width}-restored`);
         await pickBackup(page, json('other.json', { some: 'thing' }), language);
-        await page.locator('.record__warning').last().scrollIntoViewIfNeeded();
+        // Brought into view by the app itself.
+        await expect(page.getByRole('status').locator('.record__warning')).toBeInViewport();
         expect(await axeViolations(page)).toEqual([]);
         await shotForHumans(page, `record-${language}-${width}-refused`);
       });

@@ -13,6 +13,7 @@ export const recordTexts = {
     restore: 'Pick a backup file',
     kept: 'Kept on this phone',
     mayClear: 'The browser may clear this when space runs low: make a backup',
+    askedAgain: 'The browser has not agreed to keep it yet: the app asks again each time it opens.',
   },
   pt: {
     open: 'Seu registro',
@@ -21,6 +22,7 @@ export const recordTexts = {
     restore: 'Escolher um arquivo de backup',
     kept: 'Guardado neste celular',
     mayClear: 'O navegador pode apagar isto quando faltar espaço: faça um backup',
+    askedAgain: 'O navegador ainda não aceitou guardar: o app pede de novo a cada vez que abre.',
   },
 } as const;
 

@@ -5,6 +5,7 @@ import { recordPageChange } from './platform/crashReports';
 import { debugLog } from './platform/debugLog';
 import { followScreen } from './platform/historyEntry';
 import { isPatternRoute } from './run/controle';
+import { careRoutes } from './screen/care/careRoutes';
 import { checkRoutes } from './screen/check/checkRoutes';
 import { Home } from './screen/intro/home';
 import { IntroScreen } from './screen/intro/introScreen';
@@ -42,18 +43,7 @@ export const routes: RouteTable = {
   '/gradienteVertical': GradienteVertical,
   '/gradienteRadial': GradienteRadial,
   ...checkRoutes,
-  '/ghostEraser': lazyScreen(() =>
-    import('./screen/care/eraser/ghostEraser').then((m) => m.GhostEraser),
-  ),
-  '/ghostEraserSession': lazyScreen(() =>
-    import('./screen/care/eraser/ghostEraserSession').then((m) => m.GhostEraserSession),
-  ),
-  '/stuckPixelPatch': lazyScreen(() =>
-    import('./screen/care/patch/stuckPixelPatch').then((m) => m.StuckPixelPatch),
-  ),
-  '/stuckPixelSession': lazyScreen(() =>
-    import('./screen/care/patch/stuckPixelSession').then((m) => m.StuckPixelSession),
-  ),
+  ...careRoutes,
   [meterRoute]: lazyScreen(() =>
     import('./screen/meter/ghostMeterScreen').then((m) => m.GhostMeterScreen),
   ),

@@ -82,6 +82,8 @@ async function main(): Promise<void> {
   document.documentElement.dataset.build = __BUILD_ID__;
   LumivaneApp.preload().catch((error: unknown) => recordError(error, 'uncaught'));
   registerServiceWorker();
+  // From the root's chunk, which has it anyway: the first paint needs none of it.
+  void import('./platform/persistentStorage').then((storage) => storage.askToKeepStorageAgain());
 }
 
 void main();

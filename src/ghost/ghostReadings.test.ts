@@ -7,7 +7,7 @@ vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'))
 // memory store with them.
 let store: typeof import('./ghostReadings');
 let stored: Map<string, string>;
-let storage: { refuses: boolean };
+let storage: typeof import('../testing/memoryPreferences')['storage'];
 let debug: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
@@ -114,6 +114,12 @@ describe('shapes', () => {
     ['a radius under 8 px', { ...spot, radius: 7 }],
     ['a radius over 120 px', { ...spot, radius: 121 }],
     ['an unknown preset', { kind: 'preset', id: 'p', preset: 'dock' }],
+    ['a screen the app does not have', { ...spot, screen: 'gray25' }],
+    ['a screen of a thousand characters', { ...spot, screen: 'g'.repeat(1000) }],
+    ['an id of control characters', { ...spot, id: '\u0001'.repeat(8) }],
+    ['an id over 64 characters', { ...spot, id: `spot-${'1'.repeat(60)}` }],
+    ['a place that is no number', { ...spot, x: 'left' }],
+    ['a radius that is not finite', { ...spot, radius: null }],
     [
       'a map whose cells do not fit its size',
       { kind: 'picture', id: 'm', map: { ...map, width: 3 } },

@@ -393,8 +393,6 @@ export class MessageLookup {
     recordRestoredNewer: 'Newer copies taken from the file: {count}.',
     recordRestoredSettings: 'Settings taken from the file: {count}.',
     recordRestoredLeftOut: 'Left out as unreadable: {count}.',
-    recordRestoredUnsaved:
-      'The phone refused to keep part of it: that part is gone when the app closes.',
     recordTableCaption: 'What the restore did',
     recordTableWhat: 'Entries',
     recordTableAdded: 'Added',
@@ -415,6 +413,19 @@ export class MessageLookup {
       'This backup was made by a newer version of the app. Update the app, then restore it. Nothing was changed.',
     recordDamaged:
       'This backup is damaged: parts of it are not what the app writes. Nothing was changed.',
+    // A restore kept whole or not at all, and the storage the browser keeps
+    recordRestoredNotTaken:
+      "No room for the file's oldest entries: {count} were not taken. Everything this phone had stayed.",
+    recordNotRestoredTooBig:
+      'Nothing was restored: the list “{list}” would grow too long for the app to read back. The phone is as it was.',
+    recordNotRestoredUnreadable:
+      "Nothing was restored: this phone's list “{list}” holds entries this version of the app cannot read, and writing over it would lose them. The phone is as it was.",
+    recordNotRestoredFull:
+      "Nothing was restored: the phone's storage filled up while writing “{list}”. The phone is as it was.",
+    recordListSettings: 'Settings',
+    recordAskedAgain:
+      'The browser has not agreed to keep it yet: the app asks again each time it opens.',
+    recordCannotAsk: "This browser does not say whether it keeps the app's data.",
     // One name per kept spot, and what the meter says of a spot that is no ghost
     spotName: 'Spot {n}, {screen}, {day}',
     spotNameEarlier: 'An earlier spot, {screen}, {day}',

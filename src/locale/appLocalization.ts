@@ -1680,13 +1680,6 @@ export class AppLocalization {
     return lookupMessage('recordRestoredLeftOut', 'Deixados de fora por ilegíveis: {count}.');
   }
 
-  get recordRestoredUnsaved(): string {
-    return lookupMessage(
-      'recordRestoredUnsaved',
-      'O celular recusou guardar parte disto: essa parte some quando o app fechar.',
-    );
-  }
-
   get recordTableCaption(): string {
     return lookupMessage('recordTableCaption', 'O que a restauração fez');
   }
@@ -1771,6 +1764,50 @@ export class AppLocalization {
       'recordDamaged',
       'Este backup está danificado: partes dele não são o que o app escreve. Nada foi alterado.',
     );
+  }
+
+  // A restore kept whole or not at all, and the storage the browser keeps
+  get recordRestoredNotTaken(): string {
+    return lookupMessage(
+      'recordRestoredNotTaken',
+      'Sem espaço para as entradas mais antigas do arquivo: {count} não foram trazidas. Tudo o que este celular tinha ficou.',
+    );
+  }
+
+  get recordNotRestoredTooBig(): string {
+    return lookupMessage(
+      'recordNotRestoredTooBig',
+      'Nada foi restaurado: a lista “{list}” ficaria longa demais para o app ler de volta. O celular está como antes.',
+    );
+  }
+
+  get recordNotRestoredUnreadable(): string {
+    return lookupMessage(
+      'recordNotRestoredUnreadable',
+      'Nada foi restaurado: a lista “{list}” deste celular tem entradas que esta versão do app não lê, e gravar por cima as perderia. O celular está como antes.',
+    );
+  }
+
+  get recordNotRestoredFull(): string {
+    return lookupMessage(
+      'recordNotRestoredFull',
+      'Nada foi restaurado: o armazenamento do celular encheu ao gravar “{list}”. O celular está como antes.',
+    );
+  }
+
+  get recordListSettings(): string {
+    return lookupMessage('recordListSettings', 'Ajustes');
+  }
+
+  get recordAskedAgain(): string {
+    return lookupMessage(
+      'recordAskedAgain',
+      'O navegador ainda não aceitou guardar: o app pede de novo a cada vez que abre.',
+    );
+  }
+
+  get recordCannotAsk(): string {
+    return lookupMessage('recordCannotAsk', 'Este navegador não diz se guarda os dados do app.');
   }
 
   // One name per kept spot, and what the meter says of a spot that is no ghost

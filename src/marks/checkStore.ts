@@ -3,7 +3,7 @@
 
 import { askToKeepStorage } from '../platform/persistentStorage';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
-import { toCheck } from './checkShape';
+import { checkOf } from './checkSchema';
 import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
 
 /** The preference key, under the store's own prefix. */
@@ -19,7 +19,7 @@ export const checksShape: ListShape<ScreenCheck> = {
   keep: keptChecks,
   // Far beyond 20 full checks; longer text is dropped unparsed rather than parsed on the UI thread.
   maxLength: 512 * 1024,
-  item: toCheck,
+  item: checkOf,
   order: (a, b) => a.at - b.at,
   // A check is saved again at every change under the time it started.
   identity: (check) => String(check.at),

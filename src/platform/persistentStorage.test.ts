@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { captureDebugLines, enterShell, leaveShell } from '../testing/fakePlugins';
 import { stored } from '../testing/memoryPreferences';
-import { askToKeepStorage, resetStorageAsking, storageStanding } from './persistentStorage';
+import {
+  askToKeepStorage,
+  askToKeepStorageAgain,
+  resetStorageAsking,
+  storageStanding,
+} from './persistentStorage';
 
 vi.mock('./preferences', () => import('../testing/memoryPreferences'));
 
@@ -20,17 +25,49 @@ beforeEach(() => {
 afterEach(() => stubStorage(undefined));
 
 describe('asking to keep the storage', () => {
-  test('asks once, and not again after a reload', async () => {
-    const persist = vi.fn(async () => true);
-    stubStorage({ persist });
+  /** A browser that keeps nothing until `agrees` says so, as Chrome does by engagement. */
+  function browser(agrees: () => boolean) {
+    let kept = false;
+    const persist = vi.fn(async () => {
+      kept = agrees();
+      return kept;
+    });
+    stubStorage({ persist, persisted: async () => kept });
+    return persist;
+  }
+
+  test('asks once a start, and at each later start until the browser agrees', async () => {
+    let installed = false;
+    const persist = browser(() => installed);
     askToKeepStorage();
-    askToKeepStorage();
-    await settle();
-    resetStorageAsking();
     askToKeepStorage();
     await settle();
     expect(persist).toHaveBeenCalledTimes(1);
-    expect(stored.get('storageKeepAsked')).toBe('1');
+    expect((await storageStanding()).refusedNow).toBe(true);
+    // The next start: still refused, so it asks again.
+    resetStorageAsking();
+    await askToKeepStorageAgain();
+    await settle();
+    expect(persist).toHaveBeenCalledTimes(2);
+    // Installed since: this start's question is granted, and later starts ask nothing.
+    installed = true;
+    resetStorageAsking();
+    await askToKeepStorageAgain();
+    await settle();
+    expect(persist).toHaveBeenCalledTimes(3);
+    expect(await storageStanding()).toMatchObject({ kept: true, refusedNow: false });
+    resetStorageAsking();
+    await askToKeepStorageAgain();
+    await settle();
+    expect(persist).toHaveBeenCalledTimes(3);
+  });
+
+  test('a start asks nothing before the user has made anything', async () => {
+    const persist = browser(() => true);
+    await askToKeepStorageAgain();
+    await settle();
+    expect(persist).not.toHaveBeenCalled();
+    expect(stored.has('storageKeepAsked')).toBe(false);
   });
 
   test.each([
@@ -57,8 +94,8 @@ describe('asking to keep the storage', () => {
 
 describe('the storage standing', () => {
   test.each([
-    [true, 5000, { kept: true, used: 5000 }],
-    [false, 5000, { kept: false, used: 5000 }],
+    [true, 5000, { kept: true, used: 5000, refusedNow: false }],
+    [false, 5000, { kept: false, used: 5000, refusedNow: false }],
   ])('kept %s with %i bytes used', async (kept, usage, standing) => {
     stubStorage({ persisted: async () => kept, estimate: async () => ({ usage, quota: 1e9 }) });
     expect(await storageStanding()).toEqual(standing);
@@ -66,7 +103,7 @@ describe('the storage standing', () => {
 
   test('unknown where the browser does not say', async () => {
     stubStorage({ estimate: async () => Promise.reject(new Error('no')) });
-    expect(await storageStanding()).toEqual({ kept: null, used: null });
+    expect(await storageStanding()).toEqual({ kept: null, used: null, refusedNow: false });
   });
 
   test('in the shell, the app’s own data is kept', async () => {

@@ -12,6 +12,8 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<boolean>;
   /** Resolves false when the device refused to keep the value: it lives in memory only. */
   setString(key: string, value: string): Promise<boolean>;
+  /** Forgets the key's value; resolves false when the device refused (gone from memory only). */
+  remove(key: string): Promise<boolean>;
 }
 
 type StorageSource = () => Storage | null;
@@ -64,11 +66,25 @@ export function createPreferenceStore(
     }
   }
 
+  function removeRaw(key: string): Promise<boolean> {
+    memory.set(key, null);
+    try {
+      const storage = source();
+      if (!storage) return Promise.resolve(false);
+      storage.removeItem(prefix + key);
+      return Promise.resolve(true);
+    } catch (error) {
+      failed(error);
+      return Promise.resolve(false);
+    }
+  }
+
   return {
     getInt: (key) => Promise.resolve(decodeInt(readRaw(key))),
     getString: (key) => Promise.resolve(readRaw(key)),
     setInt: (key, value) => writeRaw(key, String(Math.trunc(value))),
     setString: (key, value) => writeRaw(key, value),
+    remove: removeRaw,
   };
 }
 

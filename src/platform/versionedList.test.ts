@@ -117,6 +117,19 @@ describe('saving', () => {
     expect((await store.read()).items).toEqual([{ at: 1 }]);
   });
 
+  test('a save its own read would refuse as too long is refused, the old list kept', async () => {
+    const list = shape();
+    const store = versionedList<Item & { note?: string }>(list);
+    await store.update(() => [{ at: 1 }]);
+    const before = stored.get(list.key);
+    // Within the 3 items kept, yet over the 200 characters the read accepts.
+    const outcome = await store.update((items) => [...items, { at: 2, note: 'x'.repeat(200) }]);
+    expect(outcome).toBe('refused');
+    expect(stored.get(list.key)).toBe(before);
+    expect((await store.read()).items).toEqual([{ at: 1 }]);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+
   test('over unusable data, a fresh list', async () => {
     const list = shape();
     stored.set(list.key, 'garbage');

@@ -4,8 +4,10 @@
 // newer build in another window. A newer version is left exactly as it is: never counted, never
 // overwritten, so nothing that build made is lost.
 
-import { debugLogOnce } from './debugLog';
+import * as v from 'valibot';
+import { debugLog, debugLogOnce } from './debugLog';
 import { preferences } from './preferences';
+import { listVersion } from './storedValues';
 
 export interface ListShape<T> {
   /** The preference key, under the store's own prefix. */
@@ -16,9 +18,12 @@ export interface ListShape<T> {
   readonly version: number;
   /** How many items are kept; the oldest are dropped on save. */
   readonly keep: number;
-  /** Stored text longer than this is dropped unparsed rather than parsed on the UI thread. */
+  /**
+   * Stored text longer than this is dropped unparsed rather than parsed on the UI thread; a save
+   * whose text would be longer is refused, so that a save never makes the list unreadable.
+   */
   readonly maxLength: number;
-  /** One stored item of `version` (at most this build's), or null to drop it. */
+  /** One stored item of `version` (at most this build's), read by its schema, or null to drop it. */
   item(value: unknown, version: number): T | null;
   /** Oldest first. */
   order(a: T, b: T): number;
@@ -35,7 +40,8 @@ export interface StoredList<T> {
 }
 
 /**
- * What became of a save: kept; refused by the device (kept in memory only, gone on reload);
+ * What became of a save: kept; refused (by the device, kept in memory only and gone on reload,
+ * or before writing because the list would grow past what its read accepts, the old list kept);
  * or not written because a newer build's data is there.
  */
 export type SaveOutcome = 'saved' | 'refused' | 'newer';
@@ -49,16 +55,14 @@ export interface VersionedList<T> {
   update(change: (items: readonly T[]) => readonly T[]): Promise<SaveOutcome>;
 }
 
-interface Parsed<T> extends StoredList<T> {
+export interface Parsed<T> extends StoredList<T> {
   /** Why something was dropped, for the one debug line; null when all was kept. */
   readonly dropped: string | null;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const none = { items: [], newer: false } as const;
+
+const documentSchema = v.looseObject({ version: listVersion });
 
 /** The usable items of `raw`, oldest first. An item that does not fit the shape is left out. */
 export function parseList<T>(shape: ListShape<T>, raw: string): Parsed<T> {
@@ -70,13 +74,11 @@ export function parseList<T>(shape: ListShape<T>, raw: string): Parsed<T> {
   } catch {
     return drop('not JSON');
   }
-  if (!isObject(document)) return drop('not an object');
-  const { version } = document;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
-    return drop(`version ${String(version)}`);
-  }
+  const head = v.safeParse(documentSchema, document);
+  if (!head.success) return drop('no version');
+  const { version } = head.output;
   if (version > shape.version) return { items: [], newer: true, dropped: null };
-  const list = document[shape.field];
+  const list = head.output[shape.field];
   if (!Array.isArray(list)) return drop(`no list of ${shape.field}`);
   if (list.length > shape.keep) return drop(`${list.length} ${shape.field}`);
   const items = list.map((value) => shape.item(value, version)).filter((item) => item !== null);
@@ -92,6 +94,20 @@ export function parseList<T>(shape: ListShape<T>, raw: string): Parsed<T> {
 /** What a save of `items` keeps: ordered, and cut to the newest `keep`. */
 export function keptOf<T>(shape: ListShape<T>, items: readonly T[]): T[] {
   return [...items].sort(shape.order).slice(-shape.keep);
+}
+
+/** The stored text of `items` as a save writes it, or null when the read would refuse it. */
+export function listText<T>(shape: ListShape<T>, items: readonly T[]): string | null {
+  const text = JSON.stringify({ version: shape.version, [shape.field]: keptOf(shape, items) });
+  return text.length > shape.maxLength ? null : text;
+}
+
+/** The stored text as it is, and what the app reads of it. */
+export async function readStored<T>(
+  shape: ListShape<T>,
+): Promise<{ readonly raw: string | null; readonly parsed: Parsed<T> }> {
+  const raw = await preferences.getString(shape.key);
+  return { raw, parsed: raw === null ? { ...none, dropped: null } : parseList(shape, raw) };
 }
 
 export function versionedList<T>(shape: ListShape<T>): VersionedList<T> {
@@ -120,8 +136,11 @@ export function versionedList<T>(shape: ListShape<T>): VersionedList<T> {
     if (current.newer) return 'newer';
     const changed = change(current.items);
     if (changed === current.items) return 'saved';
-    const items = keptOf(shape, changed);
-    const text = JSON.stringify({ version: shape.version, [shape.field]: items });
+    const text = listText(shape, changed);
+    if (text === null) {
+      debugLog(`${shape.field} not saved: the list would be too long to read back`);
+      return 'refused';
+    }
     return (await preferences.setString(shape.key, text)) ? 'saved' : 'refused';
   }
 

@@ -5,14 +5,24 @@ import type { PreferenceStore } from '../platform/preferences';
 
 export const stored = new Map<string, string>();
 
-/** Set to make every write fail as a full storage does: the value is kept in memory only. */
-export const storage = { refuses: false };
+/**
+ * Set to make every write fail as a full storage does (the value is kept in memory only), or
+ * only the writes of the keys it is given, as a storage that fills up part way.
+ */
+export const storage: { refuses: boolean | ((key: string) => boolean) } = { refuses: false };
+
+const refused = (key: string) =>
+  typeof storage.refuses === 'function' ? storage.refuses(key) : storage.refuses;
 
 export const preferences: PreferenceStore = {
   getString: async (key) => stored.get(key) ?? null,
   setString: async (key, value) => {
     stored.set(key, value);
-    return !storage.refuses;
+    return !refused(key);
+  },
+  remove: async (key) => {
+    stored.delete(key);
+    return !refused(key);
   },
   getInt: async (key) => {
     const value = stored.get(key);
@@ -20,6 +30,6 @@ export const preferences: PreferenceStore = {
   },
   setInt: async (key, value) => {
     stored.set(key, String(value));
-    return !storage.refuses;
+    return !refused(key);
   },
 };

@@ -126,6 +126,40 @@ describe('a lazy route whose chunk cannot load', () => {
   });
 });
 
+describe('what the tap that opened a lazy screen took', () => {
+  /** The route in a navigator that gives up on a failed page, and the release it was handed. */
+  function opened() {
+    const tool = chunk(Tool);
+    const onNotShown = vi.fn();
+    const view = render(
+      <Navigator
+        routes={{ '/tool': lazyScreen(tool.load, null, { onNotShown }), '/gone': EmptyPage }}
+        initialRoute="/tool"
+        unknownRoute={EmptyPage}
+        onPageError={(): PageRecovery => ({ kind: 'replace', name: '/gone' })}
+      />,
+    );
+    return { ...tool, onNotShown, view };
+  }
+
+  test.each([
+    ['its chunk fails to load', (t: ReturnType<typeof opened>) => t.fail(new TypeError('offline'))],
+    ['the page is left before it comes', async (t: ReturnType<typeof opened>) => t.view.unmount()],
+  ])('is given back once when %s', async (_case, happen) => {
+    const opening = opened();
+    await happen(opening);
+    await settled();
+    expect(opening.onNotShown).toHaveBeenCalledTimes(1);
+  });
+
+  test('is the screen’s own once it came: leaving it later gives back nothing here', async () => {
+    const opening = opened();
+    await opening.arrive();
+    opening.view.unmount();
+    expect(opening.onNotShown).not.toHaveBeenCalled();
+  });
+});
+
 describe('preloadScreens', () => {
   test('loads every lazy screen of a table, passes the plain ones by, and yields the failures', async () => {
     const good = chunk(Tool);

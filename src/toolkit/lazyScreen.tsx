@@ -6,6 +6,15 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
+export interface LazyOptions {
+  /**
+   * Called when the screen will not be shown after all: its chunk failed to load, or the page
+   * was left before it came. What the tap that opened it took (a screen hold) is given back here,
+   * since the screen that would give it back never mounts.
+   */
+  readonly onNotShown?: () => void;
+}
+
 /**
  * A screen fetched from its own chunk the first time it is shown. Until the chunk has come, the
  * page shows `whileLoading` (nothing, unless given a still frame); once loaded, every later
@@ -16,6 +25,7 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
   whileLoading: ComponentType | null = null,
+  { onNotShown }: LazyOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -41,11 +51,21 @@ export function lazyScreen<P extends object = object>(
     useLayoutEffect(() => {
       if (loaded) return;
       let live = true;
+      let came = false;
       preload().then(
-        (screen) => live && setShown(() => screen),
-        (error: unknown) => live && setFailure({ error }),
+        (screen) => {
+          came = true;
+          if (live) setShown(() => screen);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          live = false;
+          onNotShown?.();
+          setFailure({ error });
+        },
       );
       return () => {
+        if (live && !came) onNotShown?.();
         live = false;
       };
     }, []);

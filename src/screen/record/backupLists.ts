@@ -1,5 +1,6 @@
-// What a backup holds: every list the user made, through each store's own shape, and the
-// preferences worth taking to a new phone. A list or preference added to the app is added here.
+// What a backup holds: every list the user made, through each store's own shape and schema, and
+// the preferences worth taking to a new phone. A list or preference added to the app is added
+// here.
 
 import {
   ghostReadingsShape,
@@ -8,10 +9,38 @@ import {
 } from '../../ghost/ghostReadings';
 import { checksShape } from '../../marks/checkStore';
 import { mergeLists } from '../../platform/listMerge';
-import { keptOf, type ListShape, versionedList } from '../../platform/versionedList';
+import type { PreferenceWrite } from '../../platform/preferenceBatch';
+import {
+  type ListShape,
+  listText,
+  readStored,
+  type StoredList,
+  versionedList,
+} from '../../platform/versionedList';
 import { runRecordsShape } from '../../run/runRecords';
 
 export type ListName = 'checks' | 'shapes' | 'readings' | 'practice' | 'runs';
+
+/** What a restore would make of one stored list: worked out in full, nothing written yet. */
+export type ListPlan =
+  /** The phone holds this list from a newer build: it is left as it is. */
+  | { readonly kind: 'newer' }
+  /** The phone's own list holds what this build cannot read: a write would lose it. */
+  | { readonly kind: 'unreadable' }
+  /** The merged list would be too long for the store to read back. */
+  | { readonly kind: 'tooBig' }
+  | {
+      readonly kind: 'merged';
+      /** Null when the phone's list stays as it is. */
+      readonly write: PreferenceWrite | null;
+      /** Entries the phone did not have and keeps now. */
+      readonly added: number;
+      readonly replaced: number;
+      /** Entries the phone had before. */
+      readonly had: number;
+      /** The file's entries the full list had no room for. */
+      readonly notTaken: readonly unknown[];
+    };
 
 /** One list as a backup sees it, its item type closed over. */
 export interface BackupList {
@@ -19,23 +48,11 @@ export interface BackupList {
   readonly key: string;
   readonly version: number;
   /** The stored items as the app reads them: a bad entry is left out with one debug line. */
-  read(): Promise<{ readonly items: readonly unknown[]; readonly newer: boolean }>;
-  /** Reads the file's items of `version`; null for one this build would not have written. */
+  read(): Promise<StoredList<unknown>>;
+  /** Reads the file's items of `version` by the store's schema; null for one that fails it. */
   readItem(value: unknown, version: number): unknown | null;
-  /** Merges `incoming` (read by `readItem`) into the stored list and says what it did. */
-  merge(incoming: readonly unknown[]): Promise<ListMerge>;
-}
-
-export interface ListMerge {
-  /** The phone holds this list from a newer build: it is left as it is. */
-  readonly newer: boolean;
-  /** Entries the phone did not have and keeps now (a full list keeps only its newest). */
-  readonly added: number;
-  readonly replaced: number;
-  /** Entries the phone had before. */
-  readonly had: number;
-  /** The device refused the write. */
-  readonly refused: boolean;
+  /** What merging `incoming` (read by `readItem`) into the stored list makes of it. */
+  plan(incoming: readonly unknown[]): Promise<ListPlan>;
 }
 
 function backupList<T>(name: ListName, shape: ListShape<T>): BackupList {
@@ -46,25 +63,22 @@ function backupList<T>(name: ListName, shape: ListShape<T>): BackupList {
     version: shape.version,
     read: () => store.read(),
     readItem: (value, version) => shape.item(value, version),
-    async merge(incoming) {
-      let counts = { added: 0, replaced: 0, had: 0 };
-      // One read and one write: the merge is made on the list the save itself reads.
-      const outcome = await store.update((items) => {
-        const merged = mergeLists(shape, items, incoming as readonly T[]);
-        const own = new Set(items.map(shape.identity));
-        counts = {
-          // Counted in what the save keeps: a full list keeps only its newest entries.
-          added: keptOf(shape, merged.items).filter((item) => !own.has(shape.identity(item)))
-            .length,
-          replaced: merged.replaced,
-          had: items.length,
-        };
-        return merged.items;
-      });
-      // A newer build's list is read as none and left as it is.
-      if (outcome === 'newer')
-        return { newer: true, added: 0, replaced: 0, had: 0, refused: false };
-      return { newer: false, ...counts, refused: outcome === 'refused' };
+    async plan(incoming) {
+      const { raw, parsed } = await readStored(shape);
+      if (parsed.newer) return { kind: 'newer' };
+      const merged = mergeLists(shape, parsed.items, incoming as readonly T[]);
+      const counts = {
+        added: merged.added,
+        replaced: merged.replaced,
+        had: parsed.items.length,
+        notTaken: merged.notTaken,
+      };
+      if (merged.items === parsed.items) return { kind: 'merged', write: null, ...counts };
+      // Written over, what the phone holds and this build cannot read would be gone.
+      if (parsed.dropped !== null) return { kind: 'unreadable' };
+      const text = listText(shape, merged.items);
+      if (text === null) return { kind: 'tooBig' };
+      return { kind: 'merged', write: { key: shape.key, before: raw, text }, ...counts };
     },
   };
 }
@@ -75,15 +89,4 @@ export const backupLists: readonly BackupList[] = [
   backupList('readings', ghostReadingsShape),
   backupList('practice', meterPracticesShape),
   backupList('runs', runRecordsShape),
-];
-
-/**
- * The preferences a backup carries: the language and the tools' remembered choices. Not the
- * countdown of an interrupted run, nor whether this browser was asked to keep the storage.
- */
-export const backupPreferences: readonly string[] = [
-  'locale',
-  'ghostEraserChoices',
-  'ghostEraserNoticeRead',
-  'stuckPixelWarningConfirmed',
 ];

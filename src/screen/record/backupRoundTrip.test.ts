@@ -31,6 +31,13 @@ async function backupOfPhone() {
   return { text, backup: read.backup };
 }
 
+/** The result of a restore that went through. */
+async function restored(backup: Parameters<typeof restoreBackup>[0]) {
+  const outcome = await restoreBackup(backup);
+  if (!outcome.ok) throw new Error(`not restored: ${outcome.refusal.reason}`);
+  return outcome.result;
+}
+
 let debug: string[];
 beforeEach(() => {
   stored.clear();
@@ -83,7 +90,7 @@ describe('a backup restored', () => {
     const before = new Map(stored);
     const { backup } = await backupOfPhone();
     stored.clear();
-    const result = await restoreBackup(backup);
+    const result = await restored(backup);
     expect(stored).toEqual(before);
     expect(result.settings).toBe(1);
     expect(result.lists.find((list) => list.name === 'runs')).toMatchObject({ added: 2, had: 0 });
@@ -96,34 +103,31 @@ describe('a backup restored', () => {
     // This phone saw the same check change later, and has a check of its own.
     put('screenChecks', { version: 1, checks: [check(5, 9), check(20)] });
     stored.set('locale', 'pt');
-    const result = await restoreBackup(backup);
+    const result = await restored(backup);
     expect(JSON.parse(stored.get('screenChecks') ?? '').checks).toEqual([check(5, 9), check(20)]);
     expect(stored.get('locale')).toBe('pt');
     expect(result.lists[0]).toMatchObject({ name: 'checks', added: 0, replaced: 0, had: 2 });
   });
 
-  test('into a full list counts as added only what the phone keeps', async () => {
+  test('into a full list keeps all the phone has, and says what it had no room for', async () => {
     put('screenChecks', { version: 1, checks: [check(1), check(500)] });
     const { backup } = await backupOfPhone();
-    // The phone now holds the 20 checks it keeps, all newer than the file's first.
+    // The phone now holds the 20 checks it keeps, one of them older than the file's newest.
     const own = Array.from({ length: 20 }, (_, i) => check(100 + i));
     put('screenChecks', { version: 1, checks: own });
-    const result = await restoreBackup(backup);
-    const kept = JSON.parse(stored.get('screenChecks') ?? '').checks as { at: number }[];
-    expect(kept).toHaveLength(20);
-    expect(kept.map((c) => c.at)).toContain(500);
-    expect(kept.map((c) => c.at)).not.toContain(1);
-    expect(result.lists[0]).toMatchObject({ name: 'checks', added: 1, had: 20 });
+    const result = await restored(backup);
+    expect(JSON.parse(stored.get('screenChecks') ?? '').checks).toEqual(own);
+    expect(result.lists[0]).toMatchObject({ name: 'checks', added: 0, had: 20, notTaken: 2 });
   });
 
   test('a second time writes nothing', async () => {
     put('runRecords', { version: 1, runs: [run(1)] });
     const { backup } = await backupOfPhone();
     stored.clear();
-    await restoreBackup(backup);
+    await restored(backup);
     const once = new Map(stored);
     const spy = vi.spyOn(stored, 'set');
-    const again = await restoreBackup(backup);
+    const again = await restored(backup);
     expect(spy).not.toHaveBeenCalled();
     expect(stored).toEqual(once);
     expect(again.lists.every((list) => list.added === 0 && list.replaced === 0)).toBe(true);
@@ -134,7 +138,7 @@ describe('a backup restored', () => {
     const { backup } = await backupOfPhone();
     const newer = JSON.stringify({ version: 9, runs: [] });
     stored.set('runRecords', newer);
-    const result = await restoreBackup(backup);
+    const result = await restored(backup);
     expect(stored.get('runRecords')).toBe(newer);
     expect(result.lists.find((list) => list.name === 'runs')).toMatchObject({
       newer: true,
@@ -142,11 +146,17 @@ describe('a backup restored', () => {
     });
   });
 
-  test('says so when the device refuses to keep it', async () => {
+  test('refused by the device, leaves every key as it was and names the list', async () => {
     put('runRecords', { version: 1, runs: [run(1)] });
     const { backup } = await backupOfPhone();
     stored.clear();
-    storage.refuses = true;
-    expect((await restoreBackup(backup)).refused).toBe(true);
+    put('screenChecks', { version: 1, checks: [check(5)] });
+    const before = new Map(stored);
+    storage.refuses = (key) => key === 'runRecords';
+    expect(await restoreBackup(backup)).toEqual({
+      ok: false,
+      refusal: { reason: 'storageFull', list: 'runs' },
+    });
+    expect(stored).toEqual(before);
   });
 });

@@ -3,7 +3,8 @@
 
 import { preferences } from '../../platform/preferences';
 import { type BackupDocument, backupApp, backupFormat, type StoredListCopy } from './backupFormat';
-import { backupLists, backupPreferences } from './backupLists';
+import { backupLists } from './backupLists';
+import { backupPreferences } from './backupSchema';
 
 async function listCopies(): Promise<StoredListCopy[]> {
   const copies = await Promise.all(

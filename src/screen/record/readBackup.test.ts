@@ -98,4 +98,32 @@ describe('a backup read', () => {
     expect(read.backup.lists).toEqual([]);
     expect(read.backup.preferences).toEqual({ locale: 'pt' });
   });
+
+  test('reads a list the file holds twice as one, and areas before readings', () => {
+    const readings = (at: number) => ({ key: 'ghostReadings', version: 2, items: [reading(at)] });
+    const read = readBackup(
+      text(
+        envelope({
+          lists: [readings(1), { key: 'ghostShapes', version: 1, items: [] }, readings(2)],
+        }),
+      ),
+    );
+    if (!read.ok) throw new Error(read.refusal);
+    expect(read.backup.lists.map(({ list, items }) => [list.key, items])).toEqual([
+      ['ghostShapes', []],
+      ['ghostReadings', [reading(1), reading(2)]],
+    ]);
+  });
+
+  test.each([
+    ['a language the app does not speak', { locale: 'fr' }],
+    ['a flag of another value', { ghostEraserNoticeRead: 'yes' }],
+    ['eraser choices that are no JSON object', { ghostEraserChoices: '[1,2]' }],
+    ['eraser choices of a megabyte', { ghostEraserChoices: `{"kind":"${'x'.repeat(1 << 20)}"}` }],
+  ])('leaves out and counts a setting that is %s', (_case, preferences) => {
+    const read = readBackup(text(envelope({ preferences: { ...preferences } })));
+    if (!read.ok) throw new Error(read.refusal);
+    expect(read.backup.preferences).toEqual({});
+    expect(read.backup.leftOut).toBe(1);
+  });
 });

@@ -1,10 +1,11 @@
 // Reading a picked backup, all of it, before anything is written: a file refused for any reason
 // leaves the phone's storage exactly as it was.
 
+import * as v from 'valibot';
 import { debugLog } from '../../platform/debugLog';
 import { backupFormat } from './backupFormat';
-import { type BackupList, backupLists, backupPreferences } from './backupLists';
-import { type Envelope, parseEnvelope, parseHead } from './backupSchema';
+import { type BackupList, backupLists } from './backupLists';
+import { type Envelope, parseEnvelope, parseHead, settingSchemas } from './backupSchema';
 
 export type Refusal =
   'tooBig' | 'unreadable' | 'notJson' | 'cutShort' | 'notOurs' | 'newer' | 'damaged';
@@ -17,7 +18,7 @@ export interface IncomingList {
 export interface ReadBackup {
   readonly lists: readonly IncomingList[];
   readonly preferences: Readonly<Record<string, string>>;
-  /** Entries of the file that this build would not have written, left out. */
+  /** Entries and settings of the file that fail their schema, left out. */
   readonly leftOut: number;
 }
 
@@ -40,8 +41,12 @@ function parseJson(text: string): { value: unknown } | null {
   }
 }
 
+/**
+ * The file's lists, each once and in the order of `backupLists` (areas before their readings),
+ * whatever order the file gives them in; a list the file holds twice is read as one.
+ */
 function readLists(envelope: Envelope): { lists: IncomingList[]; leftOut: number } | 'newer' {
-  const lists: IncomingList[] = [];
+  const read = new Map<BackupList, unknown[]>();
   let leftOut = 0;
   for (const copy of envelope.lists) {
     const list = backupLists.find((known) => known.key === copy.key);
@@ -56,18 +61,30 @@ function readLists(envelope: Envelope): { lists: IncomingList[]; leftOut: number
     const dropped = copy.items.length - items.length;
     if (dropped > 0) debugLog(`backup list ${copy.key}: ${dropped} malformed entries left out`);
     leftOut += dropped;
-    lists.push({ list, items });
+    read.set(list, [...(read.get(list) ?? []), ...items]);
   }
+  const lists = backupLists.flatMap((list) => {
+    const items = read.get(list);
+    return items ? [{ list, items }] : [];
+  });
   return { lists, leftOut };
 }
 
-function knownPreferences(stored: Readonly<Record<string, string>>): Record<string, string> {
+/** The settings a backup carries, each that fits its schema; the count of those that do not. */
+function knownPreferences(stored: Readonly<Record<string, string>>): {
+  preferences: Record<string, string>;
+  leftOut: number;
+} {
   const kept: Record<string, string> = {};
-  for (const key of backupPreferences) {
+  let leftOut = 0;
+  for (const [key, schema] of Object.entries(settingSchemas)) {
     const value = stored[key];
-    if (value !== undefined) kept[key] = value;
+    if (value === undefined) continue;
+    if (v.is(schema, value)) kept[key] = value;
+    else leftOut++;
   }
-  return kept;
+  if (leftOut > 0) debugLog(`backup settings: ${leftOut} not as this app writes them; left out`);
+  return { preferences: kept, leftOut };
 }
 
 export function readBackup(text: string): BackupReading {
@@ -80,8 +97,13 @@ export function readBackup(text: string): BackupReading {
   if (!envelope) return refuse('damaged');
   const lists = readLists(envelope);
   if (lists === 'newer') return refuse('newer');
+  const settings = knownPreferences(envelope.preferences);
   return {
     ok: true,
-    backup: { ...lists, preferences: knownPreferences(envelope.preferences) },
+    backup: {
+      lists: lists.lists,
+      preferences: settings.preferences,
+      leftOut: lists.leftOut + settings.leftOut,
+    },
   };
 }

@@ -1,9 +1,11 @@
 // The record screen's words for what happened: a refused file, a list's name, space used.
 
 import type { AppLocalization } from '../../locale/appLocalization';
+import { fill } from '../../locale/textFormat';
 import { formatAmount, glue } from '../tools/numberFormat';
 import type { ListName } from './backupLists';
 import type { Refusal } from './readBackup';
+import type { RestoreRefusal } from './restoreBackup';
 
 export function refusalText(l10n: AppLocalization, refusal: Refusal): string {
   switch (refusal) {
@@ -37,6 +39,17 @@ export function listLabel(l10n: AppLocalization, name: ListName): string {
     case 'runs':
       return l10n.recordListRuns;
   }
+}
+
+/** Why a readable backup was not restored, naming the list that stopped it. */
+export function notRestoredText(l10n: AppLocalization, { reason, list }: RestoreRefusal): string {
+  const name = list === null ? l10n.recordListSettings : listLabel(l10n, list);
+  const text = {
+    tooBig: l10n.recordNotRestoredTooBig,
+    unreadable: l10n.recordNotRestoredUnreadable,
+    storageFull: l10n.recordNotRestoredFull,
+  }[reason];
+  return fill(text, { list: name });
 }
 
 /** Bytes as the phone's settings say them: "340 kB", "1.2 MB". */

@@ -1,16 +1,34 @@
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { debugLog } from '../../platform/debugLog';
-import { refusalText } from './recordTexts';
+import { notRestoredText, refusalText } from './recordTexts';
 import { type RestoreOutcome, restoreFile } from './restoreFile';
 import { RestoreSummary } from './restoreSummary';
 
-/** Picking a backup and what became of it. */
+function Outcome({ outcome }: { outcome: RestoreOutcome }) {
+  const l10n = AppLocalization.of();
+  switch (outcome.kind) {
+    case 'refused':
+      return <p class="record__warning">{refusalText(l10n, outcome.refusal)}</p>;
+    case 'notRestored':
+      return <p class="record__warning">{notRestoredText(l10n, outcome.refusal)}</p>;
+    case 'restored':
+      return <RestoreSummary result={outcome.result} />;
+  }
+}
+
+/** Picking a backup and what became of it, brought into view and announced when it comes. */
 export function RestoreSection({ onRestored }: { onRestored: () => void }) {
   const l10n = AppLocalization.of();
   const input = useRef<HTMLInputElement>(null);
+  const status = useRef<HTMLDivElement>(null);
   const [outcome, setOutcome] = useState<RestoreOutcome | null>(null);
   const [busy, setBusy] = useState(false);
+
+  // The button sits low on the page: what came of the pick would otherwise be below the fold.
+  useLayoutEffect(() => {
+    if (outcome) status.current?.scrollIntoView({ block: 'nearest' });
+  }, [outcome]);
 
   const pick = (file: File | undefined) => {
     if (!file || busy) return;
@@ -40,12 +58,12 @@ export function RestoreSection({ onRestored }: { onRestored: () => void }) {
       >
         {l10n.recordRestoreButton}
       </button>
-      {/* No `accept`: a backup sent through a chat or a drive often comes back without its JSON
-          type, and Android's picker would then grey it out. The file is checked whole anyway. */}
+      {/* The picker offers backups first; whatever comes, the file is checked whole. */}
       <input
         ref={input}
         class="record__file"
         type="file"
+        accept=".json,application/json"
         tabIndex={-1}
         aria-hidden="true"
         onChange={(event) => {
@@ -55,11 +73,8 @@ export function RestoreSection({ onRestored }: { onRestored: () => void }) {
           pick(picked);
         }}
       />
-      <div class="record__status" role="status">
-        {outcome?.kind === 'refused' && (
-          <p class="record__warning">{refusalText(l10n, outcome.refusal)}</p>
-        )}
-        {outcome?.kind === 'restored' && <RestoreSummary result={outcome.result} />}
+      <div ref={status} class="record__status" role="status" aria-live="polite">
+        {outcome && <Outcome outcome={outcome} />}
       </div>
     </section>
   );

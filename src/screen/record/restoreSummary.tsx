@@ -8,6 +8,7 @@ const sum = (values: readonly number[]) => values.reduce((total, value) => total
 function SummaryLines({ result }: { result: RestoreResult }) {
   const l10n = AppLocalization.of();
   const replaced = sum(result.lists.map((list) => list.replaced));
+  const notTaken = sum(result.lists.map((list) => list.notTaken));
   return (
     <>
       <p>
@@ -21,7 +22,9 @@ function SummaryLines({ result }: { result: RestoreResult }) {
         <p>{fill(l10n.recordRestoredSettings, { count: result.settings })}</p>
       )}
       {result.leftOut > 0 && <p>{fill(l10n.recordRestoredLeftOut, { count: result.leftOut })}</p>}
-      {result.refused && <p class="record__warning">{l10n.recordRestoredUnsaved}</p>}
+      {notTaken > 0 && (
+        <p class="record__warning">{fill(l10n.recordRestoredNotTaken, { count: notTaken })}</p>
+      )}
     </>
   );
 }

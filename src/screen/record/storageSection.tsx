@@ -31,6 +31,8 @@ export function StorageSection({ refresh }: { refresh: number }) {
       <p class={kept ? 'record__kept' : 'record__warning'} data-kept={String(kept)}>
         {kept ? l10n.recordKept : l10n.recordMayClear}
       </p>
+      {standing.refusedNow && <p>{l10n.recordAskedAgain}</p>}
+      {standing.kept === null && <p>{l10n.recordCannotAsk}</p>}
       {standing.used !== null && (
         <p>{fill(l10n.recordSpaceUsed, { amount: spaceText(standing.used) })}</p>
       )}
