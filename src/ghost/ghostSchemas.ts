@@ -56,6 +56,9 @@ const readingBase = {
   grey: v.picklist(meterGreys),
 };
 
+/** A value or interval end as a result showed it: a deficit with its interval's room, in %. */
+const shownPercent = numberIn(-100, 100);
+
 /** A reading as this version writes it. */
 export const readingSchema = v.object({
   ...readingBase,
@@ -64,6 +67,9 @@ export const readingSchema = v.object({
   trials: trialsOf(deficit),
   bound: v.picklist(readingBounds),
   brightness: v.picklist(brightnessSettings),
+  shown: v.optional(
+    v.object({ valuePercent: shownPercent, lowPercent: shownPercent, highPercent: shownPercent }),
+  ),
 });
 
 const firstOffset = numberIn(-offsetLimit / 10, offsetLimit / 10);
