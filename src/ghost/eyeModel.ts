@@ -25,6 +25,7 @@
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
+import { countedReadings } from './countedReadings';
 import type { GhostReading, PracticeResult } from './ghostTypes';
 import { normal95, t95 } from './tQuantile';
 import { countedTrials } from './trials';
@@ -37,8 +38,9 @@ export const sigmaPriorDegrees = 4;
 export const sigmaFloorPercent = 0.1;
 /** The sitting-to-sitting shift τ assumed until the practices tell it, in %. */
 export const defaultShiftPercent = 0.3;
-/** How many degrees of freedom the default τ counts as once the practices tell it. */
-export const shiftPriorDegrees = 2;
+/** How many degrees of freedom the default τ counts as once the practices tell it: one, so that a
+ * steady eye learns its small shift within a few practices, with no cliff at the third. */
+export const shiftPriorDegrees = 1;
 /** Practices on this many different days tell τ. */
 export const shiftPracticeDays = 3;
 /** How far b is thought to lie from 0 before any practice, in % (one standard deviation). */
@@ -154,7 +156,7 @@ export function eyeModelOf(
 ): EyeModel {
   const sittings = [
     ...practices.map((p) => countedTrials(p.trials)),
-    ...readings.map(readingTrials),
+    ...countedReadings(readings).map(readingTrials),
   ];
   const sigma = pooledSigma(sittings);
   const offsets = practiceOffsets(practices);
