@@ -17,6 +17,8 @@ export const claims = [
   'stronger',
   'lasting',
   'visible',
+  /** Neither fading nor steady: a claim only an engine of another version makes. */
+  'changing',
   'cantTell',
 ] as const;
 export type Claim = (typeof claims)[number];
@@ -175,9 +177,9 @@ export const simCases: readonly SimCase[] = [
 
 /** Which claims contradict a case's truth. */
 const wrongFor: Readonly<Record<Truth, readonly Claim[]>> = {
-  steady: ['fading', 'stronger', 'notVisible', 'brighter'],
-  none: ['visible', 'lasting', 'fading', 'stronger', 'brighter'],
-  faint: ['visible', 'lasting', 'fading', 'stronger', 'brighter'],
+  steady: ['fading', 'stronger', 'notVisible', 'brighter', 'changing'],
+  none: ['visible', 'lasting', 'fading', 'stronger', 'brighter', 'changing'],
+  faint: ['visible', 'lasting', 'fading', 'stronger', 'brighter', 'changing'],
   fading: ['lasting', 'stronger', 'brighter'],
 };
 

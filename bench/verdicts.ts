@@ -76,7 +76,7 @@ function session(): EngineSession {
     claim: () => claimOf(verdict),
     latestInterval() {
       const latest = readings.filter(counts).at(-1);
-      if (!latest || latest.bound !== 'none') return null;
+      if (latest?.bound !== 'none') return null;
       const { lowPercent, highPercent } = readingEstimate(latest, model());
       return [lowPercent, highPercent];
     },
