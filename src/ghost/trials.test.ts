@@ -100,7 +100,7 @@ describe('trials at an end of the range', () => {
     ['two of four at the top: not most, both left out', [20, 24, 100, 100], 'none', 2.2, 2, 5],
     // Trials this far apart ask for two more, which may still undo the bound.
     ['two of three at the top: a bound', [20, 100, 100], 'above', 7.33, 0, 5],
-    ['three of four at the bottom: a bound', [-100, 12, -100, -100], 'below', -7.2, 0, 3],
+    ['three of four at the bottom: a bound', [-100, 12, -100, -100], 'below', -7.2, 0, 5],
     ['none at an end', [20, 24, 22], 'none', 2.2, 0, 3],
   ] as const)('%s', (_case, trials, bound, meanOffset, endTrials, wanted) => {
     const summary = summarise(trials);
