@@ -113,7 +113,10 @@ describe('the bias b from the practices', () => {
   });
 
   test('is taken off a reading: an eye 0.3 % early reads -0.3 % over no ghost, shown as 0', () => {
-    const early = eyeModelOf([], [0, 1, 2, 3, 4, 5].map((d) => practice(d, -0.3)));
+    const early = eyeModelOf(
+      [],
+      [0, 1, 2, 3, 4, 5].map((d) => practice(d, -0.3)),
+    );
     const estimate = readingEstimate(reading([-0.3, -0.3, -0.3]), early);
     expect(estimate.valuePercent).toBe(0);
     expect(estimate.lowPercent).toBeLessThan(0);

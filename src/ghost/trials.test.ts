@@ -96,7 +96,14 @@ describe('where the edge of an area is expected to disappear', () => {
 describe('trials at an end of the range', () => {
   // One rule for every caller: an end is ±100 tenths; a bound needs most trials there.
   test.each([
-    ['one of three at the top: left out, and one more trial asked for', [20, 24, 100], 'none', 2.2, 1, 4],
+    [
+      'one of three at the top: left out, and one more trial asked for',
+      [20, 24, 100],
+      'none',
+      2.2,
+      1,
+      4,
+    ],
     ['two of four at the top: not most, both left out', [20, 24, 100, 100], 'none', 2.2, 2, 5],
     // Trials this far apart ask for two more, which may still undo the bound.
     ['two of three at the top: a bound', [20, 100, 100], 'above', 7.33, 0, 5],
