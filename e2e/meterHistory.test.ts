@@ -25,14 +25,14 @@ const texts = {
       'Keyboard (the bottom 40 %)',
     ],
     verdicts: [
-      'temporary retention, fading',
-      'burn-in: it will not fade; the eraser can even out the rest of the panel',
-      'reverse ghost: the eraser went too far; stop using it on this area',
+      'fading: temporary retention',
+      'burn-in: it lasts',
+      'brighter than its surroundings: the eraser went too far here',
     ],
     fadingRule:
-      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
+      'Down 1.7 % in 1 day (between 1.1 and 2.3). At this rate under 1 % in about 2 h (1 to 3).',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s0\.3/,
+    newestRow: /2\.4\s%\s±\s0\.5/,
     between: '1 run, 1 patch session',
   },
   pt: {
@@ -46,14 +46,14 @@ const texts = {
       'Teclado (40 % de baixo)',
     ],
     verdicts: [
-      'retenção temporária, sumindo',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      'sumindo: retenção temporária',
+      'burn-in: ele permanece',
+      'mais clara que o entorno: o apagador passou do ponto aqui',
     ],
     fadingRule:
-      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
+      'Caiu 1,7 % em 1 dia (entre 1,1 e 2,3). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s0,3/,
+    newestRow: /2,4\s%\s±\s0,5/,
     between: '1 execução, 1 sessão de pixel preso',
   },
 } as const;
