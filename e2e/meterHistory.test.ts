@@ -30,7 +30,7 @@ const texts = {
       'brighter than its surroundings: the eraser went too far here',
     ],
     fadingRule:
-      'Down 1.7 % in 1 day (between 1.1 and 2.3). At this rate under 1 % in about 2 h (1 to 3).',
+      'Down 1.6 % in 1 day (between 1.0 and 2.2). At this rate under 1 % in about 2 h (1 to 3).',
     caption: 'Readings: Status bar (the top 32 px)',
     newestRow: /2\.4\s%\s±\s0\.5/,
     between: '1 run, 1 patch session',
@@ -51,7 +51,7 @@ const texts = {
       'mais clara que o entorno: o apagador passou do ponto aqui',
     ],
     fadingRule:
-      'Caiu 1,7 % em 1 dia (entre 1,1 e 2,3). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
+      'Caiu 1,6 % em 1 dia (entre 1,0 e 2,2). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
     caption: 'Medições: Barra de status (32 px do topo)',
     newestRow: /2,4\s%\s±\s0,5/,
     between: '1 execução, 1 sessão de pixel preso',
