@@ -34,6 +34,7 @@ const texts = {
     caption: 'Readings: Status bar (the top 32 px)',
     newestRow: /2\.4\s%\s±\s0\.5/,
     between: '1 run, 1 patch session',
+    shiftOwn: /^From one sitting to the next your eye shifts by 0\.\d\s%, from your practices/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -55,6 +56,7 @@ const texts = {
     caption: 'Medições: Barra de status (32 px do topo)',
     newestRow: /2,4\s%\s±\s0,5/,
     between: '1 execução, 1 sessão de pixel preso',
+    shiftOwn: /^De uma sessão para outra seu olho varia 0,\d\s%, pelas práticas/,
   },
 } as const;
 
@@ -149,6 +151,15 @@ for (const language of ['en', 'pt'] as const) {
           await section.locator('[data-verdict]').scrollIntoViewIfNeeded();
           await shotForHumans(page, `${name}-${i + 2}`);
         }
+
+        // How the meter knows the eye opens on request: three practices on different days.
+        const details = sections.first().locator('[data-eye-model]');
+        await details.locator('summary').tap();
+        await expect(details.locator('p')).toHaveCount(3);
+        await expect(details.locator('p').last()).toHaveText(t.shiftOwn);
+        await checkAccessibility(page);
+        await details.scrollIntoViewIfNeeded();
+        await shotForHumans(page, `${name}-eye`);
       });
     });
   }
