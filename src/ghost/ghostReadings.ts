@@ -2,86 +2,15 @@
 // spot) and the eraser (which sizes and refuses its sessions by it). Readings and shapes live in
 // the preference store as versioned lists.
 
-import type { CheckScreenId } from '../marks/checkTypes';
 import { askToKeepStorage } from '../platform/persistentStorage';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import { maxMapText, practiceOf, readingOf, shapeOf } from './ghostSchemas';
-import type { Preset } from './presetAreas';
-import type { BrightnessSetting, MeterGrey, ReadingBound } from './readingValues';
+import type { GhostReading, GhostShape, PracticeResult } from './ghostTypes';
 import { canonicalShapes } from './shapeIdentity';
 
-export {
-  type BrightnessSetting,
-  brightestDeficit,
-  brightnessSettings,
-  type MeterGrey,
-  meterGreys,
-  type ReadingBound,
-  readingBounds,
-  readingValues,
-  strongestDeficit,
-} from './readingValues';
-
-/** The eraser's preset areas, as the meter names them. */
-export type GhostPreset = Preset;
-
-/** A luminance map (0..255 a cell, row by row), downscaled: at most 64 KB as stored. */
-export interface LuminanceMap {
-  readonly width: number;
-  readonly height: number;
-  /** Base64 of width x height bytes. */
-  readonly cells: string;
-}
-
-/** What is measured. `x` and `y` of a spot are fractions of the panel in its natural orientation. */
-export type GhostShape =
-  | {
-      readonly kind: 'spot';
-      readonly id: string;
-      readonly screen: CheckScreenId;
-      readonly x: number;
-      readonly y: number;
-      /** CSS pixels, 8 to 120. */
-      readonly radius: number;
-    }
-  | { readonly kind: 'preset'; readonly id: string; readonly preset: GhostPreset }
-  | { readonly kind: 'picture'; readonly id: string; readonly map: LuminanceMap };
-
-export interface GhostReading {
-  readonly shapeId: string;
-  /** When it was taken, in epoch milliseconds. */
-  readonly at: number;
-  readonly grey: MeterGrey;
-  /**
-   * The mean of the trials' deficits, in % of the grey's light (see ghostModel); for a bound, the
-   * deficit at the end of the range, which is not a measured value.
-   */
-  readonly strength: number;
-  /** Largest minus smallest trial, in %. */
-  readonly spread: number;
-  /** Each trial's deficit, in %. */
-  readonly trials: readonly number[];
-  readonly bound: ReadingBound;
-  readonly brightness: BrightnessSetting;
-  /** What the result showed when it was taken, kept for the history, the CSV and the report. */
-  readonly shown?: ShownValue;
-}
-
-/** A reading's value and 95 % interval as the screen showed them, in %. */
-export interface ShownValue {
-  readonly valuePercent: number;
-  readonly lowPercent: number;
-  readonly highPercent: number;
-}
-
-/** A practice on a synthetic ghost of known strength: every trial is a sample of the user's eye. */
-export interface PracticeResult {
-  readonly at: number;
-  /** The known ghost's deficit, in %. */
-  readonly truth: number;
-  /** Each trial's deficit, in %. */
-  readonly trials: readonly number[];
-}
+export * from './ghostTypes';
+export { brightestDeficit, readingValues, strongestDeficit } from './readingValues';
+export { type ReadingBound, readingBounds } from './trials';
 
 export const ghostShapesKey = 'ghostShapes';
 export const ghostReadingsKey = 'ghostReadings';
@@ -165,6 +94,41 @@ export async function addReading(reading: GhostReading): Promise<SaveOutcome> {
   const outcome = await readings.update((stored) => [...stored, reading]);
   if (outcome === 'saved') askToKeepStorage();
   return outcome;
+}
+
+/** The marks a user may change on a stored reading. */
+export type ReadingChange = Partial<Pick<GhostReading, 'kept' | 'leftOut'>>;
+
+/**
+ * Changes the marks of the reading of `shapeId` taken at `at` (the identity it is stored under;
+ * an area's former identity finds it too). A mark set to false is dropped from what is stored.
+ */
+export async function updateReading(
+  shapeId: string,
+  at: number,
+  change: ReadingChange,
+): Promise<SaveOutcome> {
+  const ids = new Set([shapeId, ...formerIds(shapeId, (await shapes.read()).items)]);
+  return readings.update((stored) =>
+    stored.map((reading) =>
+      ids.has(reading.shapeId) && reading.at === at ? withChange(reading, change) : reading,
+    ),
+  );
+}
+
+function withChange(reading: GhostReading, change: ReadingChange): GhostReading {
+  const next: { -readonly [K in keyof GhostReading]?: GhostReading[K] } = { ...reading };
+  for (const key of ['kept', 'leftOut'] as const) {
+    if (change[key] === true) next[key] = true;
+    else if (change[key] === false) delete next[key];
+  }
+  return next as GhostReading;
+}
+
+/** The stored identities that today's `shapeId` stands for. */
+function formerIds(shapeId: string, stored: readonly GhostShape[]): string[] {
+  const { alias } = canonicalShapes(stored);
+  return [...alias].filter(([, id]) => id === shapeId).map(([former]) => former);
 }
 
 /** Every kept practice, oldest first. */

@@ -6,18 +6,16 @@ import * as v from 'valibot';
 import { checkScreens } from '../marks/checkTypes';
 import { fraction, numberIn, parsedOrNull, safeId, timeMs } from '../platform/storedValues';
 import { deficitOf } from './ghostModel';
-import type { GhostReading, GhostShape, PracticeResult } from './ghostReadings';
-import { presets } from './presetAreas';
 import {
-  brightestDeficit,
   brightnessSettings,
+  type GhostReading,
+  type GhostShape,
   meterGreys,
-  type ReadingBound,
-  readingBounds,
-  readingValues,
-  strongestDeficit,
-} from './readingValues';
-import { offsetLimit } from './trials';
+  type PracticeResult,
+} from './ghostTypes';
+import { presets } from './presetAreas';
+import { brightestDeficit, readingValues, strongestDeficit } from './readingValues';
+import { boundOfTrials, offsetLimit, readingBounds } from './trials';
 
 /** 64 KB of base64: a map of at most 48 K cells. */
 export const maxMapText = 64 * 1024;
@@ -59,6 +57,8 @@ const readingBase = {
 /** A value or interval end as a result showed it: a deficit with its interval's room, in %. */
 const shownPercent = numberIn(-100, 100);
 
+const optionalMark = v.fallback(v.optional(v.literal(true)), undefined);
+
 /** A reading as this version writes it. */
 export const readingSchema = v.object({
   ...readingBase,
@@ -67,9 +67,23 @@ export const readingSchema = v.object({
   trials: trialsOf(deficit),
   bound: v.picklist(readingBounds),
   brightness: v.picklist(brightnessSettings),
-  shown: v.optional(
-    v.object({ valuePercent: shownPercent, lowPercent: shownPercent, highPercent: shownPercent }),
+  // Marks a later version added: a damaged mark loses the mark, never the reading.
+  shown: v.fallback(
+    v.optional(
+      v.pipe(
+        v.object({
+          valuePercent: shownPercent,
+          lowPercent: shownPercent,
+          highPercent: shownPercent,
+        }),
+        v.check((s) => s.lowPercent <= s.valuePercent && s.valuePercent <= s.highPercent),
+      ),
+    ),
+    undefined,
   ),
+  unsure: optionalMark,
+  kept: optionalMark,
+  leftOut: optionalMark,
 });
 
 const firstOffset = numberIn(-offsetLimit / 10, offsetLimit / 10);
@@ -83,8 +97,8 @@ const firstReadingSchema = v.pipe(
     trials: trialsOf(firstOffset),
   }),
   v.transform(({ shapeId, at, grey, trials }): GhostReading => {
-    const atEnd = (sign: number) => trials.some((t) => t * sign >= offsetLimit / 10);
-    const bound: ReadingBound = atEnd(1) ? 'above' : atEnd(-1) ? 'below' : 'none';
+    // The same end-of-range rule as a reading of today: a bound only when most trials reached it.
+    const bound = boundOfTrials(trials.map((t) => Math.round(t * 10)));
     return {
       shapeId,
       at,

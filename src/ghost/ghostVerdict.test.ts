@@ -1,355 +1,271 @@
 import { describe, expect, test } from 'vitest';
 import type { RunRecord } from '../run/runRecords';
-import { readingAt, runAt } from '../testing/ghostReadingFixture';
-import type { GhostReading, PracticeResult } from './ghostReadings';
-import { judgeGhost, latestState } from './ghostVerdict';
-import { defaultScatterOf, type Scatter, userScatter } from './scatter';
+import { eyeModelWith, fixtureStart, readingAt, runAt } from '../testing/ghostReadingFixture';
+import { type EyeModel, eyeModelOf } from './eyeModel';
+import type { GhostReading } from './ghostTypes';
+import { judgeGhost, type Verdict } from './ghostVerdict';
 
-/**
- * A scatter that makes the least change between two of the fixture's three-trial readings
- * `least`; null for the default scatter.
- */
-function scatterFor(least: number | null): Scatter {
-  if (least === null) return defaultScatterOf;
-  return { value: (least * Math.sqrt(3)) / (2 * Math.SQRT2), degrees: 30, own: true };
-}
+/** A fine eye that knows its shift: the fixture's readings are sure to about ± 0.3 %. */
+const fine = eyeModelWith({ sigmaPercent: 0.2, shiftPercent: 0.1 });
+
+const series = (pairs: readonly (readonly [hours: number, strength: number])[]) =>
+  pairs.map(([hours, strength]) => readingAt(hours, strength));
 
 const judge = (
   readings: readonly GhostReading[],
-  least: number | null = 0.3,
+  model: EyeModel = fine,
   runs: readonly RunRecord[] = [],
-) => judgeGhost({ readings, scatter: scatterFor(least), runs });
+  practiceDue = false,
+) => judgeGhost({ readings, model, runs, practiceDue });
 
-const at = (pairs: readonly (readonly [hours: number, strength: number])[]) =>
-  pairs.map(([hours, strength]) => readingAt(hours, strength));
+const kindOf = (verdict: Verdict) =>
+  verdict.kind === 'cantTell' ? `cantTell:${verdict.seen}` : verdict.kind;
 
-describe('when several rules hold, the latest reading decides first', () => {
+describe('what the latest reading says on its own', () => {
   test.each([
+    ['wholly below zero: brighter than the rest', [[0, -1]], 'reverse'],
+    ['wholly under 1 %: not visible', [[0, 0.4]], 'gone'],
+    ['across 1 %: at the edge', [[0, 1.1]], 'cantTell:edge'],
+    ['wholly above 1 %, one reading: visible, the trend unknown', [[0, 2.5]], 'cantTell:visible'],
     [
-      'a fall past zero is a reverse ghost, not a fading one',
+      'a fall past zero is brighter, not fading',
       [
         [0, 3],
-        [20, -1.2],
+        [24, -1.2],
       ],
       'reverse',
     ],
     [
-      'a fall under 1 % is gone, not fading',
+      'a fall under 1 % is not visible, not fading',
       [
         [0, 3],
-        [20, 0.6],
+        [24, 0.4],
       ],
       'gone',
-    ],
-    [
-      'steady readings under 1 % are gone, not burn-in',
-      [
-        [0, 0.8],
-        [30, 0.8],
-        [60, 0.7],
-      ],
-      'gone',
-    ],
-    [
-      'a halving is fading even when older readings were steady',
-      [
-        [0, 4],
-        [30, 4],
-        [60, 4.1],
-        [80, 2],
-      ],
-      'fading',
     ],
   ] as const)('%s', (_case, pairs, kind) => {
-    expect(judge(at(pairs)).kind).toBe(kind);
+    expect(kindOf(judge(series(pairs)))).toBe(kind);
+  });
+
+  test('a reading of an eye 0.3 % early over no ghost is not brighter, once practices show it', () => {
+    const early = (at: number) => ({ at, truth: 2, trials: [1.7, 1.7, 1.7] });
+    const practices = [early(fixtureStart - 2 * 60_000), early(fixtureStart - 60_000)];
+    const latest = { ...readingAt(0, -0.3), trials: [-0.3, -0.3, -0.3], spread: 0 };
+    const verdict = judge([latest], eyeModelOf([latest], practices));
+    expect(verdict.kind).not.toBe('reverse');
+    // Without the practices the same reading is not proven brighter either: the shift and the
+    // unknown bias are too wide for a claim.
+    expect(judge([latest], eyeModelOf([latest], [])).kind).not.toBe('reverse');
+  });
+
+  test('most trials at the bright end: brighter, as a bound', () => {
+    const bound = { ...readingAt(0, -11.1), bound: 'below' as const };
+    expect(judge([bound])).toMatchObject({ kind: 'reverse', bound: true });
   });
 });
 
-describe("reverse and gone, by the latest reading's interval", () => {
-  // With a least change of 0.3 % the fixture's readings are ±0.216 %; with the default, ±0.566 %.
+describe('the eraser is blamed for a brighter area only when it ran between', () => {
+  const readings = series([
+    [0, 2],
+    [24, -1],
+  ]);
   test.each([
-    [-0.2, 0.3, 'gone'],
-    [-0.22, 0.3, 'reverse'],
-    [-0.5, null, 'gone'],
-    [-0.6, null, 'reverse'],
-    [0.78, 0.3, 'gone'],
-    [0.79, 0.3, 'visible'],
-    [0.44, null, 'visible'],
-    [0.43, null, 'gone'],
-  ] as const)('%f, least change %o: %s', (strength, least, kind) => {
-    expect(latestState(readingAt(0, strength), scatterFor(least)).kind).toBe(kind);
+    ['an eraser session of 20 minutes between', [runAt(12, 'eraser')], true],
+    ['a run of the fixing process between', [runAt(12, 'process')], false],
+    ['an eraser session before the earlier reading', [runAt(-2, 'eraser')], false],
+    ['an eraser session of 2 minutes', [{ ...runAt(12, 'eraser'), actualSeconds: 120 }], false],
+    ['nothing ran', [], false],
+  ] as const)('%s', (_case, runs, blamed) => {
+    expect(judge(readings, fine, runs)).toMatchObject({
+      kind: 'reverse',
+      eraserBetween: blamed,
+      next: blamed ? 'stopEraser' : 'measureAgain',
+    });
   });
 });
 
-describe('fading', () => {
-  test('needs a rest of an hour or a run between the two readings', () => {
-    const quick = at([
-      [0, 3],
-      [0.5, 1.4],
-    ]);
-    expect(judge(quick)).toMatchObject({ kind: 'tooFew', missing: 'rest' });
-    expect(judge(quick, 0.3, [runAt(0.1, 'eraser')])).toMatchObject({ kind: 'fading' });
-    expect(
-      judge(
-        at([
-          [0, 3],
-          [1, 1.4],
-        ]),
-      ),
-    ).toMatchObject({ kind: 'fading', hours: 1 });
-  });
-
-  test('counts a run that started between the readings only', () => {
-    const quick = at([
-      [0, 3],
-      [0.5, 1.4],
-    ]);
-    expect(judge(quick, 0.3, [runAt(-1), runAt(0.6)]).kind).toBe('tooFew');
-  });
-
+describe('the trend through the series', () => {
   test.each([
     [
-      'exactly 48 h apart',
+      'falling 0.5 % a day: fading',
       [
         [0, 3],
-        [48, 1.5],
+        [24, 2.5],
+        [48, 2],
       ],
       'fading',
     ],
     [
-      'more than 48 h apart',
+      'rising 0.5 % a day: getting stronger',
       [
-        [0, 3],
-        [49, 1.5],
+        [0, 1.5],
+        [24, 2],
+        [48, 2.5],
       ],
-      'tooFew',
+      'stronger',
     ],
     [
-      'fallen by less than half',
-      [
-        [0, 3],
-        [20, 1.6],
-      ],
-      'tooFew',
-    ],
-  ] as const)('%s: %s', (_case, pairs, kind) => {
-    expect(judge(at(pairs)).kind).toBe(kind);
-  });
-
-  test('a halving smaller than the least change is no fall', () => {
-    expect(
-      judge(
-        at([
-          [0, 2.4],
-          [20, 1.2],
-        ]),
-        1.5,
-      ).kind,
-    ).not.toBe('fading');
-    expect(
-      judge(
-        at([
-          [0, 2.6],
-          [20, 1.2],
-        ]),
-        0.5,
-      ).kind,
-    ).toBe('fading');
-  });
-
-  test('reports the fall from the strongest reading within the window', () => {
-    const verdict = judge(
-      at([
-        [0, 6],
-        [30, 4],
-        [60, 2],
-      ]),
-    );
-    expect(verdict).toMatchObject({ kind: 'fading', from: 4, to: 2, hours: 30 });
-  });
-});
-
-describe('burn-in', () => {
-  test('three readings within the least change of each other, across 48 h', () => {
-    expect(
-      judge(
-        at([
-          [0, 2],
-          [24, 2.3],
-          [48, 2.1],
-        ]),
-      ),
-    ).toMatchObject({
-      kind: 'burnIn',
-      count: 3,
-      days: 2,
-    });
-  });
-
-  test.each([
-    [
-      'across less than 48 h',
-      [
-        [0, 2],
-        [24, 2.3],
-        [47, 2.1],
-      ],
-      'tooFew',
-    ],
-    [
-      'only two readings',
-      [
-        [0, 2],
-        [72, 2.1],
-      ],
-      'tooFew',
-    ],
-    [
-      'one reading off by more than the least change',
-      [
-        [0, 2],
-        [24, 2.8],
-        [48, 2.1],
-      ],
-      'changing',
-    ],
-  ] as const)('not %s', (_case, pairs, kind) => {
-    expect(judge(at(pairs)).kind).toBe(kind);
-  });
-
-  test('looks only at the newest readings that reach back 48 h', () => {
-    const settled = at([
-      [0, 5],
-      [24, 3],
-      [72, 2.3],
-      [100, 2.4],
-      [124, 2.2],
-    ]);
-    expect(judge(settled)).toMatchObject({ kind: 'burnIn', count: 3 });
-  });
-
-  test('without a practice, steady means within the default 0.5 %', () => {
-    const readings = at([
-      [0, 2],
-      [24, 2.6],
-      [48, 2.1],
-    ]);
-    expect(judge(readings, null).kind).toBe('burnIn');
-    expect(judge(readings, 0.3).kind).toBe('changing');
-  });
-});
-
-describe('too few', () => {
-  test.each([
-    ['no reading', [], { kind: 'none' }],
-    ['one reading', [[0, 2]], { kind: 'tooFew', missing: 'rest', count: 1 }],
-    [
-      'readings minutes apart',
-      [
-        [0, 2],
-        [0.2, 2.1],
-        [0.4, 2],
-      ],
-      { kind: 'tooFew', missing: 'rest' },
-    ],
-    [
-      'two readings a day apart',
+      'steady over 5 days: burn-in',
       [
         [0, 2],
         [24, 2.1],
+        [48, 1.9],
+        [72, 2],
+        [96, 2.1],
+        [120, 1.9],
       ],
-      { kind: 'tooFew', missing: 'days', hours: 24 },
+      'burnIn',
     ],
-  ] as const)('%s', (_case, pairs, expected) => {
-    expect(judge(at(pairs))).toMatchObject(expected);
+    [
+      'steady over 3 days in 4 readings: fading by half within a week not yet ruled out',
+      [
+        [0, 2],
+        [24, 2.1],
+        [48, 1.9],
+        [72, 2],
+      ],
+      'cantTell:visible',
+    ],
+    [
+      'steady, but over less than 48 h: cannot tell yet',
+      [
+        [0, 2],
+        [12, 2.1],
+        [24, 1.9],
+        [36, 2],
+      ],
+      'cantTell:visible',
+    ],
+    [
+      'steady over 48 h in two readings: too few for burn-in',
+      [
+        [0, 2],
+        [48, 2],
+      ],
+      'cantTell:visible',
+    ],
+    [
+      'a fall within the shift between sittings: cannot tell',
+      [
+        [0, 2.2],
+        [24, 2],
+      ],
+      'cantTell:visible',
+    ],
+  ] as const)('%s', (_case, pairs, kind) => {
+    expect(kindOf(judge(series(pairs)))).toBe(kind);
   });
-});
 
-/** A reading whose trials are given, at `hours` from the fixture's start. */
-function withTrials(hours: number, trials: number[], extra: Partial<GhostReading> = {}) {
-  const strength = trials.reduce((a, b) => a + b, 0) / trials.length;
-  return {
-    ...readingAt(hours, strength),
-    trials,
-    spread: Math.max(...trials) - Math.min(...trials),
-    ...extra,
-  };
-}
-
-const practiceOf = (truth: number, deviations: number[]): PracticeResult => ({
-  at: 0,
-  truth,
-  trials: deviations.map((d) => truth + d),
-});
-
-describe('the cases the readings must get right', () => {
-  test('a steady ghost, 2.3, 2.2, 2.1 and 2.4 % over 50 h with trials 0.2 either side, is burn-in', () => {
-    const readings = [2.3, 2.2, 2.1, 2.4].map((strength, i) =>
-      withTrials((i * 50) / 3, [strength - 0.2, strength, strength + 0.2]),
+  test('fading says by how much, in how long, and when it drops under 1 %', () => {
+    const verdict = judge(
+      series([
+        [0, 3],
+        [24, 2.5],
+        [48, 2],
+      ]),
     );
-    const scatter = userScatter(readings, [practiceOf(2, [0.3, -0.2, 0.1])]);
-    expect(judgeGhost({ readings, scatter, runs: [] })).toMatchObject({ kind: 'burnIn', count: 4 });
+    if (verdict.kind !== 'fading') throw new Error(verdict.kind);
+    expect(verdict.trend.change.valuePercent).toBeCloseTo(-1, 9);
+    expect(verdict.trend.days).toBe(2);
+    expect(verdict.trend.change.highPercent).toBeLessThan(0);
+    // 1 % above 1 %, at 0.5 % a day: about 2 days, the slower end of the rate the later one.
+    expect(verdict.until?.days).toBeCloseTo(2, 1);
+    expect(verdict.until?.lowDays).toBeLessThan(2);
+    expect(verdict.until?.highDays).toBeGreaterThan(2);
   });
 
-  test.each([
-    ['after one perfect practice', 1],
-    ['after two perfect practices', 2],
-  ])(
-    'a -0.1 %% reading (trials 0.0, -0.2, -0.1) %s is not visible, not a reverse ghost',
-    (_case, count) => {
-      const readings = [withTrials(0, [0, -0.2, -0.1])];
-      const practices = Array.from({ length: count }, () => practiceOf(2.5, [0, 0, 0]));
-      const scatter = userScatter(readings, practices);
-      expect(judgeGhost({ readings, scatter, runs: [] }).kind).toBe('gone');
-    },
-  );
-
-  test('a reading that hit +10 % is a bound: plain to see, and never steady', () => {
-    const bound = withTrials(100, [5.7, 9.09, 7.4], { bound: 'above', strength: 9.09 });
-    const readings = [withTrials(0, [8.9, 9, 9.1]), withTrials(50, [8.9, 9, 9.1]), bound];
-    const scatter = userScatter(readings, [practiceOf(2, [0.3, -0.2, 0.1])]);
-    expect(latestState(bound, scatter)).toMatchObject({ kind: 'visible', half: 0 });
-    expect(judgeGhost({ readings, scatter, runs: [] }).kind).toBe('changing');
-    // Its trials are not measured values: they change nothing in the scatter.
-    expect(userScatter(readings.slice(0, 2), [practiceOf(2, [0.3, -0.2, 0.1])])).toEqual(scatter);
+  test('burn-in says the most it may fade in a week, under half its strength', () => {
+    const verdict = judge(
+      series([
+        [0, 2],
+        [24, 2.1],
+        [48, 1.9],
+        [72, 2],
+        [96, 2.1],
+        [120, 1.9],
+      ]),
+    );
+    if (verdict.kind !== 'burnIn') throw new Error(verdict.kind);
+    expect(verdict.weeklyFadeAtMostPercent).toBeGreaterThan(0);
+    expect(verdict.weeklyFadeAtMostPercent).toBeLessThan(verdict.estimate.valuePercent / 2);
+    expect(verdict.next).toBe('eraser');
   });
 
-  test('a reading that hit -10 % is a reverse ghost, whatever its interval', () => {
-    const bound = withTrials(0, [-11.11, -9, -8], { bound: 'below', strength: -11.11 });
-    expect(judge([bound], null)).toMatchObject({ kind: 'reverse', bound: true });
-  });
-
-  test.each([
-    ['stopped after 2 s is not a run between', 2, 'tooFew'],
-    ['of 4 min 59 s is not a run between', 299, 'tooFew'],
-    ['of 5 minutes is a run between', 300, 'fading'],
-  ])('a run %s', (_case, seconds, kind) => {
-    const quick = at([
-      [0, 3],
-      [0.5, 1.4],
+  test('readings that stray from the line more than the model says widen the slope', () => {
+    // A zigzag around a fall: the model alone would call it fading.
+    const zigzag = series([
+      [0, 4.4],
+      [24, 2.6],
+      [48, 4],
+      [72, 2.4],
     ]);
-    const run = { ...runAt(0.1, 'eraser'), actualSeconds: seconds };
-    expect(judge(quick, 0.3, [run]).kind).toBe(kind);
+    expect(kindOf(judge(zigzag))).toBe('cantTell:visible');
   });
 });
 
-describe('like with like', () => {
-  test("the series judged is the latest reading's grey", () => {
-    const on25 = [
-      withTrials(0, [2, 2.1, 2.2]),
-      withTrials(25, [2, 2.1, 2.2]),
-      withTrials(50, [2, 2.1, 2.2]),
-    ];
-    const on35 = withTrials(51, [0.9, 1, 1.1], { grey: 'grey35' });
-    // On its own grey the latest is a first reading, not a halving of the 25 % ones.
-    expect(judge([...on25, on35])).toMatchObject({ kind: 'tooFew', count: 1 });
-    expect(judge(on25).kind).toBe('burnIn');
+describe('the next step when it cannot tell yet', () => {
+  const two = series([
+    [0, 2.2],
+    [24, 2],
+  ]);
+  test.each([
+    ['one reading: measure again', series([[0, 2]]), fine, false, 'measureAgain'],
+    ['the shift known: measure again', two, fine, false, 'measureAgain'],
+    [
+      'the shift still the default: practise',
+      two,
+      eyeModelWith({ shiftOwn: false }),
+      false,
+      'practise',
+    ],
+    ['the meter asks for a practice', series([[0, 2]]), fine, true, 'practise'],
+  ] as const)('%s', (_case, readings, model, due, next) => {
+    expect(judge(readings, model, [], due)).toMatchObject({ kind: 'cantTell', next });
+  });
+});
+
+describe('what the verdict leaves out', () => {
+  const careful = series([
+    [0, 2.9],
+    [24, 2.3],
+    [48, 2],
+  ]);
+  const sloppy: GhostReading = {
+    ...readingAt(72, 3.8),
+    trials: [0.5, 4, 7.5, 1, 6],
+    spread: 7,
+    unsure: true,
+  };
+
+  test('an unsure sitting: the verdict and the model as without it', () => {
+    const practices = [{ at: fixtureStart - 60_000, truth: 2, trials: [2.1, 1.9, 2] }];
+    const without = judge(careful, eyeModelOf(careful, practices));
+    const withIt = [...careful, sloppy];
+    expect(eyeModelOf(withIt, practices)).toEqual(eyeModelOf(careful, practices));
+    expect(judge(withIt, eyeModelOf(withIt, practices))).toEqual(without);
   });
 
-  test('readings of another brightness setting are not compared', () => {
-    const user = [withTrials(0, [3, 3, 3]), withTrials(24, [3, 3, 3])];
-    const full = withTrials(30, [1.4, 1.5, 1.6], { brightness: 'full' });
-    expect(judge([...user, full])).toMatchObject({ kind: 'tooFew', count: 1 });
-    expect(judge([...user, { ...full, brightness: 'user' }]).kind).toBe('fading');
+  test('the same sitting, kept by the user, counts', () => {
+    const kept = [...careful, { ...sloppy, kept: true }];
+    expect(eyeModelOf(kept, []).sigmaPercent).toBeGreaterThan(1);
+    expect(judge(kept, fine).kind).not.toBe(judge(careful, fine).kind);
+  });
+
+  test('a reading left out of the history', () => {
+    const left = [...careful, { ...readingAt(72, -2), leftOut: true }];
+    expect(judge(left)).toEqual(judge(careful));
+  });
+
+  test('readings on another grey or brightness setting', () => {
+    const other = [
+      { ...readingAt(0, 5), grey: 'grey18' as const },
+      { ...readingAt(1, 5), brightness: 'full' as const },
+      ...careful,
+    ];
+    expect(judge(other)).toEqual(judge(careful));
+  });
+
+  test('no reading: no verdict', () => {
+    expect(judge([])).toEqual({ kind: 'none' });
   });
 });

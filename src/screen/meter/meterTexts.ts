@@ -1,10 +1,11 @@
 // Texts the meter builds from its catalog entries.
 
+import type { EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
-import { readingInterval, type Scatter } from '../../ghost/scatter';
 import type { Visibility } from '../../ghost/visibility';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { formatPercent, formatStrength } from '../tools/numberFormat';
+import { shownEstimate } from '../tools/shownReading';
 
 export function visibilityText(l10n: AppLocalization, seen: Visibility): string {
   switch (seen) {
@@ -17,9 +18,13 @@ export function visibilityText(l10n: AppLocalization, seen: Visibility): string 
   }
 }
 
-/** A reading as the meter says it: the strength with its 95 % interval, or the bound it is. */
-export function strengthText(l10n: AppLocalization, reading: GhostReading, scatter: Scatter) {
+/**
+ * A reading as the meter says it: the ghost's strength (in %, corrected for the eye's bias) with
+ * the half-width of its 95 % interval, or the bound it is.
+ */
+export function strengthText(l10n: AppLocalization, reading: GhostReading, model: EyeModel) {
   if (reading.bound === 'above') return l10n.meterBoundAbove(formatPercent(reading.strength));
   if (reading.bound === 'below') return l10n.meterBoundBelow(formatPercent(-reading.strength));
-  return formatStrength(reading.strength, readingInterval(reading, scatter).half);
+  const { valuePercent, halfPercent } = shownEstimate(reading, model);
+  return formatStrength(valuePercent, halfPercent);
 }

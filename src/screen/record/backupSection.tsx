@@ -35,7 +35,7 @@ async function offerReadings(l10n: AppLocalization): Promise<Made> {
   });
   const table = readingsCsv(rows, {
     l10n,
-    scatter: history.scatter,
+    model: history.model,
     format: csvFormatOfLanguage(),
   });
   return offer(readingsFileName(at), 'text/csv', table);

@@ -1,8 +1,8 @@
 // The columns of the readings table: each one's heading and its value for a reading, in one
 // place so that a change of what a reading shows lands here alone.
 
+import type { EyeModel } from '../../ghost/eyeModel';
 import type { BrightnessSetting, GhostReading } from '../../ghost/ghostReadings';
-import type { Scatter } from '../../ghost/scatter';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { greyLabel } from '../tools/greyLabel';
 import { shownReading } from '../tools/shownReading';
@@ -22,7 +22,7 @@ interface Column {
 
 export interface ColumnContext {
   readonly l10n: AppLocalization;
-  readonly scatter: Scatter;
+  readonly model: EyeModel;
   readonly format: CsvFormat;
 }
 
@@ -47,15 +47,15 @@ export const readingColumns: readonly Column[] = [
   { heading: (l10n) => l10n.recordCsvTime, value: (row) => localIsoTime(row.reading.at) },
   {
     heading: (l10n) => l10n.recordCsvStrength,
-    value: (row, c) => shownReading(row.reading, c.scatter).valuePercent,
+    value: (row, c) => shownReading(row.reading, c.model).valuePercent,
   },
   {
     heading: (l10n) => l10n.recordCsvLow,
-    value: (row, c) => shownReading(row.reading, c.scatter).lowPercent,
+    value: (row, c) => shownReading(row.reading, c.model).lowPercent,
   },
   {
     heading: (l10n) => l10n.recordCsvHigh,
-    value: (row, c) => shownReading(row.reading, c.scatter).highPercent,
+    value: (row, c) => shownReading(row.reading, c.model).highPercent,
   },
   {
     heading: (l10n) => l10n.recordCsvTrials,

@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { defaultEyeModel, type EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
-import type { Scatter } from '../../ghost/scatter';
 import { AppLocalization } from '../../locale/appLocalization';
 import { readingAt } from '../../testing/ghostReadingFixture';
 import { enUS, type Locale, ptBR } from '../../toolkit/locale';
@@ -18,7 +18,7 @@ afterAll(() => {
   process.env.TZ = formerZone;
 });
 
-const scatter: Scatter = { value: 0.5, degrees: 0, own: false };
+const model: EyeModel = defaultEyeModel;
 
 const measured = readingAt(0, 2.34);
 const shownOnScreen: GhostReading = {
@@ -38,7 +38,7 @@ const rows = [
 
 function parsed(locale: Locale) {
   return AppLocalization.load(locale).then((l10n) => {
-    const text = readingsCsv(rows, { l10n, scatter, format: csvFormatOfLanguage() });
+    const text = readingsCsv(rows, { l10n, model, format: csvFormatOfLanguage() });
     // The parser guesses the separator, as a spreadsheet's import does.
     return { text, result: Papa.parse<string[]>(text.slice(1), { skipEmptyLines: true }) };
   });
@@ -68,8 +68,8 @@ describe('the readings table', () => {
         'Ajustado por você',
         '2026-11-02T06:00:00-03:00',
         '2,3',
-        '1,7',
-        '2,9',
+        '1,1',
+        '3,5',
         '2,14 2,34 2,54',
       ],
       [
@@ -88,8 +88,8 @@ describe('the readings table', () => {
         'Ajustado por você',
         '2026-11-04T06:00:00-03:00',
         '-0,3',
-        '-0,9',
-        '0,3',
+        '-1,5',
+        '0,9',
         "'-0,54 -0,34 -0,14",
       ],
       [
@@ -120,9 +120,9 @@ describe('the readings table', () => {
       'Trials (%)',
     ]);
     expect(result.data.slice(1).map((row) => row.slice(1, 7))).toEqual([
-      ['Gray 25%', 'Set by you', '2026-11-02T06:00:00-03:00', '2.3', '1.7', '2.9'],
+      ['Gray 25%', 'Set by you', '2026-11-02T06:00:00-03:00', '2.3', '1.1', '3.5'],
       ['Gray 25%', 'Held at full by the app', '2026-11-03T06:00:00-03:00', '1.8', '1.2', '2.4'],
-      ['Gray 35%', 'Set by you', '2026-11-04T06:00:00-03:00', '-0.3', '-0.9', '0.3'],
+      ['Gray 35%', 'Set by you', '2026-11-04T06:00:00-03:00', '-0.3', '-1.5', '0.9'],
       ['Gray 25%', 'Set by you', '2026-11-05T06:00:00-03:00', '9.1', '9.1', ''],
     ]);
   });

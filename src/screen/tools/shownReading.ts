@@ -1,9 +1,9 @@
 // A reading's value and interval as the user saw them: what the result showed when the reading
-// was taken, when that was kept; else as the history shows it now (one decimal, the half-width
-// rounded on its own, so that "2.3 % ± 0.4" reads as 1.9 to 2.7).
+// was taken, when that was kept; else from the eye's model as it stands. The history, the result,
+// the readings table and the report all say a reading through these, so they say the same.
 
+import { type Estimate, type EyeModel, readingEstimate } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
-import { readingInterval, type Scatter } from '../../ghost/scatter';
 
 export interface ShownReading {
   readonly valuePercent: number;
@@ -12,19 +12,23 @@ export interface ShownReading {
   readonly highPercent: number | null;
 }
 
-/** To the meter's 0.1 %, halves away from zero, never -0. */
-export function tenth(value: number): number {
-  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
-  return rounded === 0 ? 0 : rounded;
+/** A reading's value and 95 % interval, in %: as its result showed them, else from the model. */
+export function shownEstimate(reading: GhostReading, model: EyeModel): Estimate {
+  const shown = reading.shown;
+  if (!shown) return readingEstimate(reading, model);
+  const halfPercent = Math.max(
+    shown.highPercent - shown.valuePercent,
+    shown.valuePercent - shown.lowPercent,
+  );
+  return { ...shown, halfPercent };
 }
 
-export function shownReading(reading: GhostReading, scatter: Scatter): ShownReading {
-  if (reading.shown) return reading.shown;
-  const value = tenth(reading.strength);
+/** As `shownEstimate`, with a bound (a trial confirmed at an end of the range) open on one side. */
+export function shownReading(reading: GhostReading, model: EyeModel): ShownReading {
   if (reading.bound === 'above')
-    return { valuePercent: value, lowPercent: value, highPercent: null };
+    return { valuePercent: reading.strength, lowPercent: reading.strength, highPercent: null };
   if (reading.bound === 'below')
-    return { valuePercent: value, lowPercent: null, highPercent: value };
-  const half = tenth(readingInterval(reading, scatter).half);
-  return { valuePercent: value, lowPercent: tenth(value - half), highPercent: tenth(value + half) };
+    return { valuePercent: reading.strength, lowPercent: null, highPercent: reading.strength };
+  const { valuePercent, lowPercent, highPercent } = shownEstimate(reading, model);
+  return { valuePercent, lowPercent, highPercent };
 }

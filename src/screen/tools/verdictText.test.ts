@@ -1,171 +1,222 @@
 import { describe, expect, test } from 'vitest';
-import { judgeGhost } from '../../ghost/ghostVerdict';
-import { defaultScatterOf, type Scatter } from '../../ghost/scatter';
+import { estimateOf } from '../../ghost/eyeModel';
+import type { Trend, Verdict } from '../../ghost/ghostVerdict';
 import { AppLocalization } from '../../locale/appLocalization';
-import type { RunRecord } from '../../run/runRecords';
-import { readingAt, runAt } from '../../testing/ghostReadingFixture';
+import { eyeModelWith } from '../../testing/ghostReadingFixture';
 import { enUS, ptBR } from '../../toolkit/locale';
-import { leastText, verdictText } from './verdictText';
+import { eyeModelTexts, verdictText } from './verdictText';
 
-type History = readonly (readonly [hours: number, strength: number])[];
+const trend = (change: number, half: number, days: number): Trend => ({
+  change: estimateOf(change, half),
+  perDay: estimateOf(change / days, half / days),
+  days,
+  count: 3,
+});
 
-interface Case {
-  readonly readings: History;
-  /** The least change between two of the fixture's readings; null for the default scatter. */
-  readonly precision: number | null;
-  readonly runs?: readonly RunRecord[];
-  readonly verdict: string;
-  readonly rule: string;
-}
-
-const cases: Record<string, Case> = {
+const cases: Record<string, { verdict: Verdict; words: readonly string[] }> = {
+  'brighter, the eraser between': {
+    verdict: {
+      kind: 'reverse',
+      estimate: estimateOf(-1.1, 0.4),
+      bound: false,
+      eraserBetween: true,
+      next: 'stopEraser',
+    },
+    words: [
+      'brighter than its surroundings: the ghost eraser went too far here',
+      'The latest reading is −1.1 % (between −1.5 and −0.7 %). All of that is below zero: the area gives more light than the rest of the screen. A ghost eraser session of at least 5 minutes ran between this reading and the one before.',
+      'Next: stop using the ghost eraser on this area.',
+    ],
+  },
+  'brighter, no eraser between': {
+    verdict: {
+      kind: 'reverse',
+      estimate: estimateOf(-11.1, 0),
+      bound: true,
+      eraserBetween: false,
+      next: 'measureAgain',
+    },
+    words: [
+      'brighter than its surroundings',
+      'Most trials reached the end of the range: the area is at least 11.1 % brighter than the rest.',
+      'Next: measure again after 24 h.',
+    ],
+  },
+  'not visible': {
+    verdict: { kind: 'gone', estimate: estimateOf(0.4, 0.3), belowPercent: 1, next: 'nothing' },
+    words: [
+      'not visible',
+      'The latest reading is 0.4 % (between 0.1 and 0.7 %). All of that is under 1.0 %, where most people see no ghost.',
+      'Nothing to do here.',
+    ],
+  },
   fading: {
-    readings: [
-      [0, 3.1],
-      [0.5, 2],
-      [24, 1.2],
+    verdict: {
+      kind: 'fading',
+      estimate: estimateOf(2, 0.3),
+      trend: trend(-0.9, 0.4, 2),
+      until: { days: 3, lowDays: 2, highDays: 5 },
+      next: 'measureAgain',
+    },
+    words: [
+      'fading: temporary retention',
+      'Down 0.9 % in 2 days (between 0.5 and 1.3). At this rate under 1 % in about 3 days (2 to 5).',
+      'Next: measure again after 24 h.',
     ],
-    precision: 0.3,
-    runs: [runAt(0.2)],
-    verdict: 'temporary retention, fading',
-    rule: 'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.3 %.',
   },
-  steady: {
-    readings: [
-      [0, 2.4],
-      [30, 2.6],
-      [60, 2.3],
+  'fading within hours, the end not yet clear': {
+    verdict: {
+      kind: 'fading',
+      estimate: estimateOf(1.5, 0.3),
+      trend: trend(-1.5, 0.6, 0.125),
+      until: null,
+      next: 'measureAgain',
+    },
+    words: [
+      'fading: temporary retention',
+      'Down 1.5 % in 3 h (between 0.9 and 2.1).',
+      'Next: measure again after 24 h.',
     ],
-    precision: 0.3,
-    verdict: 'burn-in: it will not fade; the ghost eraser can even out the rest of the panel',
-    rule: 'The last 3 readings, across 2.5 days, lie within 0.3 % of each other, inside the least change between them, 0.3 %; their mean is 2.4 %: steady over at least three readings across at least two days.',
   },
-  reverse: {
-    readings: [
-      [0, 2.5],
-      [48, 0.8],
-      [96, -1.1],
+  'fading in a day, under 1 % within hours': {
+    verdict: {
+      kind: 'fading',
+      estimate: estimateOf(1.2, 0.5),
+      trend: trend(-1.7, 0.6, 1),
+      until: { days: 0.1, lowDays: 0.07, highDays: 0.2 },
+      next: 'measureAgain',
+    },
+    words: [
+      'fading: temporary retention',
+      'Down 1.7 % in 1 day (between 1.1 and 2.3). At this rate under 1 % in about 2 h (2 to 5).',
+      'Next: measure again after 24 h.',
     ],
-    precision: 0.3,
-    verdict: 'reverse ghost: the ghost eraser went too far; stop using it on this area',
-    rule: 'The latest reading is −1.1 % ± 0.2: even the top of its interval, −0.9 %, is below zero, so the area is brighter than the rest.',
   },
-  'too few: one reading': {
-    readings: [[0, 2.2]],
-    precision: null,
-    verdict: 'too few readings yet',
-    rule: 'One reading tells how strong the ghost is, not whether it fades: measure again after a rest of at least 1 hour.',
-  },
-  'too few: no rest between': {
-    readings: [
-      [0, 2.2],
-      [0.25, 2.4],
+  stronger: {
+    verdict: {
+      kind: 'stronger',
+      estimate: estimateOf(2.6, 0.3),
+      trend: trend(0.6, 0.4, 3),
+      next: 'measureAgain',
+    },
+    words: [
+      'getting stronger',
+      'Up 0.6 % in 3 days (between 0.2 and 1.0).',
+      'Next: measure again after 24 h.',
     ],
-    precision: null,
-    verdict: 'too few readings yet',
-    rule: 'The 2 readings were taken with no rest, and no run of at least 5 minutes, between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
   },
-  'too few: one day': {
-    readings: [
-      [0, 2.2],
-      [6, 2.4],
-      [20, 2.3],
+  'burn-in': {
+    verdict: {
+      kind: 'burnIn',
+      estimate: estimateOf(2, 0.3),
+      trend: { ...trend(0, 0.2, 5), count: 6 },
+      weeklyFadeAtMostPercent: 0.5,
+      next: 'eraser',
+    },
+    words: [
+      'burn-in: it lasts',
+      '6 readings over 5 days: not fading by more than 0.5 % a week, less than half its strength.',
+      'Next: a ghost eraser session can even out the rest of the screen.',
     ],
-    precision: 0.3,
-    verdict: 'too few readings yet',
-    rule: '3 readings over 20 h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
   },
-  'below 1 %': {
-    readings: [
-      [0, 1.6],
-      [72, 0.7],
+  "can't tell, at the edge": {
+    verdict: {
+      kind: 'cantTell',
+      seen: 'edge',
+      estimate: estimateOf(1.1, 0.6),
+      bound: false,
+      count: 2,
+      next: 'practise',
+    },
+    words: [
+      "at the edge of seeing; can't tell yet",
+      'The latest reading is 1.1 % (between 0.5 and 1.7 %). That range spans 1.0 %, the least most people see. The readings so far do not yet show whether it fades, stays or grows.',
+      'Next: practice once more, so the ghost meter learns how much your eye shifts from one day to the next.',
     ],
-    precision: 0.3,
-    verdict: 'not visible any more',
-    rule: 'The latest reading is 0.7 % ± 0.2: even the top of its interval, 0.9 %, is below 1.0 %, the least most people see.',
   },
-  'below 1 % with the default scatter': {
-    readings: [
-      [0, 1.6],
-      [72, 0.3],
+  "can't tell, one reading": {
+    verdict: {
+      kind: 'cantTell',
+      seen: 'visible',
+      estimate: estimateOf(2.3, 0.5),
+      bound: false,
+      count: 1,
+      next: 'measureAgain',
+    },
+    words: [
+      "visible; can't tell yet whether it fades",
+      'The latest reading is 2.3 % (between 1.8 and 2.8 %). All of that is above 1.0 %, the least most people see.',
+      'Next: measure again after 24 h.',
     ],
-    precision: null,
-    verdict: 'not visible any more',
-    rule: 'The latest reading is 0.3 % ± 0.6: even the top of its interval, 0.9 %, is below 1.0 %, the least most people see.',
-  },
-  'as weak, but with an interval that reaches above 1 %: not yet gone': {
-    readings: [
-      [0, 2],
-      [72, 0.7],
-    ],
-    precision: 1.5,
-    verdict: 'too few readings yet',
-    rule: '2 readings over 72 h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
-  },
-  changing: {
-    readings: [
-      [0, 3],
-      [30, 2.2],
-      [60, 2.8],
-    ],
-    precision: 0.3,
-    verdict: 'still changing',
-    rule: 'The readings differ by more than the least change between them (for the latest two, 0.3 %) but did not halve within 48 h: measure again after a rest of at least 1 hour.',
   },
 };
 
-/** A scatter that makes the least change between two of the fixture's readings `least`. */
-function scatterFor(least: number | null): Scatter {
-  if (least === null) return defaultScatterOf;
-  return { value: (least * Math.sqrt(3)) / (2 * Math.SQRT2), degrees: 30, own: true };
-}
-
-function textFor({ readings, precision, runs = [] }: Case, l10n: AppLocalization) {
-  const scatter = scatterFor(precision);
-  const list = readings.map(([hours, strength]) => readingAt(hours, strength));
-  const text = verdictText(l10n, judgeGhost({ readings: list, scatter, runs }));
-  // Numbers keep their units on their line with no-break spaces; the cases are written plainly.
-  return text && { verdict: plain(text.verdict), rule: plain(text.rule) };
-}
-
 const plain = (text: string) => text.replace(/\u00a0/g, ' ');
+const wordsOf = (l10n: AppLocalization, verdict: Verdict) => {
+  const text = verdictText(l10n, verdict);
+  return text && [text.verdict, text.rule, text.next].map(plain);
+};
 
-describe('the verdict and the rule that produced it, from a history of readings', () => {
-  test.each(Object.entries(cases))('%s', async (_name, history) => {
-    const l10n = await AppLocalization.load(enUS);
-    expect(textFor(history, l10n)).toEqual({ verdict: history.verdict, rule: history.rule });
+describe('a verdict in words', () => {
+  test.each(Object.entries(cases))('%s', async (_name, { verdict, words }) => {
+    expect(wordsOf(await AppLocalization.load(enUS), verdict)).toEqual(words);
   });
 
   test('no readings, no verdict', async () => {
-    const l10n = await AppLocalization.load(enUS);
-    expect(textFor({ ...cases.fading, readings: [] } as Case, l10n)).toBeNull();
+    expect(verdictText(await AppLocalization.load(enUS), { kind: 'none' })).toBeNull();
   });
 
   test('in Portuguese, with the decimal comma', async () => {
     const l10n = await AppLocalization.load(ptBR);
-    expect(textFor(cases.reverse as Case, l10n)).toEqual({
-      verdict:
-        'fantasma invertido: o Apagador de fantasma passou do ponto; pare de usá-lo nesta área',
-      rule: 'A última medição é −1,1 % ± 0,2: até o topo do intervalo dela, −0,9 %, está abaixo de zero, então a área está mais clara que o resto.',
-    });
-    expect(textFor(cases.steady as Case, l10n)?.rule).toMatch(
-      /^As últimas 3 medições, ao longo de 2,5 dias, ficam a até 0,3 %/,
-    );
+    expect(wordsOf(l10n, cases.fading?.verdict as Verdict)).toEqual([
+      'sumindo: retenção temporária',
+      'Caiu 0,9 % em 2 dias (entre 0,5 e 1,3). Nesse ritmo, fica abaixo de 1 % em cerca de 3 dias (de 2 a 5).',
+      'Próximo passo: meça de novo depois de 24 h.',
+    ]);
+  });
+
+  test.each([enUS, ptBR])('no statistics jargon in the main text (%s)', async (locale) => {
+    const l10n = await AppLocalization.load(locale);
+    for (const { verdict } of Object.values(cases)) {
+      expect(wordsOf(l10n, verdict)?.join(' ')).not.toMatch(
+        /degrees of freedom|standard error|graus de liberdade|erro padrão/i,
+      );
+    }
   });
 });
 
-describe('the scatter named under the verdict', () => {
+describe("the eye's model, for the details", () => {
   test.each([
     [
-      { value: 0.24, degrees: 11, own: true },
-      "Your eye's scatter, 0.2 % (from 11 degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
+      'before any trial',
+      eyeModelWith({
+        sigmaPercent: 0.5,
+        ownDegrees: 0,
+        practiceCount: 0,
+        shiftOwn: false,
+        shiftPercent: 0.3,
+      }),
+      [
+        'Until you take trials, the ghost meter assumes they scatter by 0.5 %.',
+        'From one sitting to the next the ghost meter assumes a shift of 0.3 %, until you practice on 3 different days.',
+      ],
     ],
     [
-      defaultScatterOf,
-      'Until your trials give at least 6 degrees of freedom, the ghost meter takes a scatter of 0.5 %. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
+      'after practices on different days',
+      eyeModelWith({
+        sigmaPercent: 0.24,
+        biasPercent: -0.28,
+        practiceCount: 4,
+        shiftPercent: 0.12,
+      }),
+      [
+        'Your trials scatter by about 0.2 % around each sitting’s mean (from your trials so far and a starting value).',
+        "Your eye's steady bias is −0.3 % (from 4 practices); it is taken off every reading.",
+        'From one sitting to the next your eye shifts by 0.1 %, from your practices on different days.',
+      ],
     ],
-  ])('%o', async (scatter, expected) => {
+  ])('%s', async (_case, model, lines) => {
     const l10n = await AppLocalization.load(enUS);
-    expect(plain(leastText(l10n, scatter))).toBe(expected);
+    expect(eyeModelTexts(l10n, model).map(plain)).toEqual(lines);
   });
 });

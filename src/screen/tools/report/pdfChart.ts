@@ -3,8 +3,8 @@
 // sessions as marks under the time axis. The same scales and colours as the history's chart.
 
 import type { jsPDF } from 'jspdf';
+import type { EyeModel } from '../../../ghost/eyeModel';
 import { type GhostReading, meterGreys } from '../../../ghost/ghostReadings';
-import type { Scatter } from '../../../ghost/scatter';
 import { visibleStrength } from '../../../ghost/visibility';
 import type { RunRecord } from '../../../run/runRecords';
 import { runColours, type SeriesMarkShape, seriesStyles } from '../chartColours';
@@ -35,14 +35,14 @@ interface Plot {
 }
 
 /** The reading's bar ends as shown, in %: an open side of a bound is null. */
-function barOf(reading: GhostReading, scatter: Scatter) {
-  const shown = shownReading(reading, scatter);
+function barOf(reading: GhostReading, model: EyeModel) {
+  const shown = shownReading(reading, model);
   return { value: reading.strength, low: shown.lowPercent, high: shown.highPercent };
 }
 
-function plotOf(box: ChartBox, readings: readonly GhostReading[], scatter: Scatter): Plot {
+function plotOf(box: ChartBox, readings: readonly GhostReading[], model: EyeModel): Plot {
   const values = readings.flatMap((reading) => {
-    const { value, low, high } = barOf(reading, scatter);
+    const { value, low, high } = barOf(reading, model);
     return [value, low ?? value, high ?? value];
   });
   const { domain } = strengthTicks(Math.min(...values), Math.max(...values));
@@ -134,9 +134,9 @@ function mark(doc: jsPDF, shape: SeriesMarkShape, x: number, y: number): void {
     );
 }
 
-function bar(doc: jsPDF, plot: Plot, reading: GhostReading, scatter: Scatter): void {
+function bar(doc: jsPDF, plot: Plot, reading: GhostReading, model: EyeModel): void {
   const x = plot.x(reading.at);
-  const { value, low, high } = barOf(reading, scatter);
+  const { value, low, high } = barOf(reading, model);
   doc.setDrawColor(ink.text);
   doc.setLineWidth(0.25);
   if (low !== null && high !== null) {
@@ -153,7 +153,7 @@ function bar(doc: jsPDF, plot: Plot, reading: GhostReading, scatter: Scatter): v
   doc.line(x + 1.2, back, x, tip);
 }
 
-function series(doc: jsPDF, plot: Plot, readings: readonly GhostReading[], scatter: Scatter) {
+function series(doc: jsPDF, plot: Plot, readings: readonly GhostReading[], model: EyeModel) {
   for (const grey of meterGreys) {
     const own = readings.filter((reading) => reading.grey === grey);
     if (own.length === 0) continue;
@@ -169,7 +169,7 @@ function series(doc: jsPDF, plot: Plot, readings: readonly GhostReading[], scatt
         plot.y(reading.strength),
       );
     });
-    for (const reading of own) bar(doc, plot, reading, scatter);
+    for (const reading of own) bar(doc, plot, reading, model);
     doc.setFillColor(colour);
     doc.setDrawColor('#ffffff');
     doc.setLineWidth(0.2);
@@ -180,15 +180,15 @@ function series(doc: jsPDF, plot: Plot, readings: readonly GhostReading[], scatt
 export interface ChartInput {
   readonly readings: readonly GhostReading[];
   readonly runs: readonly RunRecord[];
-  readonly scatter: Scatter;
+  readonly model: EyeModel;
 }
 
-export function drawChart(doc: jsPDF, box: ChartBox, { readings, runs, scatter }: ChartInput) {
-  const plot = plotOf(box, readings, scatter);
+export function drawChart(doc: jsPDF, box: ChartBox, { readings, runs, model }: ChartInput) {
+  const plot = plotOf(box, readings, model);
   const { ticks } = strengthTicks(plot.y.domain[0], plot.y.domain[1]);
   doc.setFont('helvetica', 'normal');
   strengthAxis(doc, plot, ticks);
   timeAxis(doc, plot);
   runMarks(doc, plot, runs);
-  series(doc, plot, readings, scatter);
+  series(doc, plot, readings, model);
 }

@@ -2,9 +2,9 @@
 // device, the dates it covers, each measured area with its readings as they were shown and its
 // verdict, the rest tests, the runs and care sessions, and how the meter measures.
 
+import type { EyeModel } from '../../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { judgeGhost } from '../../../ghost/ghostVerdict';
-import type { Scatter } from '../../../ghost/scatter';
 import type { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { type DeviceInfo, unknownPart } from '../../../platform/deviceInfo';
@@ -16,7 +16,7 @@ import { formatNumber, formatPercent } from '../numberFormat';
 import { endingText, formatRunLength, runKindText } from '../runTexts';
 import { shapeName } from '../shapeName';
 import { shownReading } from '../shownReading';
-import { leastText, type VerdictText, verdictText } from '../verdictText';
+import { eyeModelTexts, type VerdictText, verdictText } from '../verdictText';
 import { type RestTestLine, restTestRows } from './restTests';
 
 export interface ReportInput {
@@ -47,12 +47,12 @@ export interface ReportContent {
   readonly restRows: readonly (readonly string[])[];
   readonly runRows: readonly (readonly string[])[];
   readonly runs: readonly RunRecord[];
-  readonly scatter: Scatter;
+  readonly model: EyeModel;
 }
 
 /** The strength and the interval as the screen showed them: "2,3 %", "1,7 a 2,9 %". */
-function strengthCells(l10n: AppLocalization, reading: GhostReading, scatter: Scatter): string[] {
-  const shown = shownReading(reading, scatter);
+function strengthCells(l10n: AppLocalization, reading: GhostReading, model: EyeModel): string[] {
+  const shown = shownReading(reading, model);
   if (shown.lowPercent === null || shown.highPercent === null) {
     const bound =
       reading.bound === 'below'
@@ -67,12 +67,12 @@ function strengthCells(l10n: AppLocalization, reading: GhostReading, scatter: Sc
   return [formatPercent(shown.valuePercent), range];
 }
 
-function readingRow(l10n: AppLocalization, reading: GhostReading, scatter: Scatter): string[] {
+function readingRow(l10n: AppLocalization, reading: GhostReading, model: EyeModel): string[] {
   const brightness =
     reading.brightness === 'full' ? l10n.recordCsvBrightnessFull : l10n.recordCsvBrightnessUser;
   return [
     formatWhen(reading.at),
-    ...strengthCells(l10n, reading, scatter),
+    ...strengthCells(l10n, reading, model),
     greyLabel(l10n, reading.grey),
     brightness,
   ];
@@ -116,20 +116,20 @@ export function reportContent(l10n: AppLocalization, input: ReportInput): Report
       name: shapeName(l10n, entry.shape, kept),
       shape: entry.shape,
       readings: entry.readings,
-      rows: entry.readings.map((reading) => readingRow(l10n, reading, history.scatter)),
+      rows: entry.readings.map((reading) => readingRow(l10n, reading, history.model)),
       verdict: verdictText(
         l10n,
-        judgeGhost({ readings: entry.readings, runs: history.runs, scatter: history.scatter }),
+        judgeGhost({ readings: entry.readings, runs: history.runs, model: history.model }),
       ),
     })),
     restRows: restTestRows(input.restTests, formatWhen),
     runRows: [...history.runs].sort((a, b) => a.start - b.start).map((run) => runRow(l10n, run)),
     runs: history.runs,
-    scatter: history.scatter,
+    model: history.model,
   };
 }
 
-/** The scatter the verdicts used, said once for the whole report. */
+/** The model the verdicts used, said once for the whole report. */
 export function scatterLine(l10n: AppLocalization, content: ReportContent): string {
-  return leastText(l10n, content.scatter);
+  return eyeModelTexts(l10n, content.model).join(' ');
 }

@@ -2,9 +2,9 @@
 import { writeFileSync } from 'node:fs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, test } from 'vitest';
+import { defaultEyeModel, type EyeModel } from '../../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { judgeGhost } from '../../../ghost/ghostVerdict';
-import type { Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { fixtureStart, readingAt, runAt } from '../../../testing/ghostReadingFixture';
 import { enUS, type Locale, ptBR } from '../../../toolkit/locale';
@@ -14,7 +14,7 @@ import { verdictText } from '../verdictText';
 import { reportContent } from './reportContent';
 import { reportPdf } from './reportPdf';
 
-const scatter: Scatter = { value: 0.5, degrees: 0, own: false };
+const model: EyeModel = defaultEyeModel;
 const spot: GhostShape = {
   kind: 'spot',
   id: `spot-${fixtureStart}`,
@@ -34,7 +34,7 @@ const picture: GhostShape = {
 
 const spotReadings: GhostReading[] = [
   readingAt(0, 2.34, spot.id),
-  // What the result showed when it was taken wins over what the scatter gives now.
+  // What the result showed when it was taken wins over what the model gives now.
   {
     ...readingAt(30, 1.9, spot.id),
     shown: { valuePercent: 1.8, lowPercent: 1.2, highPercent: 2.4 },
@@ -48,7 +48,7 @@ const barReadings: GhostReading[] = [
 const runs = [runAt(1), { ...runAt(28, 'eraser'), ended: 'battery' as const }];
 
 function historyOf(readings: readonly GhostReading[]): History {
-  return { shapes: groupByShape(readings, [spot, bar, picture]), runs, scatter };
+  return { shapes: groupByShape(readings, [spot, bar, picture]), runs, model, practiceDue: false };
 }
 
 async function madeReport(locale: Locale, readings = [...spotReadings, ...barReadings]) {
@@ -97,9 +97,9 @@ describe('the report to hand in', () => {
         'Dates covered November 2, 2026 to November 4, 2026',
       ],
       [
-        '2.3 % 1.7 to 2.9 %',
+        '2.3 % 1.1 to 3.5 %',
         '1.8 % 1.2 to 2.4 %',
-        '-0.3 % -0.9 to 0.3 %',
+        '-0.3 % -1.5 to 0.9 %',
         'at least 9.1 %',
         'Held at full by the app',
       ],
@@ -114,14 +114,14 @@ describe('the report to hand in', () => {
         'Período de 2 de novembro de 2026 a 4 de novembro de 2026',
       ],
       [
-        '2,3 % 1,7 a 2,9 %',
+        '2,3 % 1,1 a 3,5 %',
         '1,8 % 1,2 a 2,4 %',
-        '-0,3 % -0,9 a 0,3 %',
+        '-0,3 % -1,5 a 0,9 %',
         'pelo menos 9,1 %',
         'Mantido no máximo pelo app',
       ],
       [
-        'Sessão do apagador',
+        'Sessão do Apagador de fantasma',
         '20 min de 20 min',
         'Página 1 de',
         'Partes claras de uma captura de tela',
@@ -143,7 +143,7 @@ describe('the report to hand in', () => {
       const { l10n, bytes, history } = await madeReport(locale);
       const text = (await pageTexts(bytes)).join(' ');
       for (const entry of history.shapes) {
-        const said = verdictText(l10n, judgeGhost({ readings: entry.readings, runs, scatter }));
+        const said = verdictText(l10n, judgeGhost({ readings: entry.readings, runs, model }));
         if (said) expect(text).toContain(oneSpace(said.verdict));
       }
       expect(text).toContain(oneSpace(l10n.reportHowTitle));

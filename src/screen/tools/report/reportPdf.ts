@@ -56,7 +56,7 @@ function areaBlock(
       width: columnWidth - figure.panelWidth - figure.gap,
       height: figure.height,
     },
-    { readings: area.readings, runs: content.runs, scatter: content.scatter },
+    { readings: area.readings, runs: content.runs, model: content.model },
   );
   writer.y = top + figure.height + 1;
   writer.paragraph(l10n.reportChartCaption, { size: 8, colour: ink.quiet });
