@@ -305,9 +305,13 @@ describe('finish check', () => {
   });
 
   test.each([
-    ['nothing kept: Ok alone', { checkAgain: false, measure: null }, ['Ok']],
-    ['spots kept', { checkAgain: true, measure: null }, ['Check again', 'Ok']],
-    ['an area measured', { checkAgain: false, measure: area }, ['Measure the ghost', 'Ok']],
+    ['nothing kept: a first check', { checkAgain: false, measure: null }, ['Check the screen', 'Ok']],
+    ['a check kept', { checkAgain: true, measure: null }, ['Check again', 'Ok']],
+    [
+      'an area measured, no check',
+      { checkAgain: false, measure: area },
+      ['Check the screen', 'Measure the ghost', 'Ok'],
+    ],
     ['both', { checkAgain: true, measure: area }, ['Check again', 'Measure the ghost', 'Ok']],
   ])('%s', async (_case, actions, buttons) => {
     vi.mocked(readFinishActions).mockResolvedValue(actions);

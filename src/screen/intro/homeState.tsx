@@ -217,19 +217,21 @@ export class HomeState {
     };
   }
 
-  /** "Check again" and "Measure the ghost", each where there is something kept to look at. */
+  /**
+   * The screen check, always ("Check again" once a check is kept, else "Check the screen"), and
+   * "Measure the ghost" where an area has been measured.
+   */
   private acoesDoFim({ checkAgain, measure }: FinishActions): AcaoAlerta[] {
     const l10n = this.l10n;
     const context = this.context;
-    const acoes: AcaoAlerta[] = [];
-    if (checkAgain) {
-      acoes.push({
-        rotulo: l10n.checkAgain,
+    const acoes: AcaoAlerta[] = [
+      {
+        rotulo: checkAgain ? l10n.checkAgain : l10n.checkStart,
         acao: () => {
           if (context.active) openScreenCheck(context.navigator);
         },
-      });
-    }
+      },
+    ];
     if (measure) {
       acoes.push({
         rotulo: l10n.measureTheGhost,
