@@ -160,7 +160,7 @@ export class MessageLookup {
 
     // Holding the screen, stopping a run
     pararExecucao: 'Stop the run',
-    holdToStop: 'Hold anywhere to stop',
+    holdThenStop: 'Hold anywhere, then press “{button}”',
 
     // Kept spots, stored data, the check's re-check
     checkRecheckHint: 'Hold a dashed ring if the spot is still there',

@@ -8,6 +8,7 @@ import { preferences } from '../platform/preferences';
 import { preferredLanguages } from '../platform/preferredLanguages';
 import { enUS, type Locale, localeTag, ptBR } from '../toolkit/locale';
 import { useLocalizations } from '../toolkit/localizations';
+import { fill } from './textFormat';
 
 const localeKey = 'locale';
 
@@ -649,8 +650,11 @@ export class AppLocalization {
     return lookupMessage('pararExecucao', 'Parar a execução');
   }
 
-  get holdToStop(): string {
-    return lookupMessage('holdToStop', 'Segure em qualquer lugar para parar');
+  /** The run's stop hint: the two steps that stop a run, naming the button the hold shows. */
+  get holdThenStop(): string {
+    return fill(lookupMessage('holdThenStop', 'Segure em qualquer lugar e toque em “{button}”'), {
+      button: this.pararExecucao,
+    });
   }
 
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
