@@ -91,7 +91,9 @@ test.describe('the hint at the start of a run', () => {
       await expect
         .poll(async () => {
           await nextFrames(page);
-          return page.getByRole('heading', { name: words[language].tools, exact: true }).isVisible();
+          return page
+            .getByRole('heading', { name: words[language].tools, exact: true })
+            .isVisible();
         })
         .toBe(true);
       expect(await readStored(page, PREF.segundosRestantes)).toBe('0');
