@@ -159,23 +159,45 @@ test.describe('the home screen', () => {
     await expect(page.getByRole('banner')).toBeInViewport();
   });
 
-  test('the model from client hints, where the browser gives them', async ({ page }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setUserAgentOverride', {
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
-      userAgentMetadata: {
-        platform: 'Android',
-        platformVersion: '14.0.0',
-        architecture: '',
-        model: 'Pixel 8',
-        mobile: true,
-      },
-    });
-    await openHome(page);
-    await expect(page.locator('.home__dados')).toContainText('BrandGoogle');
-    await expect(page.locator('.home__dados')).toContainText('ModelPixel 8');
-  });
+  // The browser's client hints name the model where they can; where neither they nor the user
+  // agent do, it reads as unknown, never as the operating system.
+  const reducedAndroid =
+    'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+  const desktopLinux =
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
+  const devices = [
+    ['a client-hints model', reducedAndroid, 'Android', 'Pixel 8', { en: 'Google', pt: 'Google' }],
+    ['no model on Android', reducedAndroid, 'Android', '', { en: 'Unknown', pt: 'Desconhecido' }],
+    ['no model on a desktop', desktopLinux, 'Linux', '', { en: 'Unknown', pt: 'Desconhecido' }],
+  ] as const;
+  for (const [name, userAgent, platform, model, shown] of devices) {
+    for (const language of ['en', 'pt'] as const) {
+      test(`the device block with ${name} (${language})`, async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setUserAgentOverride', {
+          userAgent,
+          userAgentMetadata: {
+            platform,
+            platformVersion: '14.0.0',
+            architecture: '',
+            model,
+            mobile: platform === 'Android',
+          },
+        });
+        await openHome(page, language);
+        const t = texts[language];
+        const block = page.locator('.home__dados');
+        if (model) {
+          await expect(block).toContainText(`${t.brand}${shown[language]}`);
+          await expect(block).toContainText(`${t.model}${model}`);
+        } else {
+          await expect(block).toContainText(`${t.model}${shown[language]}`);
+        }
+        await expect(block).not.toContainText(`${t.model}${platform}`);
+        await shotForHumans(page, `device-${model ? 'hinted' : `none-${platform}`}-${language}`);
+      });
+    }
+  }
 });
 
 test.describe('starting a process', () => {
