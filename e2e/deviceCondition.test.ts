@@ -225,7 +225,7 @@ test.describe('on the web, with a battery the browser reports', () => {
     await audit(page, 'the battery notice');
 
     await notice.getByRole('button', { name: 'Ok' }).tap();
-    await expect(page.getByText('Last run: 25 min of 5 h, stopped: battery')).toBeVisible();
+    await expect(page.getByText('Last run: 25 of 300 min, stopped: battery')).toBeVisible();
     await audit(page, 'home with the last run');
     expect(await crashReports(page)).toEqual([]);
   });

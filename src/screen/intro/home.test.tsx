@@ -305,7 +305,11 @@ describe('finish check', () => {
   });
 
   test.each([
-    ['nothing kept: a first check', { checkAgain: false, measure: null }, ['Check the screen', 'Ok']],
+    [
+      'nothing kept: a first check',
+      { checkAgain: false, measure: null },
+      ['Check the screen', 'Ok'],
+    ],
     ['a check kept', { checkAgain: true, measure: null }, ['Check again', 'Ok']],
     [
       'an area measured, no check',
@@ -611,7 +615,7 @@ describe('the last run and how it ended', () => {
   test('home shows the last run in one line', async () => {
     await runs({ ...run('timeUp', 60, 60), start: 10 }, run('battery', 4320));
     await openReadyHome();
-    expect(screen.getByText('Last run: 1 h 12 min of 2 h, stopped: battery')).toBeTruthy();
+    expect(screen.getByText('Last run: 72 of 120 min, stopped: battery')).toBeTruthy();
   });
 
   test('no run yet: no line', async () => {
