@@ -349,6 +349,10 @@ export class MessageLookup {
 
     // Device condition and run records
     notChargingQuestion: 'Not charging. A long run at full brightness needs the charger.',
+    // A start the battery would end at once: no start, and the run starts once charging
+    chargerWaitTitle: 'Too little battery to start',
+    chargerWaitMessage:
+      'The battery is at {level} and not charging. Off the charger, a run stops by itself at {stop} or less, so it would end at once. Plug in the charger: the run starts as soon as the phone is charging.',
     startAnyway: 'Start anyway',
     cancelStart: 'Cancel',
     runStoppedTitle: 'Run stopped',

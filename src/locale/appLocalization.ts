@@ -1437,6 +1437,21 @@ export class AppLocalization {
     );
   }
 
+  // A start the battery would end at once: no start, and the run starts once charging
+  get chargerWaitTitle(): string {
+    return lookupMessage('chargerWaitTitle', 'Pouca bateria para começar');
+  }
+
+  chargerWaitMessage(level: string, stopLevel: string): string {
+    return fill(
+      lookupMessage(
+        'chargerWaitMessage',
+        'A bateria está em {level} e não está carregando. Fora do carregador, a execução para sozinha com {stop} ou menos, então terminaria na hora. Ligue o carregador: a execução começa assim que o celular estiver carregando.',
+      ),
+      { level, stop: stopLevel },
+    );
+  }
+
   get startAnyway(): string {
     return lookupMessage('startAnyway', 'Iniciar mesmo assim');
   }

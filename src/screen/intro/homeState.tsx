@@ -8,14 +8,17 @@ import { delay } from '../../platform/timers';
 import { ControleProcesso } from '../../run/controle';
 import { HomeArguments } from '../../run/homeArguments';
 import { watchProcess } from '../../run/processWatch';
+import { lowBattery, tooLowToStart } from '../../run/runGuard';
 import { lastRunRecord, type RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
 import type { Cor } from '../../utils/cores';
 import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
+import { formatWholePercent } from '../tools/numberFormat';
 import { openScreenCheck } from '../tools/openScreenCheck';
 import { ChargerQuestion } from './chargerQuestion';
+import { ChargerWait } from './chargerWait';
 import { connectionHeard, connectionWarningDue, connectionWarningSaid } from './connectionWarning';
 import { type FinishActions, readFinishActions } from './finishActions';
 import { minutesOf } from './lastRunLine';
@@ -116,6 +119,11 @@ export class HomeState {
   async iniciarProcesso(minutos: number): Promise<void> {
     if (this.iniciando) return;
     this.iniciando = true;
+    // A run the battery rule would end at its first reading is not started at all, however short.
+    if (this.condicao && tooLowToStart(this.condicao)) {
+      this.esperarCarregador(minutos, this.condicao.batteryLevel ?? 0);
+      return;
+    }
     // Only a battery known to be off the charger is asked about; unknown is no reason to ask.
     if (minutos >= minutosLongos && this.condicao?.charging === false) {
       this.perguntarCarregador(minutos);
@@ -141,6 +149,32 @@ export class HomeState {
       { label: l10n.notChargingQuestion },
     ).then(() => {
       if (!escolheu) this.iniciando = false;
+    });
+  }
+
+  /**
+   * Says why the run cannot start and waits for the charger: the run starts the moment the phone
+   * reports charging while this is open. Any way out of it cancels.
+   */
+  private esperarCarregador(minutes: number, batteryLevel: number): void {
+    const l10n = this.l10n;
+    let started = false;
+    void showDialog(
+      <ChargerWait
+        title={l10n.chargerWaitTitle}
+        message={l10n.chargerWaitMessage(
+          formatWholePercent(batteryLevel),
+          formatWholePercent(lowBattery),
+        )}
+        cancel={l10n.cancelStart}
+        onCharging={() => {
+          started = true;
+          void this.comecar(minutes);
+        }}
+      />,
+      { label: l10n.chargerWaitTitle },
+    ).then(() => {
+      if (!started) this.iniciando = false;
     });
   }
 
