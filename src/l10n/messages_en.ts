@@ -149,8 +149,7 @@ export class MessageLookup {
     patchWarningConfirm: 'I understand, continue',
     patchSizeLabel: 'Square size',
     patchSizeValue: '{size} px',
-    patchPlaceAtSpot:
-      'The square starts on the first spot of your last check. Drag it with a finger onto the stuck pixel.',
+    patchPlaceAtSpot: 'The square starts at {name}. Drag it with a finger onto the stuck pixel.',
     patchPlaceCentre:
       'The square starts in the middle of the screen. Drag it with a finger onto the stuck pixel.',
     patchHowTo: 'During the session, a tap pauses and resumes; back (Escape) ends it.',
@@ -421,9 +420,19 @@ export class MessageLookup {
     spotName: 'Spot {n}, {screen}, {day}',
     spotNameEarlier: 'An earlier spot, {screen}, {day}',
     spotPlaceLabel: 'Where it sits, the phone held upright: {x} from the left, {y} from the top',
-    spotPixelFault:
-      '{name}: marked on {screen}, it is a dead or stuck pixel, not a ghost. A gray shows nothing there to measure; the stuck-pixel patch may help.',
-    spotOpenPatch: 'Open the stuck-pixel patch',
+    // What a marked spot is, and the tool for it
+    spotStuckPixel:
+      '{name}: a bright or wrong-colored dot is a stuck pixel, not a ghost. “{tool}” may help it.',
+    spotDeadPixel:
+      '{name}: a dark dot on white is a dead pixel. Nothing can light it again, and no tool here helps it.',
+    spotGhosts: 'Shades on white or gray are ghosts: “{meter}” and “{eraser}” are for them.',
+    spotOpenPatchOn: 'Open “{tool}” on spot {n}',
+    spotLookQuestion: '{name}: a single dot, or a larger shade?',
+    spotLookDot: 'A single dot',
+    spotLookShade: 'A larger shade',
+    eraserPixelSpotsLeftOut: 'Left out, as stuck or dead pixels: {count}',
+    eraserUntoldSpotsLeftOut:
+      'Spots on white left out until you tell a single dot from a shade: {count}',
     meterMeasuring: 'Measuring: {name}',
     meterLookFor:
       'What to look for: make the circle (or the area) melt into the gray around it. The outline of a ghost inside it may still show; that is not the edge to hide.',

@@ -608,10 +608,13 @@ export class AppLocalization {
     return lookupMessage('patchSizeValue', '{size} px').replace('{size}', String(size));
   }
 
-  get patchPlaceAtSpot(): string {
-    return lookupMessage(
-      'patchPlaceAtSpot',
-      'O quadrado começa no primeiro ponto da última verificação. Arraste-o com o dedo até o pixel preso.',
+  patchPlaceAtSpot(name: string): string {
+    return fill(
+      lookupMessage(
+        'patchPlaceAtSpot',
+        'O quadrado começa em: {name}. Arraste-o com o dedo até o pixel preso.',
+      ),
+      { name },
     );
   }
 
@@ -1759,17 +1762,80 @@ export class AppLocalization {
       .replace('{y}', y);
   }
 
-  spotPixelFault(name: string, screen: string): string {
-    return lookupMessage(
-      'spotPixelFault',
-      '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; a ferramenta Destravar pixel preso pode ajudar.',
-    )
-      .replace('{name}', name)
-      .replace('{screen}', screen);
+  // What a marked spot is (a stuck or dead pixel, a ghost, or a spot on white not yet told), and
+  // the tool for it: the check's summary, the meter's setup and the eraser's spots
+  spotStuckPixel(name: string): string {
+    return fill(
+      lookupMessage(
+        'spotStuckPixel',
+        '{name}: um ponto aceso ou de cor errada é um pixel preso, não um fantasma. “{tool}” pode ajudar.',
+      ),
+      { name, tool: this.stuckPixelPatch },
+    );
   }
 
-  get spotOpenPatch(): string {
-    return lookupMessage('spotOpenPatch', 'Abrir Destravar pixel preso');
+  spotDeadPixel(name: string): string {
+    return fill(
+      lookupMessage(
+        'spotDeadPixel',
+        '{name}: um ponto escuro no branco é um pixel morto. Nada consegue acendê-lo de novo, e nenhuma ferramenta daqui o ajuda.',
+      ),
+      { name },
+    );
+  }
+
+  get spotGhosts(): string {
+    return fill(
+      lookupMessage(
+        'spotGhosts',
+        'Manchas no branco ou no cinza são fantasmas: para elas servem o “{meter}” e o “{eraser}”.',
+      ),
+      { meter: this.meterTitle, eraser: this.ghostEraser },
+    );
+  }
+
+  spotOpenPatchOn(n: number): string {
+    return fill(lookupMessage('spotOpenPatchOn', 'Abrir “{tool}” no ponto {n}'), {
+      tool: this.stuckPixelPatch,
+      n,
+    });
+  }
+
+  spotLookQuestion(name: string): string {
+    return fill(
+      lookupMessage('spotLookQuestion', '{name}: é um único ponto ou uma mancha maior?'),
+      {
+        name,
+      },
+    );
+  }
+
+  get spotLookDot(): string {
+    return lookupMessage('spotLookDot', 'Um único ponto');
+  }
+
+  get spotLookShade(): string {
+    return lookupMessage('spotLookShade', 'Uma mancha maior');
+  }
+
+  eraserPixelSpotsLeftOut(count: number): string {
+    return fill(
+      lookupMessage(
+        'eraserPixelSpotsLeftOut',
+        'Deixados de fora por serem pixels presos ou mortos: {count}',
+      ),
+      { count },
+    );
+  }
+
+  eraserUntoldSpotsLeftOut(count: number): string {
+    return fill(
+      lookupMessage(
+        'eraserUntoldSpotsLeftOut',
+        'Pontos no branco deixados de fora até você dizer se são um único ponto ou uma mancha: {count}',
+      ),
+      { count },
+    );
   }
 
   meterMeasuring(name: string): string {

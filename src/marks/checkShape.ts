@@ -7,6 +7,7 @@ import {
   checkScreens,
   maxMarksPerCheck,
   type ScreenCheck,
+  type SpotLook,
 } from './checkTypes';
 
 type Loose = Record<string, unknown>;
@@ -31,12 +32,24 @@ function isScreen(value: unknown): value is CheckScreenId {
  * A mark's place is a fraction of the panel in its natural orientation. Version 1 marks were
  * made with the app held in portrait, where the viewport is the panel, so they read as they are.
  */
+function isLook(value: unknown): value is SpotLook {
+  return value === 'dot' || value === 'shade';
+}
+
+/** A look that is not one of ours reads as not told: the spot is asked about again. */
 function toMark(value: unknown): CheckMark | null {
   if (!isObject(value)) return null;
-  const { screen, x, y, at, since } = value;
+  const { screen, x, y, at, since, look } = value;
   if (!isScreen(screen) || !isFraction(x) || !isFraction(y) || !isTime(at)) return null;
-  if (since === undefined) return { screen, x, y, at };
-  return isTime(since) ? { screen, x, y, at, since } : null;
+  if (since !== undefined && !isTime(since)) return null;
+  return {
+    screen,
+    x,
+    y,
+    at,
+    ...(since === undefined ? {} : { since }),
+    ...(isLook(look) ? { look } : {}),
+  };
 }
 
 function toSeen(value: unknown): CheckScreenId[] | null | undefined {

@@ -1,7 +1,12 @@
 import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
+import type { CheckMark } from '../../../marks/checkTypes';
 import { useKeptMarks } from '../../../marks/keptSpots';
+import { sameSpot, spotKind } from '../../../marks/spotKind';
 import { useScreenContext } from '../../../toolkit/screenContext';
+import { PatchArguments } from '../../tools/patchRoute';
+import { SpotLabel } from '../../tools/spotLabel';
+import { markIdentity, spotName } from '../../tools/spotName';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -9,13 +14,23 @@ import { beginCareSession } from '../careSession';
 import { clampPatchSize, patchSize } from './patchRules';
 import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
 
+/**
+ * The kept spot the square starts on: the one the patch was opened for, else the first stuck
+ * pixel; never a ghost or a dead pixel, which the patch does nothing for. Null: the centre.
+ */
+export function startingSpot(marks: readonly CheckMark[], args: unknown): CheckMark | null {
+  const wanted = args instanceof PatchArguments ? args.spot : null;
+  const opened = wanted ? marks.find((mark) => sameSpot(mark, wanted)) : undefined;
+  return opened ?? marks.find((mark) => spotKind(mark) === 'stuckPixel') ?? null;
+}
+
 function PatchSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
   const marks = useKeptMarks();
   const [size, setSize] = useState<number>(patchSize.initial);
   const [minutes, setMinutes] = useState<number>(defaultPatchMinutes);
-  const first = marks?.[0] ?? null;
+  const first = marks ? startingSpot(marks, context.route.arguments) : null;
 
   const start = () => {
     if (!context.active || marks === undefined) return;
@@ -51,7 +66,16 @@ function PatchSetup() {
           aria-hidden="true"
         />
       </div>
-      <p class="care__text">{first ? l10n.patchPlaceAtSpot : l10n.patchPlaceCentre}</p>
+      <p class="care__text">
+        {first ? (
+          <SpotLabel
+            spot={markIdentity(first, marks ?? [])}
+            text={l10n.patchPlaceAtSpot(spotName(l10n, markIdentity(first, marks ?? [])))}
+          />
+        ) : (
+          l10n.patchPlaceCentre
+        )}
+      </p>
       <p class="care__text">{l10n.patchHowTo}</p>
       <ChoiceGroup
         legend={l10n.careDurationHeading}
