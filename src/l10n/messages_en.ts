@@ -139,7 +139,7 @@ export class MessageLookup {
     presetGestureBar: 'Gesture bar (the pill at the bottom)',
     presetKeyboard: 'Keyboard (the bottom 40 %)',
     eraserSourceSpots: 'The spots of the last check',
-    eraserSpotsCount: 'Marked spots: {count}',
+    eraserSpotsCount: 'Spots that are ghosts: {count}',
     eraserNoSpots: 'No spots marked yet: check the screen first.',
     eraserSessionLabel:
       'Ghost eraser session. Tap for the time left and End; back or Escape ends it.',

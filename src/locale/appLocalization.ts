@@ -568,7 +568,7 @@ export class AppLocalization {
   }
 
   eraserSpotsCount(count: string | number): string {
-    return lookupMessage('eraserSpotsCount', 'Pontos marcados: {count}').replace(
+    return lookupMessage('eraserSpotsCount', 'Pontos que são fantasmas: {count}').replace(
       '{count}',
       String(count),
     );

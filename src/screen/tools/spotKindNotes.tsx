@@ -2,7 +2,7 @@
 // question asked of a spot on white: a single dot, or a larger shade? Shared by the check's
 // summary and the meter's setup, so a spot reads the same in both.
 
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { AppLocalization } from '../../locale/appLocalization';
 import { rememberSpotLook } from '../../marks/checkStore';
 import type { CheckMark, SpotLook } from '../../marks/checkTypes';
@@ -55,6 +55,7 @@ export function PixelSpotNote({ mark, kept }: SpotProps) {
 export function SpotLookQuestion({ mark, kept }: SpotProps) {
   const l10n = AppLocalization.of();
   const [telling, setTelling] = useState(false);
+  const questionId = useId();
   const spot = markIdentity(mark, kept);
   const tell = (look: SpotLook) => {
     setTelling(true);
@@ -62,10 +63,10 @@ export function SpotLookQuestion({ mark, kept }: SpotProps) {
     void rememberSpotLook(mark, look).finally(() => setTelling(false));
   };
   return (
-    <fieldset class="spot-note spot-note--question">
-      <legend class="spot-note__text">
+    <div class="spot-note" role="group" aria-labelledby={questionId}>
+      <p class="spot-note__text" id={questionId}>
         <SpotLabel spot={spot} text={l10n.spotLookQuestion(spotName(l10n, spot))} />
-      </legend>
+      </p>
       <div class="spot-note__answers">
         <button
           type="button"
@@ -84,7 +85,7 @@ export function SpotLookQuestion({ mark, kept }: SpotProps) {
           {l10n.spotLookShade}
         </button>
       </div>
-    </fieldset>
+    </div>
   );
 }
 
