@@ -1,28 +1,16 @@
 import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
-import type { CheckMark } from '../../../marks/checkTypes';
 import { useKeptMarks } from '../../../marks/keptSpots';
-import { sameSpot, spotKind } from '../../../marks/spotKind';
 import { useScreenContext } from '../../../toolkit/screenContext';
-import { PatchArguments } from '../../tools/patchRoute';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity, spotName } from '../../tools/spotName';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
+import { startingSpot } from './patchPlacement';
 import { clampPatchSize, patchSize } from './patchRules';
 import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
-
-/**
- * The kept spot the square starts on: the one the patch was opened for, else the first stuck
- * pixel; never a ghost or a dead pixel, which the patch does nothing for. Null: the centre.
- */
-export function startingSpot(marks: readonly CheckMark[], args: unknown): CheckMark | null {
-  const wanted = args instanceof PatchArguments ? args.spot : null;
-  const opened = wanted ? marks.find((mark) => sameSpot(mark, wanted)) : undefined;
-  return opened ?? marks.find((mark) => spotKind(mark) === 'stuckPixel') ?? null;
-}
 
 function PatchSetup() {
   const context = useScreenContext();
