@@ -63,7 +63,7 @@ export function SpotLookQuestion({ mark, kept }: SpotProps) {
     void rememberSpotLook(mark, look).finally(() => setTelling(false));
   };
   return (
-    <div class="spot-note" role="group" aria-labelledby={questionId}>
+    <fieldset class="spot-note" aria-labelledby={questionId}>
       <p class="spot-note__text" id={questionId}>
         <SpotLabel spot={spot} text={l10n.spotLookQuestion(spotName(l10n, spot))} />
       </p>
@@ -85,7 +85,7 @@ export function SpotLookQuestion({ mark, kept }: SpotProps) {
           {l10n.spotLookShade}
         </button>
       </div>
-    </div>
+    </fieldset>
   );
 }
 
