@@ -33,7 +33,8 @@ const texts = {
     ],
     language: 'Choose language',
     finished: 'Well Done!',
-    finishedMessage: /^To see whether the run helped, check the screen again or measure the ghost/,
+    // Nothing is kept in these tests: the notice asks for a first check.
+    finishedMessage: /^To see whether runs help, check the screen now and again after the next run/,
     noInternet: 'No connection',
     intro: { skip: 'Skip to the end', done: 'End introduction' },
   },
@@ -55,7 +56,7 @@ const texts = {
     language: 'Selecione o idioma',
     finished: 'Processo finalizado!',
     finishedMessage:
-      /^Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma/,
+      /^Para saber se as execuções ajudam, verifique a tela agora e de novo depois da próxima/,
     noInternet: 'Sem conexão',
     intro: { skip: 'Pular para o final', done: 'Encerrar introdução' },
   },

@@ -24,6 +24,9 @@ export class MessageLookup {
     msgNoInternet:
       'You can go on without internet: the app needs no connection. Everything is done on the device itself, and nothing leaves the phone during a run.',
     processoFinalizado: 'Well Done!',
+    // The finish notice before any check is kept
+    firstCheckAfterRun:
+      'To see whether runs help, check the screen now and again after the next run. A longer run is not the answer by itself: at full brightness it wears the panel too.',
     verificarSeFoiResolvido:
       'To see whether the run helped, check the screen again or measure the ghost. A longer run is not the answer by itself: at full brightness it wears the panel too.',
     perguntaTituloBurnIn: 'What is the burn-in effect?',

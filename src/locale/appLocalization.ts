@@ -144,6 +144,14 @@ export class AppLocalization {
     return lookupMessage('processoFinalizado', 'Processo finalizado!');
   }
 
+  // The finish notice before any check is kept: a first check, then one after the next run
+  get firstCheckAfterRun(): string {
+    return lookupMessage(
+      'firstCheckAfterRun',
+      'Para saber se as execuções ajudam, verifique a tela agora e de novo depois da próxima execução. Uma execução mais longa não é a resposta por si só: com o brilho máximo, ela também desgasta a tela.',
+    );
+  }
+
   get verificarSeFoiResolvido(): string {
     return lookupMessage(
       'verificarSeFoiResolvido',

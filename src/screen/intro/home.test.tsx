@@ -304,7 +304,9 @@ describe('finish check', () => {
     expect(dialog('Well Done!')).toBeNull();
     await tick(100);
     expect(dialog('Well Done!')).not.toBeNull();
-    expect(screen.getByText(/To see whether the run helped, check the screen again/)).toBeTruthy();
+    expect(
+      screen.getByText(/To see whether runs help, check the screen now and again after/),
+    ).toBeTruthy();
     expect(parar).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
   });

@@ -241,13 +241,15 @@ export class HomeState {
         segundos: 0,
       };
     }
+    const actions = await readFinishActions();
     return {
       titulo: l10n.processoFinalizado,
-      mensagem: l10n.verificarSeFoiResolvido,
+      // "Again" only once a check is kept to compare with.
+      mensagem: actions.checkAgain ? l10n.verificarSeFoiResolvido : l10n.firstCheckAfterRun,
       icone: 'check_circle',
       cor: corFinalizado,
       segundos: 0,
-      acoes: this.acoesDoFim(await readFinishActions()),
+      acoes: this.acoesDoFim(actions),
     };
   }
 
