@@ -195,7 +195,17 @@ test.describe('the home screen', () => {
           await expect(block).toContainText(`${t.model}${shown[language]}`);
         }
         await expect(block).not.toContainText(`${t.model}${platform}`);
-        await shotForHumans(page, `device-${model ? 'hinted' : `none-${platform}`}-${language}`);
+        const name = `device-${model ? 'hinted' : `none-${platform}`}-${language}`;
+        await shotForHumans(page, `${name}-412`);
+        for (const [width, height, size] of [
+          [360, 800, '360'],
+          [915, 412, 'landscape'],
+        ] as const) {
+          await page.setViewportSize({ width, height });
+          await deviceAnswered(page, language);
+          await expect(block).not.toContainText(`${t.model}${platform}`);
+          await shotForHumans(page, `${name}-${size}`);
+        }
       });
     }
   }

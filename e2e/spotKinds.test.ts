@@ -25,6 +25,12 @@ const words = {
     dead: /a dark dot on white is a dead pixel/,
     startsAt: /^The square starts at Spot 2, black, /,
     start: 'Start',
+    eraser: 'Ghost eraser',
+    spots: 'The spots of the last check',
+    ghosts: 'Spots that are ghosts: 1',
+    leftOut: 'Left out, as stuck or dead pixels: 2',
+    meter: 'Measure a ghost',
+    shade: 'A larger shade',
   },
   pt: {
     black: 'Preto',
@@ -36,6 +42,12 @@ const words = {
     dead: /um ponto escuro no branco é um pixel morto/,
     startsAt: /^O quadrado começa em: Ponto 2, preto, /,
     start: 'Começar',
+    eraser: 'Apagador de fantasma',
+    spots: 'Os pontos da última verificação',
+    ghosts: 'Pontos que são fantasmas: 1',
+    leftOut: 'Deixados de fora por serem pixels presos ou mortos: 2',
+    meter: 'Medir um fantasma',
+    shade: 'Uma mancha maior',
   },
 } as const;
 
@@ -62,8 +74,70 @@ async function checkWithThreeSpots(page: Page, language: Language): Promise<void
   await page.clock.runFor(100);
 }
 
+/** A stored check: a ghost on gray, a stuck pixel on green, a dead pixel and a spot not told. */
+function storedCheck(): string {
+  const at = Date.parse('2026-11-30T09:00:00Z');
+  const marks = [
+    { screen: 'grey25', x: 0.3, y: 0.2 },
+    { screen: 'white', x: 0.6, y: 0.5, look: 'dot' },
+    { screen: 'white', x: 0.4, y: 0.7 },
+    { screen: 'green', x: 0.8, y: 0.85 },
+  ];
+  return JSON.stringify({
+    version: 1,
+    checks: [{ at, marks: marks.map((mark, i) => ({ ...mark, at: at + i })) }],
+  });
+}
+
+const sizes = [
+  [360, 800, '360'],
+  [412, 915, '412'],
+  [915, 412, 'landscape'],
+] as const;
+
 for (const language of ['en', 'pt'] as const) {
   const t = words[language];
+
+  test(`the eraser and the meter leave pixel spots out and ask of the spot on white (${language})`, async ({
+    page,
+  }) => {
+    await reachHome(page, language, {
+      [PREF.ghostEraserNoticeRead]: '1',
+      [PREF.screenChecks]: storedCheck(),
+    });
+    await page.getByRole('button', { name: t.eraser, exact: true }).tap();
+    await page.clock.runFor(100);
+    await page.getByRole('radio', { name: t.spots }).check();
+    await page.clock.runFor(100);
+    await expect(page.getByText(t.ghosts)).toBeVisible();
+    await expect(page.getByText(t.leftOut)).toBeVisible();
+    const question = page.getByRole('group', { name: t.question });
+    await expect(question).toBeVisible();
+    for (const [width, height, name] of sizes) {
+      await page.setViewportSize({ width, height });
+      await question.scrollIntoViewIfNeeded();
+      await shotForHumans(page, `eraser-spots-${language}-${name}`);
+    }
+    expect(await axeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+
+    await page.getByRole('button', { name: t.meter, exact: true }).tap();
+    await page.clock.runFor(100);
+    await expect(page.getByText(t.stuck)).toBeVisible();
+    await expect(page.getByText(t.dead)).toBeVisible();
+    for (const [width, height, name] of sizes) {
+      await page.setViewportSize({ width, height });
+      await question.scrollIntoViewIfNeeded();
+      await shotForHumans(page, `meter-spots-${language}-${name}`);
+    }
+    expect(await axeViolations(page)).toEqual([]);
+    // Told a shade, the spot on white joins the spots the meter offers.
+    await question.getByRole('button', { name: t.shade }).tap();
+    await page.clock.runFor(100);
+    await expect(question).toHaveCount(0);
+    await expect(page.locator('input[name="meter-spot"]')).toHaveCount(2);
+  });
 
   test(`the summary tells each spot, and the patch beside spot 2 lands on spot 2 (${language})`, async ({
     page,

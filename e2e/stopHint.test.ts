@@ -86,6 +86,9 @@ test.describe('the hint at the start of a run', () => {
       // The button the sentence names, between its quotes.
       const button = /“(.+)”/.exec(sentence)?.[1] ?? '';
       expect(button).not.toBe('');
+      await page.setViewportSize({ width: 780, height: 360 });
+      await shotForHumans(page, `stop-hint-${language}-landscape`);
+      await page.setViewportSize({ width: 360, height: 780 });
       await press(page, 1600);
       await page.getByRole('button', { name: button, exact: true }).tap();
       await expect
