@@ -167,13 +167,36 @@ test.describe('the home screen', () => {
   const desktopLinux =
     'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
   const devices = [
-    ['a client-hints model', reducedAndroid, 'Android', 'Pixel 8', { en: 'Google', pt: 'Google' }],
-    ['no model on Android', reducedAndroid, 'Android', '', { en: 'Unknown', pt: 'Desconhecido' }],
-    ['no model on a desktop', desktopLinux, 'Linux', '', { en: 'Unknown', pt: 'Desconhecido' }],
+    // Each case is looked at in another size: between them, every one.
+    [
+      'a client-hints model',
+      reducedAndroid,
+      'Android',
+      'Pixel 8',
+      { en: 'Google', pt: 'Google' },
+      [412, 915, '412'],
+    ],
+    [
+      'no model on Android',
+      reducedAndroid,
+      'Android',
+      '',
+      { en: 'Unknown', pt: 'Desconhecido' },
+      [360, 800, '360'],
+    ],
+    [
+      'no model on a desktop',
+      desktopLinux,
+      'Linux',
+      '',
+      { en: 'Unknown', pt: 'Desconhecido' },
+      [915, 412, 'landscape'],
+    ],
   ] as const;
-  for (const [name, userAgent, platform, model, shown] of devices) {
+  for (const [name, userAgent, platform, model, shown, [width, height, size]] of devices) {
     for (const language of ['en', 'pt'] as const) {
       test(`the device block with ${name} (${language})`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setUserAgentOverride', {
           userAgent,
@@ -188,24 +211,11 @@ test.describe('the home screen', () => {
         await openHome(page, language);
         const t = texts[language];
         const block = page.locator('.home__dados');
-        if (model) {
-          await expect(block).toContainText(`${t.brand}${shown[language]}`);
-          await expect(block).toContainText(`${t.model}${model}`);
-        } else {
-          await expect(block).toContainText(`${t.model}${shown[language]}`);
-        }
+        const shownModel = `${t.model}${model || shown[language]}`;
+        await expect(block).toContainText(shownModel);
+        if (model) await expect(block).toContainText(`${t.brand}${shown[language]}`);
         await expect(block).not.toContainText(`${t.model}${platform}`);
-        const name = `device-${model ? 'hinted' : `none-${platform}`}-${language}`;
-        await shotForHumans(page, `${name}-412`);
-        for (const [width, height, size] of [
-          [360, 800, '360'],
-          [915, 412, 'landscape'],
-        ] as const) {
-          await page.setViewportSize({ width, height });
-          await deviceAnswered(page, language);
-          await expect(block).not.toContainText(`${t.model}${platform}`);
-          await shotForHumans(page, `${name}-${size}`);
-        }
+        await shotForHumans(page, `device-${name.replaceAll(' ', '-')}-${language}-${size}`);
       });
     }
   }

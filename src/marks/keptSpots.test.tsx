@@ -97,7 +97,9 @@ describe('the kept spots after a save', () => {
     await saveCheck({ at: 3, marks: [onWhite] });
     await renderScreen(Looks);
     expect(await screen.findByText('untold')).toBeTruthy();
-    await act(() => rememberSpotLook(onWhite, 'shade'));
+    await act(async () => {
+      await rememberSpotLook(onWhite, 'shade');
+    });
     expect(await screen.findByText('shade')).toBeTruthy();
   });
 });
