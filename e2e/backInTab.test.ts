@@ -32,10 +32,10 @@ async function expectBackLeaves(page: Page): Promise<void> {
 }
 
 const lastLine: Record<(typeof holders)[number], RegExp | null> = {
-  process: /^Last run: \d+ s of 1 min, stopped by you$/,
+  process: /^Last run: \d+ of 60 s, stopped by you$/,
   check: null,
-  eraser: /^Last ghost eraser session: \d+ s of \d+ min, stopped by you$/,
-  patch: /^Last stuck-pixel patch session: \d+ s of \d+ min, stopped by you$/,
+  eraser: /^Last ghost eraser session: \d+ of \d+ min, stopped by you$/,
+  patch: /^Last stuck-pixel patch session: \d+ of \d+ min, stopped by you$/,
 };
 
 test.describe("the browser's back stays in the app", () => {
@@ -96,7 +96,7 @@ test.describe("the browser's back stays in the app", () => {
     };
     await openHome(page, { 'lumivane.runRecords': JSON.stringify({ version: 1, runs: [run] }) });
     await expect(page.locator('.home__texto').first()).toHaveText(
-      'Last ghost eraser session: 5 min of 20 min, stopped by you',
+      'Last ghost eraser session: 5 of 20 min, stopped by you',
     );
   });
 
@@ -107,7 +107,7 @@ test.describe("the browser's back stays in the app", () => {
     await reachHome(page);
     await expect(homeHeading(page)).toBeVisible();
     await expect(page.locator('.home__texto').first()).toHaveText(
-      /^Last run: \d+ s of 1 min, stopped: page closed$/,
+      /^Last run: \d+ of 60 s, stopped: page closed$/,
     );
     await expectBackLeaves(page);
   });

@@ -109,6 +109,8 @@ interface Mark {
   screen: string;
   x: number;
   y: number;
+  /** What a spot on white was told to be. */
+  look?: 'dot' | 'shade';
 }
 
 /** One stored check with `marks`, in the store's own format. */
@@ -387,26 +389,40 @@ test.describe('the ghost eraser', () => {
     });
   }
 
-  test('rests the marks of the last check under discs at their stored fractions', async ({
+  test('rests the ghost spots of the last check under discs at their stored fractions, and leaves pixel spots out', async ({
     page,
   }) => {
     await fakeWakeLock(page);
-    const marks = [
+    const ghosts = [
       { screen: 'grey25', x: 0.25, y: 0.1 },
-      { screen: 'black', x: 0.8, y: 0.5 },
-      { screen: 'red', x: 0.5, y: 0.9 },
+      { screen: 'white', x: 0.5, y: 0.9, look: 'shade' as const },
     ];
+    const pixels = [
+      { screen: 'black', x: 0.8, y: 0.5 },
+      { screen: 'white', x: 0.2, y: 0.6, look: 'dot' as const },
+    ];
+    const untold = { screen: 'white', x: 0.75, y: 0.25 };
+    const marks = ghosts;
     await openEraser(page, 'en', {
       [PREF.ghostEraserNoticeRead]: '1',
-      [PREF.screenChecks]: storedCheck(marks),
+      [PREF.screenChecks]: storedCheck([...ghosts, ...pixels, untold]),
     });
     await page.getByRole('radio', { name: texts.en.spots }).check();
-    await expect(page.getByText('Marked spots: 3')).toBeVisible();
+    await expect(page.getByText('Spots that are ghosts: 2')).toBeVisible();
+    await expect(page.getByText('Left out, as stuck or dead pixels: 2')).toBeVisible();
+    await expect(
+      page.getByText('Spots on white left out until you tell a single dot from a shade: 1'),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('group', { name: /a single dot, or a larger shade\?/ }),
+    ).toBeVisible();
+    await shotForHumans(page, 'care-eraser-spots-left-out-en');
+    await checkAccessibility(page);
     await page.getByRole('radio', { name: '100 %' }).check();
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(100);
     const discs = page.locator('.care-session__spot');
-    await expect(discs).toHaveCount(3);
+    await expect(discs).toHaveCount(2);
     await page.locator('.care-session__countdown').evaluate((el) => {
       (el as HTMLElement).style.visibility = 'hidden';
     });
@@ -427,6 +443,12 @@ test.describe('the ghost eraser', () => {
       expect(rim).toEqual([0, 0, 0]);
       expect(outside).toEqual([255, 255, 255]);
     }
+    // The pixel spots and the spot not yet told are lit like the rest: nothing blacks them out.
+    const leftOut = [...pixels, untold].map((mark) => ({
+      x: Math.round(mark.x * 412),
+      y: Math.round(mark.y * 915),
+    }));
+    expect(colours(shot, leftOut)).toEqual(leftOut.map(() => [255, 255, 255]));
   });
 
   test('ends at home on time with the wake lock released and the process left alone', async ({

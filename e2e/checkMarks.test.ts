@@ -113,7 +113,7 @@ test.describe('marks on the panel', () => {
 });
 
 test.describe('one set of kept spots', () => {
-  test('a check left at screen 1 with one mark: home, the eraser and the patch see that spot', async ({
+  test('a check left at screen 1 with one mark on gray: home and the eraser see that ghost, the patch leaves it alone', async ({
     page,
   }) => {
     await reachHome(page, 'en', {
@@ -128,18 +128,20 @@ test.describe('one set of kept spots', () => {
     await page.getByRole('button', { name: 'Ghost eraser' }).tap();
     await nextFrames(page);
     await page.getByRole('radio', { name: 'The spots of the last check' }).check();
-    await expect(page.getByText('Marked spots: 1')).toBeVisible();
+    await expect(page.getByText('Spots that are ghosts: 1')).toBeVisible();
     await page.keyboard.press('Escape');
     await nextFrames(page);
 
+    // A spot on gray is a ghost, which the patch does nothing for: it starts in the middle.
     await page.getByRole('button', { name: 'Stuck-pixel patch' }).tap();
     await nextFrames(page);
-    await expect(page.getByText(/starts on the first spot of your last check/)).toBeVisible();
+    await expect(page.getByText(/starts in the middle of the screen/)).toBeVisible();
     await page.getByRole('button', { name: 'Start' }).tap();
     await page.clock.runFor(50);
     const square = await page.locator('.care-session__patch').boundingBox();
-    expect((square?.x ?? 0) + (square?.width ?? 0) / 2).toBeCloseTo(103, 0);
-    expect((square?.y ?? 0) + (square?.height ?? 0) / 2).toBeCloseTo(183, 0);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    expect((square?.x ?? 0) + (square?.width ?? 0) / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect((square?.y ?? 0) + (square?.height ?? 0) / 2).toBeCloseTo(viewport.height / 2, 0);
   });
 });
 

@@ -182,6 +182,81 @@ test.describe('on the web, with a battery the browser reports', () => {
     expect(await fullscreen(page)).toBe(true);
   });
 
+  for (const [language, t] of [
+    [
+      'en',
+      {
+        title: 'Too little battery to start',
+        why: 'The battery is at 12\u00a0% and not charging.',
+        start: 'Start anyway',
+        cancel: 'Cancel',
+        duration: '2 hours',
+      },
+    ],
+    [
+      'pt',
+      {
+        title: 'Pouca bateria para começar',
+        why: 'A bateria está em 12\u00a0% e não está carregando.',
+        start: 'Iniciar mesmo assim',
+        cancel: 'Cancelar',
+        duration: '2 horas',
+      },
+    ],
+  ] as const) {
+    test(`at 12 % off the charger no start is offered, and the charger starts the run (${language})`, async ({
+      page,
+    }) => {
+      await fakeBattery(page, 0.12, false);
+      await openApp(page, { [PREF.locale]: language });
+      await reachHome(page, language);
+      await page.getByRole('button', { name: t.duration, exact: true }).tap();
+      const notice = page.getByRole('dialog', { name: t.title });
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText(t.why);
+      await expect(notice.getByRole('button')).toHaveText([t.cancel]);
+      await expect(page.getByRole('button', { name: t.start })).toHaveCount(0);
+      for (const width of [360, 412]) {
+        await page.setViewportSize({ width, height: width === 360 ? 800 : 915 });
+        await shotForHumans(page, `charger-wait-${language}-${width}`);
+      }
+      await page.setViewportSize({ width: 800, height: 360 });
+      await shotForHumans(page, `charger-wait-${language}-landscape`);
+      await audit(page, `the notice of too little battery (${language})`);
+      // Nothing starts while it waits, whatever time passes.
+      await page.clock.runFor(10 * minute);
+      await expect(page.locator('[data-screen]')).toHaveCount(0);
+      expect(await readStored(page, PREF.segundosRestantes)).not.toBe('7200');
+
+      await setBattery(page, 0.12, true);
+      await expect(page.locator('[data-screen]')).toHaveCount(1);
+      await expect(notice).toHaveCount(0);
+      expect(await remaining(page)).toBe(7200);
+      // Plugged in, the run goes on: the battery rule does not end it.
+      await page.clock.runFor(minute);
+      await expect(page.locator('[data-screen]')).toHaveCount(1);
+      expect(await runRecords(page)).toEqual([]);
+    });
+  }
+
+  test('Cancel on the notice of too little battery starts nothing, even once charging', async ({
+    page,
+  }) => {
+    await fakeBattery(page, 0.1, false);
+    await openApp(page, { [PREF.locale]: 'en' });
+    await toHome(page);
+    await page.getByRole('button', { name: '1 minute', exact: true }).tap();
+    const notice = page.getByRole('dialog', { name: 'Too little battery to start' });
+    await notice.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(notice).toHaveCount(0);
+    await setBattery(page, 0.1, true);
+    await page.clock.runFor(2000);
+    await expect(page.locator('[data-screen]')).toHaveCount(0);
+    // Charging now, the same press starts at once.
+    await page.getByRole('button', { name: '1 minute', exact: true }).tap();
+    await expect(page.locator('[data-screen]')).toHaveCount(1);
+  });
+
   test('a 5-hour run whose battery falls from 40 % unplugged ends at 15 % with the notice and a record', async ({
     page,
   }) => {
@@ -225,7 +300,7 @@ test.describe('on the web, with a battery the browser reports', () => {
     await audit(page, 'the battery notice');
 
     await notice.getByRole('button', { name: 'Ok' }).tap();
-    await expect(page.getByText('Last run: 25 min of 5 h, stopped: battery')).toBeVisible();
+    await expect(page.getByText('Last run: 25 of 300 min, stopped: battery')).toBeVisible();
     await audit(page, 'home with the last run');
     expect(await crashReports(page)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The notice at the end of a run leads on to the tools that can tell whether the run helped:
-// "Check again" where spots are kept, "Measure the ghost" where an area has been measured.
+// the screen check always ("Check the screen" for a first one, "Check again" once a check is
+// kept), "Measure the ghost" where an area has been measured.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { homeHeading, nextFrames, reachHome } from './holders';
@@ -20,12 +21,14 @@ const words = {
     minute: '1 minute',
     finished: 'Well Done!',
     again: 'Check again',
+    first: 'Check the screen',
     measure: 'Measure the ghost',
   },
   pt: {
     minute: '1 minuto',
     finished: 'Processo finalizado!',
     again: 'Verificar de novo',
+    first: 'Verificar a tela',
     measure: 'Medir o fantasma',
   },
 } as const;
@@ -49,9 +52,15 @@ async function finishRun(page: Page, stored: Record<string, string>, language: L
 const allKept = () => ({ [PREF.screenChecks]: keptCheck(), ...historySeed() });
 
 test.describe('the finish notice', () => {
-  test('with nothing kept it offers Ok alone', async ({ page }) => {
+  test('with nothing kept it offers a first check, which opens the screen check', async ({
+    page,
+  }) => {
     const notice = await finishRun(page, {});
-    await expect(notice.getByRole('button')).toHaveText(['Ok']);
+    await expect(notice.getByRole('button')).toHaveText(['Check the screen', 'Ok']);
+    await notice.getByRole('button', { name: 'Check the screen' }).tap();
+    await nextFrames(page);
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('main.check')).toBeVisible();
   });
 
   test('"Check again" opens the screen check on the kept spots', async ({ page }) => {
@@ -83,6 +92,26 @@ test.describe('the finish notice', () => {
   });
 
   for (const language of ['en', 'pt'] as const) {
+    test(`with nothing kept, a first check, axe clean, looked at, ${language}`, async ({
+      page,
+    }) => {
+      const t = words[language];
+      await page.setViewportSize({ width: 360, height: 780 });
+      const notice = await finishRun(page, {}, language);
+      await expect(notice.getByRole('button')).toHaveText([t.first, 'Ok']);
+      const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+      expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+      await shotForHumans(page, `finish-notice-first-${language}-360`);
+      await page.setViewportSize({ width: 412, height: 915 });
+      await nextFrames(page);
+      await shotForHumans(page, `finish-notice-first-${language}-412`);
+      await page.setViewportSize({ width: 915, height: 412 });
+      await nextFrames(page);
+      await notice.getByRole('button', { name: t.first }).scrollIntoViewIfNeeded();
+      await expect(notice.getByRole('button', { name: t.first })).toBeInViewport();
+      await shotForHumans(page, `finish-notice-first-${language}-landscape`);
+    });
+
     test(`its three buttons, axe clean, at 360 and 412 px, ${language}`, async ({ page }) => {
       const t = words[language];
       await page.setViewportSize({ width: 360, height: 780 });

@@ -1,6 +1,6 @@
 // The four things that hold the screen (a run, the screen check, the ghost eraser and the
 // stuck-pixel patch), each started from home as a user does, in English.
-import { expect, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Page } from '@playwright/test';
 import { PREF, passSplash } from './support';
 
 export const holders = ['process', 'check', 'eraser', 'patch'] as const;
@@ -68,4 +68,13 @@ export async function endedAtHome(page: Page): Promise<void> {
     .toBe(true);
   await page.clock.runFor(1500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A finger held still on the screen for `ms` of page time, through the DevTools protocol. */
+export async function press(page: Page, ms: number, at = { x: 206, y: 600 }): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.clock.runFor(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

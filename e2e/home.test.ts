@@ -33,7 +33,8 @@ const texts = {
     ],
     language: 'Choose language',
     finished: 'Well Done!',
-    finishedMessage: /^To see whether the run helped, check the screen again or measure the ghost/,
+    // Nothing is kept in these tests: the notice asks for a first check.
+    finishedMessage: /^To see whether runs help, check the screen now and again after the next run/,
     noInternet: 'No connection',
     intro: { skip: 'Skip to the end', done: 'End introduction' },
   },
@@ -55,7 +56,7 @@ const texts = {
     language: 'Selecione o idioma',
     finished: 'Processo finalizado!',
     finishedMessage:
-      /^Para saber se a execução ajudou, verifique a tela de novo ou meça o fantasma/,
+      /^Para saber se as execuções ajudam, verifique a tela agora e de novo depois da próxima/,
     noInternet: 'Sem conexão',
     intro: { skip: 'Pular para o final', done: 'Encerrar introdução' },
   },
@@ -159,23 +160,65 @@ test.describe('the home screen', () => {
     await expect(page.getByRole('banner')).toBeInViewport();
   });
 
-  test('the model from client hints, where the browser gives them', async ({ page }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setUserAgentOverride', {
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
-      userAgentMetadata: {
-        platform: 'Android',
-        platformVersion: '14.0.0',
-        architecture: '',
-        model: 'Pixel 8',
-        mobile: true,
-      },
-    });
-    await openHome(page);
-    await expect(page.locator('.home__dados')).toContainText('BrandGoogle');
-    await expect(page.locator('.home__dados')).toContainText('ModelPixel 8');
-  });
+  // The browser's client hints name the model where they can; where neither they nor the user
+  // agent do, it reads as unknown, never as the operating system.
+  const reducedAndroid =
+    'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+  const desktopLinux =
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
+  const devices = [
+    // Each case is looked at in another size: between them, every one.
+    [
+      'a client-hints model',
+      reducedAndroid,
+      'Android',
+      'Pixel 8',
+      { en: 'Google', pt: 'Google' },
+      [412, 915, '412'],
+    ],
+    [
+      'no model on Android',
+      reducedAndroid,
+      'Android',
+      '',
+      { en: 'Unknown', pt: 'Desconhecido' },
+      [360, 800, '360'],
+    ],
+    [
+      'no model on a desktop',
+      desktopLinux,
+      'Linux',
+      '',
+      { en: 'Unknown', pt: 'Desconhecido' },
+      [915, 412, 'landscape'],
+    ],
+  ] as const;
+  for (const [name, userAgent, platform, model, shown, [width, height, size]] of devices) {
+    for (const language of ['en', 'pt'] as const) {
+      test(`the device block with ${name} (${language})`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setUserAgentOverride', {
+          userAgent,
+          userAgentMetadata: {
+            platform,
+            platformVersion: '14.0.0',
+            architecture: '',
+            model,
+            mobile: platform === 'Android',
+          },
+        });
+        await openHome(page, language);
+        const t = texts[language];
+        const block = page.locator('.home__dados');
+        const shownModel = `${t.model}${model || shown[language]}`;
+        await expect(block).toContainText(shownModel);
+        if (model) await expect(block).toContainText(`${t.brand}${shown[language]}`);
+        await expect(block).not.toContainText(`${t.model}${platform}`);
+        await shotForHumans(page, `device-${name.replaceAll(' ', '-')}-${language}-${size}`);
+      });
+    }
+  }
 });
 
 test.describe('starting a process', () => {

@@ -3,8 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { Finger, hint, reachHome, startCheck, tapOn, texts } from './checkSupport';
 import { analyzeUnderClock, PREF, shotForHumans, wcagTags } from './support';
 
-// A user marks a spot on grey 25 % and a dead pixel on white, then meets them again on the
-// summary, in the meter, in the history and in the eraser: by one name each.
+// A user marks a spot on grey 25 % and a dot on white, tells the summary the dot is a single dot
+// (a dead pixel), then meets them again in the meter, in the history and in the eraser: by one
+// name each.
 
 const ghost = /Spot 1, gray 25%, Dec 1/;
 const pixel = /Spot 2, white, Dec 1/;
@@ -46,12 +47,18 @@ test('a spot has one name on the summary, the meter, the history and the eraser'
   await reachHome(page, 'en', { [PREF.ghostEraserNoticeRead]: '1' });
   await checkWithTwoSpots(page);
 
-  // The summary: a reading offered for the ghost only; the dead pixel is sent to the patch.
+  // The summary: a reading offered for the ghost only; the spot on white asked about once, and
+  // as a single dot it is a dead pixel, which nothing here helps (no patch offered for it).
   const measure = page.getByRole('button', { name: /^Measure the ghost/ });
   await expect(measure).toHaveCount(1);
   await expect(measure).toContainText(ghost);
-  await expect(page.getByText(/marked on white, it is a dead or stuck pixel/)).toContainText(pixel);
-  await expect(page.getByRole('button', { name: 'Open the stuck-pixel patch' })).toBeVisible();
+  const question = page.getByRole('group', { name: /a single dot, or a larger shade\?/ });
+  await expect(question).toContainText(pixel);
+  await question.getByRole('button', { name: 'A single dot' }).tap();
+  await page.clock.runFor(100);
+  await expect(question).toHaveCount(0);
+  await expect(page.getByText(/a dark dot on white is a dead pixel/)).toContainText(pixel);
+  await expect(page.getByRole('button', { name: /^Open “Stuck-pixel patch”/ })).toHaveCount(0);
   // The drawing of the panel says where the spot sits.
   await expect(measure.getByRole('img')).toHaveAccessibleName(
     'Where it sits, the phone held upright: 50 % from the left, 30 % from the top',
@@ -81,11 +88,14 @@ test('a spot has one name on the summary, the meter, the history and the eraser'
   await page.clock.runFor(100);
   await page.getByRole('radio', { name: 'The spots of the last check' }).check();
   await page.clock.runFor(100);
-  await expect(page.locator('.care__spots li')).toHaveText([ghost, pixel]);
+  await expect(page.locator('.care__spots li')).toHaveText([ghost]);
+  await expect(page.getByText('Left out, as stuck or dead pixels: 1')).toBeVisible();
   await noViolations(page);
 });
 
-test('the meter does not offer a spot marked on white, and says why', async ({ page }) => {
+test('the meter asks once of a spot marked on white: a shade is then offered, a dot never', async ({
+  page,
+}) => {
   await reachHome(page, 'en');
   await checkWithTwoSpots(page);
   await page.getByRole('button', { name: texts.en.backHome }).tap();
@@ -95,10 +105,14 @@ test('the meter does not offer a spot marked on white, and says why', async ({ p
   const spots = page.getByRole('group', { name: 'Which spot' }).getByRole('radio');
   await expect(spots).toHaveCount(1);
   await expect(spots).toHaveAccessibleName(ghost);
-  await expect(page.getByText(/marked on white, it is a dead or stuck pixel/)).toContainText(pixel);
+  const question = page.getByRole('group', { name: /a single dot, or a larger shade\?/ });
+  await expect(question).toContainText(pixel);
   await noViolations(page);
-  await shotForHumans(page, 'meter-pixel-fault-en');
-  await page.getByRole('button', { name: 'Open the stuck-pixel patch' }).tap();
+  await shotForHumans(page, 'meter-spot-question-en');
+  await question.getByRole('button', { name: 'A larger shade' }).tap();
   await page.clock.runFor(100);
-  await expect(page.getByRole('heading', { name: 'Stuck-pixel patch' })).toBeVisible();
+  await expect(question).toHaveCount(0);
+  await expect(spots).toHaveCount(2);
+  await expect(spots.nth(1)).toHaveAccessibleName(pixel);
+  await noViolations(page);
 });

@@ -1,19 +1,30 @@
-// "Hold anywhere to stop": said at the start of every run, away from the clock, for 3 s; then it
-// fades and leaves the page. It is small: sampled frames change nowhere else.
+// "Hold anywhere, then press “Stop the run”": said at the start of every run, away from the clock,
+// for 3 s; then it fades and leaves the page. It is small: sampled frames change nowhere else. And
+// it is true: doing what it says stops the run.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { nextFrames, reachHome, readNotices } from './holders';
+import { nextFrames, press, reachHome, readNotices } from './holders';
 import { decodePng, type Picture } from './pixels';
-import { analyzeUnderClock, fakeWakeLock, openApp, PREF, shotForHumans, wcagTags } from './support';
+import {
+  analyzeUnderClock,
+  fakeWakeLock,
+  openApp,
+  PREF,
+  readStored,
+  shotForHumans,
+  wcagTags,
+} from './support';
 
 const words = {
   en: {
-    hint: 'Hold anywhere to stop',
+    hint: 'Hold anywhere, then press “Stop the run”',
     minute: '1 minute',
+    tools: 'Screen tools',
   },
   pt: {
-    hint: 'Segure em qualquer lugar para parar',
+    hint: 'Segure em qualquer lugar e toque em “Parar a execução”',
     minute: '1 minuto',
+    tools: 'Ferramentas de tela',
   },
 } as const;
 
@@ -64,6 +75,33 @@ test.describe('the hint at the start of a run', () => {
         await page.clock.runFor(1000);
         await expect(hint(page)).toHaveCount(0);
       }
+    });
+  }
+
+  for (const language of ['en', 'pt'] as const) {
+    test(`done as it says, it stops the run (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await startRun(page, language);
+      const sentence = (await hint(page).textContent()) ?? '';
+      // The button the sentence names, between its quotes.
+      const button = /“(.+)”/.exec(sentence)?.[1] ?? '';
+      expect(button).not.toBe('');
+      await page.setViewportSize({ width: 780, height: 360 });
+      await shotForHumans(page, `stop-hint-${language}-landscape`);
+      await page.setViewportSize({ width: 360, height: 780 });
+      await press(page, 1600);
+      await page.getByRole('button', { name: button, exact: true }).tap();
+      await expect
+        .poll(async () => {
+          await nextFrames(page);
+          return page
+            .getByRole('heading', { name: words[language].tools, exact: true })
+            .isVisible();
+        })
+        .toBe(true);
+      expect(await readStored(page, PREF.segundosRestantes)).toBe('0');
+      await page.clock.runFor(70_000);
+      await expect(page.locator('.mode-screen')).toHaveCount(0);
     });
   }
 

@@ -90,7 +90,7 @@ for (const language of ['en', 'pt'] as const) {
         const measures = page.getByRole('button', { name: w.measure });
         await expect(measures).toHaveCount(2);
         expect(await gapBetween(measures.nth(0), measures.nth(1))).toBeGreaterThanOrEqual(8);
-        const after = page.locator('.summary__fault').first();
+        const after = page.locator('.spot-note').first();
         expect(await gapBetween(measures.nth(1), after)).toBeGreaterThanOrEqual(8);
         await noViolations(page);
         await measures.first().scrollIntoViewIfNeeded();

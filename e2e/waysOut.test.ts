@@ -1,13 +1,14 @@
 // Every way out of what holds the screen, on the web: the screen is given back each time, and a
 // run stopped by the user ends at home at once, without the finish notice.
 import AxeBuilder from '@axe-core/playwright';
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   endedAtHome,
   holderScreen,
   holders,
   homeHeading,
   nextFrames,
+  press,
   reachHome,
   readNotices,
   startHolder,
@@ -45,15 +46,6 @@ async function expectHeld(page: Page): Promise<void> {
 async function expectGivenBack(page: Page): Promise<void> {
   await expect.poll(() => fullscreenLater(page)).toBe(false);
   expect(await wakeLocksHeld(page)).toBe(0);
-}
-
-/** A finger held still on the screen for `ms` of page time, through the DevTools protocol. */
-async function press(page: Page, ms: number, at = { x: 206, y: 600 }): Promise<void> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.clock.runFor(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const stopButton = (page: Page) => page.getByRole('button', { name: 'Stop the run' });

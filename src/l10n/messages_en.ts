@@ -24,6 +24,9 @@ export class MessageLookup {
     msgNoInternet:
       'You can go on without internet: the app needs no connection. Everything is done on the device itself, and nothing leaves the phone during a run.',
     processoFinalizado: 'Well Done!',
+    // The finish notice before any check is kept
+    firstCheckAfterRun:
+      'To see whether runs help, check the screen now and again after the next run. A longer run is not the answer by itself: at full brightness it wears the panel too.',
     verificarSeFoiResolvido:
       'To see whether the run helped, check the screen again or measure the ghost. A longer run is not the answer by itself: at full brightness it wears the panel too.',
     perguntaTituloBurnIn: 'What is the burn-in effect?',
@@ -139,7 +142,7 @@ export class MessageLookup {
     presetGestureBar: 'Gesture bar (the pill at the bottom)',
     presetKeyboard: 'Keyboard (the bottom 40 %)',
     eraserSourceSpots: 'The spots of the last check',
-    eraserSpotsCount: 'Marked spots: {count}',
+    eraserSpotsCount: 'Spots that are ghosts: {count}',
     eraserNoSpots: 'No spots marked yet: check the screen first.',
     eraserSessionLabel:
       'Ghost eraser session. Tap for the time left and “End”; back or Escape ends it.',
@@ -149,8 +152,7 @@ export class MessageLookup {
     patchWarningConfirm: 'I understand, continue',
     patchSizeLabel: 'Square size',
     patchSizeValue: '{size} px',
-    patchPlaceAtSpot:
-      'The square starts on the first spot of your last check. Drag it with a finger onto the stuck pixel.',
+    patchPlaceAtSpot: 'The square starts at {name}. Drag it with a finger onto the stuck pixel.',
     patchPlaceCentre:
       'The square starts in the middle of the screen. Drag it with a finger onto the stuck pixel.',
     patchHowTo: 'During the session, a tap pauses and resumes; back (Escape) ends it.',
@@ -160,7 +162,7 @@ export class MessageLookup {
 
     // Holding the screen, stopping a run
     pararExecucao: 'Stop the run',
-    holdToStop: 'Hold anywhere to stop',
+    holdThenStop: 'Hold anywhere, then press “{button}”',
 
     // Kept spots, stored data, the check's re-check
     checkRecheckHint: 'Hold a dashed ring if the spot is still there',
@@ -322,6 +324,10 @@ export class MessageLookup {
 
     // Device condition and run records
     notChargingQuestion: 'Not charging. A long run at full brightness needs the charger.',
+    // A start the battery would end at once: no start, and the run starts once charging
+    chargerWaitTitle: 'Too little battery to start',
+    chargerWaitMessage:
+      'The battery is at {level} and not charging. Off the charger, a run stops by itself at {stop} or less, so it would end at once. Plug in the charger: the run starts as soon as the phone is charging.',
     startAnyway: 'Start anyway',
     cancelStart: 'Cancel',
     runStoppedTitle: 'Run stopped',
@@ -401,9 +407,19 @@ export class MessageLookup {
     spotName: 'Spot {n}, {screen}, {day}',
     spotNameEarlier: 'An earlier spot, {screen}, {day}',
     spotPlaceLabel: 'Where it sits, the phone held upright: {x} from the left, {y} from the top',
-    spotPixelFault:
-      '{name}: marked on {screen}, it is a dead or stuck pixel, not a ghost. A gray shows nothing there to measure; the stuck-pixel patch may help.',
-    spotOpenPatch: 'Open the stuck-pixel patch',
+    // What a marked spot is, and the tool for it
+    spotStuckPixel:
+      '{name}: a bright or wrong-colored dot is a stuck pixel, not a ghost. “{tool}” may help it.',
+    spotDeadPixel:
+      '{name}: a dark dot on white is a dead pixel. Nothing can light it again, and no tool here helps it.',
+    spotGhosts: 'Shades on white or gray are ghosts: “{meter}” and “{eraser}” are for them.',
+    spotOpenPatchOn: 'Open “{tool}” on spot {n}',
+    spotLookQuestion: '{name}: a single dot, or a larger shade?',
+    spotLookDot: 'A single dot',
+    spotLookShade: 'A larger shade',
+    eraserPixelSpotsLeftOut: 'Left out, as stuck or dead pixels: {count}',
+    eraserUntoldSpotsLeftOut:
+      'Spots on white left out until you tell a single dot from a shade: {count}',
     meterMeasuring: 'Measuring: {name}',
     meterLookFor:
       'What to look for: make the circle (or the area) melt into the gray around it. The outline of a ghost inside it may still show; that is not the edge to hide.',

@@ -149,6 +149,14 @@ export class AppLocalization {
     return lookupMessage('processoFinalizado', 'Processo finalizado!');
   }
 
+  // The finish notice before any check is kept: a first check, then one after the next run
+  get firstCheckAfterRun(): string {
+    return lookupMessage(
+      'firstCheckAfterRun',
+      'Para saber se as execuções ajudam, verifique a tela agora e de novo depois da próxima execução. Uma execução mais longa não é a resposta por si só: com o brilho máximo, ela também desgasta a tela.',
+    );
+  }
+
   get verificarSeFoiResolvido(): string {
     return lookupMessage(
       'verificarSeFoiResolvido',
@@ -577,7 +585,7 @@ export class AppLocalization {
   }
 
   eraserSpotsCount(count: string | number): string {
-    return lookupMessage('eraserSpotsCount', 'Pontos marcados: {count}').replace(
+    return lookupMessage('eraserSpotsCount', 'Pontos que são fantasmas: {count}').replace(
       '{count}',
       String(count),
     );
@@ -617,10 +625,13 @@ export class AppLocalization {
     return fill(lookupMessage('patchSizeValue', '{size} px'), { size });
   }
 
-  get patchPlaceAtSpot(): string {
-    return lookupMessage(
-      'patchPlaceAtSpot',
-      'O quadrado começa no primeiro ponto da última verificação. Arraste-o com o dedo até o pixel preso.',
+  patchPlaceAtSpot(name: string): string {
+    return fill(
+      lookupMessage(
+        'patchPlaceAtSpot',
+        'O quadrado começa em: {name}. Arraste-o com o dedo até o pixel preso.',
+      ),
+      { name },
     );
   }
 
@@ -659,8 +670,11 @@ export class AppLocalization {
     return lookupMessage('pararExecucao', 'Parar a execução');
   }
 
-  get holdToStop(): string {
-    return lookupMessage('holdToStop', 'Segure em qualquer lugar para parar');
+  /** The run's stop hint: the two steps that stop a run, naming the button the hold shows. */
+  get holdThenStop(): string {
+    return fill(lookupMessage('holdThenStop', 'Segure em qualquer lugar e toque em “{button}”'), {
+      button: this.pararExecucao,
+    });
   }
 
   // Kept spots, stored data, the check's re-check (texts of src/screen/check/, src/screen/tools/)
@@ -1340,6 +1354,21 @@ export class AppLocalization {
     );
   }
 
+  // A start the battery would end at once: no start, and the run starts once charging
+  get chargerWaitTitle(): string {
+    return lookupMessage('chargerWaitTitle', 'Pouca bateria para começar');
+  }
+
+  chargerWaitMessage(level: string, stopLevel: string): string {
+    return fill(
+      lookupMessage(
+        'chargerWaitMessage',
+        'A bateria está em {level} e não está carregando. Fora do carregador, a execução para sozinha com {stop} ou menos, então terminaria na hora. Ligue o carregador: a execução começa assim que o celular estiver carregando.',
+      ),
+      { level, stop: stopLevel },
+    );
+  }
+
   get startAnyway(): string {
     return lookupMessage('startAnyway', 'Iniciar mesmo assim');
   }
@@ -1686,18 +1715,80 @@ export class AppLocalization {
     );
   }
 
-  spotPixelFault(name: string, screen: string): string {
+  // What a marked spot is (a stuck or dead pixel, a ghost, or a spot on white not yet told), and
+  // the tool for it: the check's summary, the meter's setup and the eraser's spots
+  spotStuckPixel(name: string): string {
     return fill(
       lookupMessage(
-        'spotPixelFault',
-        '{name}: marcado em {screen}, é um pixel morto ou preso, não um fantasma. Num cinza não há nada a medir ali; o Estímulo de pixel preso pode ajudar.',
+        'spotStuckPixel',
+        '{name}: um ponto aceso ou de cor errada é um pixel preso, não um fantasma. “{tool}” pode ajudar.',
       ),
-      { name, screen },
+      { name, tool: this.stuckPixelPatch },
     );
   }
 
-  get spotOpenPatch(): string {
-    return lookupMessage('spotOpenPatch', 'Abrir o Estímulo de pixel preso');
+  spotDeadPixel(name: string): string {
+    return fill(
+      lookupMessage(
+        'spotDeadPixel',
+        '{name}: um ponto escuro no branco é um pixel morto. Nada consegue acendê-lo de novo, e nenhuma ferramenta daqui o ajuda.',
+      ),
+      { name },
+    );
+  }
+
+  get spotGhosts(): string {
+    return fill(
+      lookupMessage(
+        'spotGhosts',
+        'Manchas no branco ou no cinza são fantasmas: para elas servem o “{meter}” e o “{eraser}”.',
+      ),
+      { meter: this.meterTitle, eraser: this.ghostEraser },
+    );
+  }
+
+  spotOpenPatchOn(n: number): string {
+    return fill(lookupMessage('spotOpenPatchOn', 'Abrir “{tool}” no ponto {n}'), {
+      tool: this.stuckPixelPatch,
+      n,
+    });
+  }
+
+  spotLookQuestion(name: string): string {
+    return fill(
+      lookupMessage('spotLookQuestion', '{name}: é um único ponto ou uma mancha maior?'),
+      {
+        name,
+      },
+    );
+  }
+
+  get spotLookDot(): string {
+    return lookupMessage('spotLookDot', 'Um único ponto');
+  }
+
+  get spotLookShade(): string {
+    return lookupMessage('spotLookShade', 'Uma mancha maior');
+  }
+
+  eraserPixelSpotsLeftOut(count: number): string {
+    return fill(
+      lookupMessage(
+        'eraserPixelSpotsLeftOut',
+        'Deixados de fora por serem pixels presos ou mortos: {count}',
+      ),
+      { count },
+    );
+  }
+
+  eraserUntoldSpotsLeftOut(count: number): string {
+    return fill(
+      lookupMessage(
+        'eraserUntoldSpotsLeftOut',
+        'Pontos no branco deixados de fora até você dizer se são um único ponto ou uma mancha: {count}',
+      ),
+      { count },
+    );
   }
 
   meterMeasuring(name: string): string {

@@ -3,7 +3,7 @@
 
 import * as v from 'valibot';
 import { fraction, parsedOrNull, timeMs } from '../platform/storedValues';
-import { checkScreens, maxMarksPerCheck, type ScreenCheck } from './checkTypes';
+import { checkScreens, maxMarksPerCheck, type ScreenCheck, spotLooks } from './checkTypes';
 
 const screen = v.picklist(checkScreens);
 
@@ -17,6 +17,8 @@ const markSchema = v.object({
   y: fraction,
   at: timeMs,
   since: v.optional(timeMs),
+  // What the user told of a spot on white; any other value reads as not told, the mark kept.
+  look: v.fallback(v.optional(v.picklist(spotLooks)), undefined),
 });
 
 const checkSchema = v.object({

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { storage, stored } from '../testing/memoryPreferences';
-import { checksKey, currentSpots, readChecks, saveCheck } from './checkStore';
+import {
+  checksKey,
+  currentSpots,
+  onChecksSaved,
+  readChecks,
+  rememberSpotLook,
+  saveCheck,
+} from './checkStore';
 import type { CheckMark, ScreenCheck } from './checkTypes';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -60,6 +67,17 @@ describe('reading', () => {
     expect(await checks()).toEqual([good]);
   });
 
+  test.each([
+    ['a dot', 'dot', { look: 'dot' }],
+    ['a shade', 'shade', { look: 'shade' }],
+    ['no look (a check from before it was asked)', undefined, {}],
+    ['a look of another build: not told, the mark kept', 'blob', {}],
+    ['a number for a look: not told, the mark kept', 3, {}],
+  ])('a mark on white with %s', async (_case, look, read) => {
+    storeRaw({ version: 1, checks: [{ at: 5, marks: [{ ...mark('white'), look }] }] });
+    expect(await checks()).toEqual([{ at: 5, marks: [{ ...mark('white'), ...read }] }]);
+  });
+
   test('a check with an unknown screen in its seen list is left out', async () => {
     storeRaw({ version: 1, checks: [{ at: 9, marks: [], seen: ['grey25', 'sepia'] }, good] });
     expect(await checks()).toEqual([good]);
@@ -112,6 +130,30 @@ describe('what a save could not keep', () => {
     expect(await readChecks()).toEqual({ checks: [], unsaved: 'newer' });
     expect(await saveCheck({ at: 7, marks: [mark('red')] })).toBe('newer');
     expect(stored.get(checksKey)).toBe(theirs);
+  });
+});
+
+describe("a spot's look, told once", () => {
+  const first = mark('white', 0.3, 0.3, 100);
+  const other = mark('white', 0.8, 0.8, 150);
+
+  test('is kept on every stored mark of that spot, and on no other', async () => {
+    await saveCheck({ at: 90, marks: [first, other] });
+    await saveCheck({ at: 500, marks: [{ ...first, at: 600, since: 100 }, mark('black')] });
+    let saves = 0;
+    const stop = onChecksSaved(() => saves++);
+    expect(await rememberSpotLook({ ...first, at: 600, since: 100 }, 'dot')).toBe('saved');
+    stop();
+    expect(saves).toBe(1);
+    const [older, newer] = await checks();
+    expect(older?.marks).toEqual([{ ...first, look: 'dot' }, other]);
+    expect(newer?.marks).toEqual([{ ...first, at: 600, since: 100, look: 'dot' }, mark('black')]);
+  });
+
+  test('a spot no longer stored changes nothing', async () => {
+    await saveCheck({ at: 90, marks: [other] });
+    await rememberSpotLook(first, 'shade');
+    expect(await checks()).toEqual([{ at: 90, marks: [other] }]);
   });
 });
 

@@ -4,7 +4,14 @@
 import { askToKeepStorage } from '../platform/persistentStorage';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import { checkOf } from './checkSchema';
-import { type CheckMark, type CheckScreenId, checkScreens, type ScreenCheck } from './checkTypes';
+import {
+  type CheckMark,
+  type CheckScreenId,
+  checkScreens,
+  type ScreenCheck,
+  type SpotLook,
+} from './checkTypes';
+import { sameSpot } from './spotKind';
 
 /** The preference key, under the store's own prefix. */
 export const checksKey = 'screenChecks';
@@ -89,5 +96,39 @@ export async function saveCheck(check: ScreenCheck): Promise<SaveOutcome> {
   ]);
   if (outcome !== 'newer') lastRefused = outcome === 'refused';
   if (outcome === 'saved' && check.marks.length > 0) askToKeepStorage();
+  told();
   return outcome;
+}
+
+/**
+ * Keeps what the user told of a spot's look on every stored mark of that spot (the same spot
+ * confirmed in later checks too), so it is asked once. A spot no longer stored changes nothing.
+ */
+export async function rememberSpotLook(spot: CheckMark, look: SpotLook): Promise<SaveOutcome> {
+  const outcome = await store.update((checks) =>
+    checks.map((check) =>
+      check.marks.some((mark) => sameSpot(mark, spot))
+        ? {
+            ...check,
+            marks: check.marks.map((mark) => (sameSpot(mark, spot) ? { ...mark, look } : mark)),
+          }
+        : check,
+    ),
+  );
+  if (outcome !== 'newer') lastRefused = outcome === 'refused';
+  told();
+  return outcome;
+}
+
+type ChecksListener = () => void;
+const listeners = new Set<ChecksListener>();
+
+/** Calls `listener` after each save of the checks; the returned function stops it. */
+export function onChecksSaved(listener: ChecksListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function told(): void {
+  for (const listener of [...listeners]) listener();
 }

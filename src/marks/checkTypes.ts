@@ -15,6 +15,13 @@ export const checkScreens = [
 
 export type CheckScreenId = (typeof checkScreens)[number];
 
+/**
+ * What a spot marked on white looks like, as the user told it: a single dark dot (a dead pixel)
+ * or a larger shade (a ghost). The check knows no size of its own: a mark is a press.
+ */
+export const spotLooks = ['dot', 'shade'] as const;
+export type SpotLook = (typeof spotLooks)[number];
+
 /** One spot the user marked: its place as fractions (0..1) of the display's width and height. */
 export interface CheckMark {
   readonly screen: CheckScreenId;
@@ -27,6 +34,8 @@ export interface CheckMark {
    * one: when it was first marked, in epoch milliseconds.
    */
   readonly since?: number;
+  /** Asked once of a spot on white, and kept with the spot from check to check; absent: not told. */
+  readonly look?: SpotLook;
 }
 
 export interface ScreenCheck {

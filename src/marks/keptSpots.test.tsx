@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { panelAngle } from '../platform/panelOrientation';
 import { storage, stored } from '../testing/memoryPreferences';
 import { renderScreen } from '../testing/renderScreen';
-import { checksKey, saveCheck } from './checkStore';
+import { checksKey, rememberSpotLook, saveCheck } from './checkStore';
 import type { CheckMark, ScreenCheck } from './checkTypes';
-import { readKeptSpots, useKeptMarks } from './keptSpots';
+import { readKeptSpots, useKeptMarks, useKeptSpots } from './keptSpots';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.mock('../platform/panelOrientation', async (original) => ({
@@ -83,5 +83,23 @@ describe('the kept spots as a tool draws them', () => {
     await saveCheck(leftEarly);
     await renderScreen(Places);
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the kept spots after a save', () => {
+  function Looks() {
+    const kept = useKeptSpots();
+    return <p>{kept ? kept.spots.map((spot) => spot.look ?? 'untold').join(' ') : 'reading'}</p>;
+  }
+
+  test('a look told elsewhere shows without reopening the screen', async () => {
+    const onWhite = mark('white', 0.4, 3);
+    await saveCheck({ at: 3, marks: [onWhite] });
+    await renderScreen(Looks);
+    expect(await screen.findByText('untold')).toBeTruthy();
+    await act(async () => {
+      await rememberSpotLook(onWhite, 'shade');
+    });
+    expect(await screen.findByText('shade')).toBeTruthy();
   });
 });

@@ -5,7 +5,13 @@
 import { useEffect, useState } from 'preact/hooks';
 import { debugLog } from '../platform/debugLog';
 import { panelAngle, panelToView } from '../platform/panelOrientation';
-import { type CheckHistory, currentSpots, readChecks, type UnsavedReason } from './checkStore';
+import {
+  type CheckHistory,
+  currentSpots,
+  onChecksSaved,
+  readChecks,
+  type UnsavedReason,
+} from './checkStore';
 import type { CheckMark } from './checkTypes';
 
 export interface KeptSpots {
@@ -33,16 +39,20 @@ export async function readKeptSpots(): Promise<KeptSpots> {
   }
 }
 
-/** The kept spots: undefined while they are read. */
+/** The kept spots: undefined while they are first read; read again after each save. */
 export function useKeptSpots(): KeptSpots | undefined {
   const [kept, setKept] = useState<KeptSpots | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    void readKeptSpots().then((value) => {
-      if (current) setKept(value);
-    });
+    const read = () =>
+      void readKeptSpots().then((value) => {
+        if (current) setKept(value);
+      });
+    read();
+    const stop = onChecksSaved(read);
     return () => {
       current = false;
+      stop();
     };
   }, []);
   return kept;

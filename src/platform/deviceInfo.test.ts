@@ -50,11 +50,12 @@ describe('getDeviceInfo from the user-agent string', () => {
       'Mozilla/5.0 (Linux; Android 12; ABC-L29 Build/X) AppleWebKit/537.36 Chrome/110 Mobile Safari/537.36',
       { brand: 'Unknown', model: 'ABC-L29' },
     ],
-    ["Chrome's reduced UA", chromeReduced, { brand: 'Unknown', model: 'Android' }],
+    // The operating system is never shown as the model.
+    ["Chrome's reduced UA", chromeReduced, { brand: 'Unknown', model: 'Unknown' }],
     [
       'Firefox for Android, no model at all',
       'Mozilla/5.0 (Android 14; Mobile; rv:126.0) Gecko/126.0 Firefox/126.0',
-      { brand: 'Unknown', model: 'Android' },
+      { brand: 'Unknown', model: 'Unknown' },
     ],
     [
       'iPhone',
@@ -64,12 +65,12 @@ describe('getDeviceInfo from the user-agent string', () => {
     [
       'desktop Windows',
       'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/125.0.0.0 Safari/537.36',
-      { brand: 'Unknown', model: 'Windows' },
+      { brand: 'Unknown', model: 'Unknown' },
     ],
     [
       'desktop Linux',
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/125.0.0.0 Safari/537.36',
-      { brand: 'Unknown', model: 'Linux' },
+      { brand: 'Unknown', model: 'Unknown' },
     ],
     ['an empty string', '', { brand: 'Unknown', model: 'Unknown' }],
   ])('%s', async (_case, ua, expected) => {
@@ -84,12 +85,12 @@ describe('getDeviceInfo from client hints', () => {
   test('the high-entropy model wins over the reduced UA', async () => {
     const data = useClientHints(async () => ({ model: 'Pixel 8 Pro', platform: 'Android' }));
     expect(await getDeviceInfo()).toEqual({ brand: 'Google', model: 'Pixel 8 Pro' });
-    expect(data.getHighEntropyValues).toHaveBeenCalledWith(['model', 'platform']);
+    expect(data.getHighEntropyValues).toHaveBeenCalledWith(['model', 'platformVersion']);
   });
 
-  test('a desktop gives an empty model: the platform stands in for it', async () => {
+  test('a desktop gives an empty model: unknown, not its operating system', async () => {
     useClientHints(async () => ({ model: '', platform: 'Windows' }));
-    expect(await getDeviceInfo()).toEqual({ brand: 'Unknown', model: 'Windows' });
+    expect(await getDeviceInfo()).toEqual({ brand: 'Unknown', model: 'Unknown' });
   });
 
   test('a model the hints leave empty is still taken from a full UA', async () => {
@@ -102,12 +103,12 @@ describe('getDeviceInfo from client hints', () => {
     useClientHints(async () => {
       throw new DOMException('not allowed', 'NotAllowedError');
     });
-    expect(await getDeviceInfo()).toEqual({ brand: 'Unknown', model: 'Android' });
+    expect(await getDeviceInfo()).toEqual({ brand: 'Unknown', model: 'Unknown' });
   });
 
   test('an answer without the fields reads as unknown', async () => {
     useClientHints(async () => ({}));
-    expect(await getDeviceInfo()).toEqual({ brand: 'Unknown', model: 'Android' });
+    expect(await getDeviceInfo()).toEqual({ brand: 'Unknown', model: 'Unknown' });
   });
 
   test('a browser that never answers is given up on after 3 seconds', async () => {
@@ -120,7 +121,7 @@ describe('getDeviceInfo from client hints', () => {
     await vi.advanceTimersByTimeAsync(2900);
     expect(info).toBeNull();
     await vi.advanceTimersByTimeAsync(100);
-    expect(info).toEqual({ brand: 'Unknown', model: 'Android' });
+    expect(info).toEqual({ brand: 'Unknown', model: 'Unknown' });
   });
 
   test('an answer just before the time-out is used', async () => {

@@ -6,7 +6,8 @@ import { delay } from './timers';
 // (and only on request, as a high-entropy value); other browsers leave it in the user-agent
 // string, where Chrome's reduced UA has replaced it with "K". No browser names the device's
 // maker, so the brand is read off the model where the model makes it plain. Inside the Android
-// shell the device plugin gives the maker and model exactly as the phone reports them.
+// shell the device plugin gives the maker and model exactly as the phone reports them. Where
+// none of these names the device, the model is unknown: an operating system is not a model.
 
 export interface DeviceInfo {
   readonly brand: string;
@@ -21,16 +22,10 @@ const answerTimeoutMs = 3000;
 
 interface HighEntropyValues {
   readonly model?: string;
-  readonly platform?: string;
 }
 
 interface UserAgentData {
   getHighEntropyValues(hints: string[]): Promise<HighEntropyValues>;
-}
-
-interface Parsed {
-  readonly model: string | null;
-  readonly platform: string | null;
 }
 
 // Earlier patterns win: maker words come first, then the makers' model-number schemes.
@@ -71,16 +66,6 @@ function meaningfulModel(model: string | null | undefined): string | null {
   return trimmed === '' || trimmed === 'K' ? null : trimmed;
 }
 
-function platformFromUserAgent(ua: string): string | null {
-  if (/Android/i.test(ua)) return 'Android';
-  if (/iPhone|iPad|iPod/.test(ua)) return 'iOS';
-  if (/CrOS/.test(ua)) return 'ChromeOS';
-  if (/Windows/.test(ua)) return 'Windows';
-  if (/Macintosh|Mac OS X/.test(ua)) return 'macOS';
-  if (/Linux/.test(ua)) return 'Linux';
-  return null;
-}
-
 // Tokens that can stand between "Android x" and the model: a language tag (old WebViews),
 // "U" (old security level), "wv" (WebView), Firefox's form factor and revision.
 function isFillerToken(token: string): boolean {
@@ -99,23 +84,17 @@ function modelFromUserAgent(ua: string): string | null {
   return meaningfulModel(candidate?.replace(/\s*Build\/.*$/, ''));
 }
 
-/** The model and platform that a user-agent string gives away. */
-export function parseUserAgent(ua: string): Parsed {
-  return { model: modelFromUserAgent(ua), platform: platformFromUserAgent(ua) };
-}
-
-function toDeviceInfo(parsed: Parsed): DeviceInfo {
-  const model = parsed.model ?? parsed.platform ?? unknownPart;
-  const brand = (parsed.model && brandFromModel(parsed.model)) ?? unknownPart;
-  return { brand, model };
-}
-
-async function clientHints(data: UserAgentData): Promise<Parsed> {
-  const values = await data.getHighEntropyValues(['model', 'platform']);
+function toDeviceInfo(model: string | null): DeviceInfo {
   return {
-    model: meaningfulModel(values.model),
-    platform: meaningfulModel(values.platform),
+    brand: (model && brandFromModel(model)) ?? unknownPart,
+    model: model ?? unknownPart,
   };
+}
+
+/** The model the client hints name; null where they leave it empty (a desktop, a refusal). */
+async function clientHintsModel(data: UserAgentData): Promise<string | null> {
+  const values = await data.getHighEntropyValues(['model', 'platformVersion']);
+  return meaningfulModel(values.model);
 }
 
 function userAgentData(): UserAgentData | null {
@@ -123,10 +102,10 @@ function userAgentData(): UserAgentData | null {
   return typeof data?.getHighEntropyValues === 'function' ? data : null;
 }
 
-async function queryClientHints(data: UserAgentData): Promise<Parsed | null> {
+async function queryClientHints(data: UserAgentData): Promise<string | null> {
   const timedOut = delay(answerTimeoutMs).then(() => 'timed out' as const);
   try {
-    const answer = await Promise.race([clientHints(data), timedOut]);
+    const answer = await Promise.race([clientHintsModel(data), timedOut]);
     if (answer !== 'timed out') return answer;
     debugLog('userAgentData.getHighEntropyValues gave no answer; using the user agent');
   } catch (error) {
@@ -137,19 +116,18 @@ async function queryClientHints(data: UserAgentData): Promise<Parsed | null> {
 
 /**
  * The device's brand and model: inside the Android shell as the phone reports them, else as far
- * as the browser tells them (also in the shell when its plugin refuses). Never blank: a part
- * that is not told reads as the platform's name ("Android", "Windows") for the model and
- * `unknownPart` for the brand. Settles within a few seconds even when the browser does not answer.
+ * as the browser tells them (also in the shell when its plugin refuses): the client hints' model,
+ * else the user agent's. Never blank: a part that is not told reads as `unknownPart`, never as the
+ * operating system's name. Settles within a few seconds even when the browser does not answer.
  */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   const native = inNativeShell() ? await loadNative() : null;
   const reported = native ? await native.reportedDevice() : null;
   if (reported) return reported;
-  const fromUserAgent = parseUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+  const fromUserAgent = modelFromUserAgent(
+    typeof navigator === 'undefined' ? '' : navigator.userAgent,
+  );
   const data = typeof navigator === 'undefined' ? null : userAgentData();
-  const hints = data ? await queryClientHints(data) : null;
-  return toDeviceInfo({
-    model: hints?.model ?? fromUserAgent.model,
-    platform: hints?.platform ?? fromUserAgent.platform,
-  });
+  const hinted = data ? await queryClientHints(data) : null;
+  return toDeviceInfo(hinted ?? fromUserAgent);
 }

@@ -64,6 +64,14 @@ function flat({ batteryLevel, charging }: DeviceCondition): boolean {
   return charging === false && batteryLevel !== null && batteryLevel <= lowBattery + levelTolerance;
 }
 
+/**
+ * Whether a run started now would be ended at its first reading by the battery rule: the charge
+ * known to be at or below `lowBattery`, off the charger. Such a start is not offered at all.
+ */
+export function tooLowToStart(condition: DeviceCondition): boolean {
+  return flat(condition);
+}
+
 function hot({ thermalStatus, batteryTemperature }: DeviceCondition): boolean {
   return (
     (thermalStatus !== null && coolingStatuses.includes(thermalStatus)) ||

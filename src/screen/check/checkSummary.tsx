@@ -1,9 +1,15 @@
 import { useEffect, useState } from 'preact/hooks';
-import { isGhostScreen, spotShape } from '../../ghost/spotShape';
+import { spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
-import { fill, languageTag } from '../../locale/textFormat';
-import { currentSpots, readChecks, type UnsavedReason } from '../../marks/checkStore';
+import { fill } from '../../locale/textFormat';
+import {
+  currentSpots,
+  onChecksSaved,
+  readChecks,
+  type UnsavedReason,
+} from '../../marks/checkStore';
 import type { CheckMark } from '../../marks/checkTypes';
+import { isGhostSpot } from '../../marks/spotKind';
 import { useBackRequest } from '../../toolkit/backGesture';
 import { useScreenContext } from '../../toolkit/screenContext';
 import { formatDay, formatWhen } from '../tools/dateFormat';
@@ -11,6 +17,7 @@ import { goHome } from '../tools/goHome';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
 import { screenName } from '../tools/screenNames';
 import { screenToolsButtonClass } from '../tools/screenToolsButton';
+import { NotGhostSpots } from '../tools/spotKindNotes';
 import { SpotLabel } from '../tools/spotLabel';
 import { markIdentity, spotName } from '../tools/spotName';
 import { type SummaryRow, summaryRows } from './summaryRows';
@@ -23,15 +30,21 @@ interface Summary {
   readonly kept: readonly CheckMark[];
 }
 
+/** The summary, read again after each save (an answer to a spot's question is one). */
 function useSummary(): Summary | undefined {
   const [summary, setSummary] = useState<Summary | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    void readChecks().then(({ checks, unsaved }) => {
-      if (current) setSummary({ table: summaryRows(checks), unsaved, kept: currentSpots(checks) });
-    });
+    const read = () =>
+      void readChecks().then(({ checks, unsaved }) => {
+        if (current)
+          setSummary({ table: summaryRows(checks), unsaved, kept: currentSpots(checks) });
+      });
+    read();
+    const stop = onChecksSaved(read);
     return () => {
       current = false;
+      stop();
     };
   }, []);
   return summary;
@@ -110,55 +123,42 @@ function UnsavedNote({ l10n, reason }: { l10n: AppLocalization; reason: UnsavedR
 }
 
 /**
- * A button per spot this check marked that may be a ghost, opening the meter on it; for a spot
- * that is a dead or stuck pixel, why not, and the patch.
+ * What each spot this check marked is: a ghost (a button opening the meter on it), a stuck pixel
+ * (the patch opened on it), a dead pixel, or a spot on white asked about once.
  */
 function SpotEntries({ marks, kept }: { marks: readonly CheckMark[]; kept: readonly CheckMark[] }) {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
-  const open = (route: string, args?: unknown) => {
-    if (context.active) context.navigator.pushReplacementNamed(route, args);
-  };
-  const faults = marks.filter((mark) => !isGhostScreen(mark.screen));
+  const ghosts = marks.filter(isGhostSpot);
   return (
     <>
-      {marks.length > 0 && (
-        <div class="summary__spots">
-          {marks
-            .filter((mark) => isGhostScreen(mark.screen))
-            .map((mark) => {
-              const spot = markIdentity(mark, kept);
-              return (
-                <button
-                  key={mark.at}
-                  type="button"
-                  class={`${screenToolsButtonClass} summary__spot`}
-                  onClick={() => open(meterRoute, new MeterArguments(spotShape(mark)))}
-                >
-                  <SpotLabel spot={spot} text={l10n.meterSpotEntry(spotName(l10n, spot))} />
-                </button>
-              );
-            })}
-        </div>
+      {ghosts.length > 0 && (
+        <>
+          <p>{l10n.spotGhosts}</p>
+          <div class="summary__spots">
+            {ghosts.map((mark) => (
+              <button
+                key={mark.at}
+                type="button"
+                class={`${screenToolsButtonClass} summary__spot`}
+                onClick={() =>
+                  context.active &&
+                  context.navigator.pushReplacementNamed(
+                    meterRoute,
+                    new MeterArguments(spotShape(mark)),
+                  )
+                }
+              >
+                <SpotLabel
+                  spot={markIdentity(mark, kept)}
+                  text={l10n.meterSpotEntry(spotName(l10n, markIdentity(mark, kept)))}
+                />
+              </button>
+            ))}
+          </div>
+        </>
       )}
-      {faults.map((mark) => {
-        const spot = markIdentity(mark, kept);
-        const on = screenName(l10n, mark.screen).toLocaleLowerCase(languageTag());
-        return (
-          <p key={mark.at} class="summary__fault">
-            <SpotLabel spot={spot} text={l10n.spotPixelFault(spotName(l10n, spot), on)} />
-          </p>
-        );
-      })}
-      {faults.length > 0 && (
-        <button
-          type="button"
-          class={`${screenToolsButtonClass} summary__spot`}
-          onClick={() => open('/stuckPixelPatch')}
-        >
-          {l10n.spotOpenPatch}
-        </button>
-      )}
+      <NotGhostSpots marks={marks} kept={kept} />
     </>
   );
 }

@@ -1,13 +1,13 @@
-// What the finish notice can lead on to: a check of the screen again where spots are kept, and
-// a reading of the ghost where an area has been measured. Read when the notice opens; a store
-// that cannot be read offers nothing, and the notice keeps its "Ok".
+// What the finish notice can lead on to: a check of the screen (always: "again" once a check is
+// kept), and a reading of the ghost where an area has been measured. Read when the notice opens;
+// a store that cannot be read counts as nothing kept, and the notice still offers a first check.
 
 import { type GhostShape, readGhosts } from '../../ghost/ghostReadings';
 import { readKeptSpots } from '../../marks/keptSpots';
 import { debugLog } from '../../platform/debugLog';
 
 export interface FinishActions {
-  /** Spots are kept: the check can look at them again. */
+  /** A check is kept: the screen check is offered as "again" rather than as a first one. */
   readonly checkAgain: boolean;
   /** The area measured last, whose shape is still kept; null with none. */
   readonly measure: GhostShape | null;
@@ -38,5 +38,5 @@ async function measuredArea(): Promise<GhostShape | null> {
 
 export async function readFinishActions(): Promise<FinishActions> {
   const [kept, measure] = await Promise.all([readKeptSpots(), measuredArea()]);
-  return { checkAgain: kept.spots.length > 0, measure };
+  return { checkAgain: kept.at !== null, measure };
 }

@@ -10,6 +10,7 @@ import { preferences } from '../../platform/preferences';
 import { onReachability } from '../../platform/reachability';
 import { ControleProcesso } from '../../run/controle';
 import type { RunEnding } from '../../run/runRecords';
+import { fakeConditionSource } from '../../testing/fakeConditionSource';
 import { DialogHost } from '../../toolkit/dialogs';
 import { EmptyPage } from '../../toolkit/emptyPage';
 import { enUS } from '../../toolkit/locale';
@@ -49,6 +50,8 @@ let deviceQueries: ((info: DeviceInfo) => void)[] = [];
 let connected: boolean | null = true;
 /** What the device-condition stream first reports; null: it reports nothing, as on most browsers. */
 let condition: Partial<DeviceCondition> | null = null;
+/** Readings reported after the first, to home and to whatever else listens. */
+let conditions = fakeConditionSource();
 
 function Start() {
   nav = useNavigator();
@@ -152,8 +155,10 @@ beforeEach(() => {
     return () => {};
   });
   condition = null;
+  conditions = fakeConditionSource();
   vi.mocked(onDeviceCondition).mockReset();
   vi.mocked(onDeviceCondition).mockImplementation((listener) => {
+    const stop = conditions.listen(listener);
     const first = condition;
     if (first) {
       void Promise.resolve().then(() =>
@@ -166,7 +171,7 @@ beforeEach(() => {
         }),
       );
     }
-    return () => {};
+    return stop;
   });
   vi.spyOn(ControleProcesso, 'iniciar').mockResolvedValue(undefined);
   vi.spyOn(ControleProcesso, 'getNextModeRoute').mockReturnValue('/barraVertical');
@@ -300,15 +305,25 @@ describe('finish check', () => {
     expect(dialog('Well Done!')).toBeNull();
     await tick(100);
     expect(dialog('Well Done!')).not.toBeNull();
-    expect(screen.getByText(/To see whether the run helped, check the screen again/)).toBeTruthy();
+    expect(
+      screen.getByText(/To see whether runs help, check the screen now and again after/),
+    ).toBeTruthy();
     expect(parar).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
   });
 
   test.each([
-    ['nothing kept: Ok alone', { checkAgain: false, measure: null }, ['Ok']],
-    ['spots kept', { checkAgain: true, measure: null }, ['Check again', 'Ok']],
-    ['an area measured', { checkAgain: false, measure: area }, ['Measure the ghost', 'Ok']],
+    [
+      'nothing kept: a first check',
+      { checkAgain: false, measure: null },
+      ['Check the screen', 'Ok'],
+    ],
+    ['a check kept', { checkAgain: true, measure: null }, ['Check again', 'Ok']],
+    [
+      'an area measured, no check',
+      { checkAgain: false, measure: area },
+      ['Check the screen', 'Measure the ghost', 'Ok'],
+    ],
     ['both', { checkAgain: true, measure: area }, ['Check again', 'Measure the ghost', 'Ok']],
   ])('%s', async (_case, actions, buttons) => {
     vi.mocked(readFinishActions).mockResolvedValue(actions);
@@ -589,6 +604,76 @@ describe('a long run off the charger', () => {
   });
 });
 
+describe('a battery too low for a run to start', () => {
+  const title = 'Too little battery to start';
+
+  test.each<[string, string, Partial<DeviceCondition>, boolean]>([
+    ['12 % off the charger, a long run', '2 hours', { batteryLevel: 0.12, charging: false }, true],
+    [
+      '12 % off the charger, even a short run',
+      '1 minute',
+      { batteryLevel: 0.12, charging: false },
+      true,
+    ],
+    ['exactly the stop level', '5 hours', { batteryLevel: 0.15, charging: false }, true],
+    [
+      'just above it: the question instead',
+      '5 hours',
+      { batteryLevel: 0.16, charging: false },
+      false,
+    ],
+    ['12 % but charging', '5 hours', { batteryLevel: 0.12, charging: true }, false],
+    ['12 %, charging unknown', '5 hours', { batteryLevel: 0.12, charging: null }, false],
+  ])('%s: no start offered %s', async (_case, label, reported, waits) => {
+    condition = reported;
+    await openReadyHome();
+    press(label);
+    await tick();
+    const notice = dialog(title);
+    expect(notice !== null).toBe(waits);
+    if (!notice) return;
+    expect(ControleProcesso.iniciar).not.toHaveBeenCalled();
+    expect([...notice.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Cancel']);
+    const level = Math.round((reported.batteryLevel ?? 0) * 100);
+    expect(notice.textContent).toContain(
+      `The battery is at ${level}\u00a0% and not charging. Off the charger, a run stops by itself at 15\u00a0% or less`,
+    );
+  });
+
+  test('the charger coming while it is open starts the run chosen and closes it', async () => {
+    condition = { batteryLevel: 0.12, charging: false };
+    await openReadyHome();
+    press('2 hours');
+    await tick();
+    // A reading that changes nothing of the charging leaves it waiting.
+    await act(() => conditions.emit({ batteryLevel: 0.11, charging: false }));
+    expect(ControleProcesso.iniciar).not.toHaveBeenCalled();
+    await act(() => conditions.emit({ batteryLevel: 0.11, charging: true }));
+    await act(async () => {});
+    expect(ControleProcesso.iniciar).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('7200');
+    await tick();
+    expect(dialog(title)).toBeNull();
+    expect(screen.getByText('pattern /barraVertical')).toBeTruthy();
+  });
+
+  test('Cancel starts nothing, and the charger coming later starts nothing either', async () => {
+    condition = { batteryLevel: 0.12, charging: false };
+    await openReadyHome();
+    press('2 hours');
+    await tick();
+    await act(() => {
+      press('Cancel');
+    });
+    await tick();
+    expect(dialog(title)).toBeNull();
+    await act(() => conditions.emit({ batteryLevel: 0.12, charging: true }));
+    await tick();
+    expect(ControleProcesso.iniciar).not.toHaveBeenCalled();
+    expect(stored()).toBeNull();
+  });
+});
+
 describe('the last run and how it ended', () => {
   // Through the app's store, whose in-memory copy would hide a change made to localStorage.
   const runs = (...list: object[]) =>
@@ -608,7 +693,7 @@ describe('the last run and how it ended', () => {
   test('home shows the last run in one line', async () => {
     await runs({ ...run('timeUp', 60, 60), start: 10 }, run('battery', 4320));
     await openReadyHome();
-    expect(screen.getByText('Last run: 1 h 12 min of 2 h, stopped: battery')).toBeTruthy();
+    expect(screen.getByText('Last run: 72 of 120 min, stopped: battery')).toBeTruthy();
   });
 
   test('no run yet: no line', async () => {

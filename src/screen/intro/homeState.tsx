@@ -7,6 +7,7 @@ import { onReachability } from '../../platform/reachability';
 import { delay } from '../../platform/timers';
 import { ControleProcesso } from '../../run/controle';
 import { watchProcess } from '../../run/processWatch';
+import { lowBattery, tooLowToStart } from '../../run/runGuard';
 import { lastRunRecord, type RunEnding } from '../../run/runRecords';
 import { showDialog } from '../../toolkit/dialogs';
 import type { ScreenContext } from '../../toolkit/screenContext';
@@ -14,8 +15,10 @@ import type { Cor } from '../../utils/cores';
 import { goHome } from '../tools/goHome';
 import { HomeArguments } from '../tools/homeArguments';
 import { MeterArguments, meterRoute } from '../tools/meterRoutes';
+import { formatWholePercent } from '../tools/numberFormat';
 import { openScreenCheck } from '../tools/openScreenCheck';
 import { ChargerQuestion } from './chargerQuestion';
+import { ChargerWait } from './chargerWait';
 import { connectionHeard, connectionWarningDue, connectionWarningSaid } from './connectionWarning';
 import { type FinishActions, readFinishActions } from './finishActions';
 import { minutesOf } from './lastRunLine';
@@ -116,6 +119,11 @@ export class HomeState {
   async iniciarProcesso(minutos: number): Promise<void> {
     if (this.iniciando) return;
     this.iniciando = true;
+    // A run the battery rule would end at its first reading is not started at all, however short.
+    if (this.condicao && tooLowToStart(this.condicao)) {
+      this.esperarCarregador(minutos, this.condicao.batteryLevel ?? 0);
+      return;
+    }
     // Only a battery known to be off the charger is asked about; unknown is no reason to ask.
     if (minutos >= minutosLongos && this.condicao?.charging === false) {
       this.perguntarCarregador(minutos);
@@ -141,6 +149,32 @@ export class HomeState {
       { label: l10n.notChargingQuestion },
     ).then(() => {
       if (!escolheu) this.iniciando = false;
+    });
+  }
+
+  /**
+   * Says why the run cannot start and waits for the charger: the run starts the moment the phone
+   * reports charging while this is open. Any way out of it cancels.
+   */
+  private esperarCarregador(minutes: number, batteryLevel: number): void {
+    const l10n = this.l10n;
+    let started = false;
+    void showDialog(
+      <ChargerWait
+        title={l10n.chargerWaitTitle}
+        message={l10n.chargerWaitMessage(
+          formatWholePercent(batteryLevel),
+          formatWholePercent(lowBattery),
+        )}
+        cancel={l10n.cancelStart}
+        onCharging={() => {
+          started = true;
+          void this.comecar(minutes);
+        }}
+      />,
+      { label: l10n.chargerWaitTitle },
+    ).then(() => {
+      if (!started) this.iniciando = false;
     });
   }
 
@@ -207,29 +241,33 @@ export class HomeState {
         segundos: 0,
       };
     }
+    const actions = await readFinishActions();
     return {
       titulo: l10n.processoFinalizado,
-      mensagem: l10n.verificarSeFoiResolvido,
+      // "Again" only once a check is kept to compare with.
+      mensagem: actions.checkAgain ? l10n.verificarSeFoiResolvido : l10n.firstCheckAfterRun,
       icone: 'check_circle',
       cor: corFinalizado,
       segundos: 0,
-      acoes: this.acoesDoFim(await readFinishActions()),
+      acoes: this.acoesDoFim(actions),
     };
   }
 
-  /** "Check again" and "Measure the ghost", each where there is something kept to look at. */
+  /**
+   * The screen check, always ("Check again" once a check is kept, else "Check the screen"), and
+   * "Measure the ghost" where an area has been measured.
+   */
   private acoesDoFim({ checkAgain, measure }: FinishActions): AcaoAlerta[] {
     const l10n = this.l10n;
     const context = this.context;
-    const acoes: AcaoAlerta[] = [];
-    if (checkAgain) {
-      acoes.push({
-        rotulo: l10n.checkAgain,
+    const acoes: AcaoAlerta[] = [
+      {
+        rotulo: checkAgain ? l10n.checkAgain : l10n.checkStart,
         acao: () => {
           if (context.active) openScreenCheck(context.navigator);
         },
-      });
-    }
+      },
+    ];
     if (measure) {
       acoes.push({
         rotulo: l10n.measureTheGhost,

@@ -2,16 +2,11 @@ import { useEffect, useState } from 'preact/hooks';
 import type { GhostPreset, GhostShape } from '../../ghost/ghostReadings';
 import { presets } from '../../ghost/presetAreas';
 import { presetShape } from '../../ghost/shapeIdentity';
-import {
-  defaultRadius,
-  isGhostScreen,
-  largestRadius,
-  smallestRadius,
-  spotShape,
-} from '../../ghost/spotShape';
+import { defaultRadius, largestRadius, smallestRadius, spotShape } from '../../ghost/spotShape';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { CheckMark } from '../../marks/checkTypes';
 import { useKeptSpots } from '../../marks/keptSpots';
+import { isGhostSpot } from '../../marks/spotKind';
 import { presetLabel } from '../tools/presetLabels';
 import { SpotLabel } from '../tools/spotLabel';
 import { markIdentity, shapeIdentity, spotName } from '../tools/spotName';
@@ -55,7 +50,7 @@ function SpotField({
 }) {
   const l10n = AppLocalization.of();
   if (spots === undefined) return null;
-  const offered = spots.filter((spot) => isGhostScreen(spot.screen));
+  const offered = spots.filter(isGhostSpot);
   return (
     <>
       {offered.length === 0 && <p class="meter__hint">{l10n.meterNoSpots}</p>}
@@ -122,7 +117,7 @@ export function ShapePicker({ initial, onChange }: Props) {
     initial?.kind === 'preset' ? initial.preset : 'statusBar',
   );
 
-  const spot = spots?.filter((kept) => isGhostScreen(kept.screen))[index];
+  const spot = spots?.filter(isGhostSpot)[index];
   const shape: GhostShape | null =
     initial?.kind === 'spot'
       ? { ...initial, radius }

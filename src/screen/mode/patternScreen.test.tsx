@@ -83,7 +83,7 @@ describe('the long press on a pattern screen', () => {
   });
 });
 
-describe('the hint "Hold anywhere to stop"', () => {
+describe('the hint "Hold anywhere, then press “Stop the run”"', () => {
   const hint = () => document.querySelector('.mode-hint');
 
   test.each([
@@ -101,7 +101,7 @@ describe('the hint "Hold anywhere to stop"', () => {
     const status = hint() as HTMLElement;
     expect(status.getAttribute('role')).toBe('status');
     expect(status.getAttribute('aria-live')).toBe('polite');
-    expect(status.textContent).toBe('Hold anywhere to stop');
+    expect(status.textContent).toBe('Hold anywhere, then press “Stop the run”');
     await runFor(2850 - elapsed);
     expect(hint()?.classList.contains('is-fading')).toBe(false);
     await runFor(200);
@@ -123,6 +123,6 @@ describe('the hint "Hold anywhere to stop"', () => {
     await renderScreen(Plain);
     await press(1600);
     expect(stopButton()).not.toBeNull();
-    expect(hint()?.textContent).toBe('Hold anywhere to stop');
+    expect(hint()?.textContent).toBe('Hold anywhere, then press “Stop the run”');
   });
 });

@@ -19,8 +19,9 @@ function timeLeft(): number {
 }
 
 /**
- * "Hold anywhere to stop", small and away from the clock, for the first seconds of a run only: a
- * tap does nothing on a pattern screen, so the long press would otherwise be found by chance. A
+ * "Hold anywhere, then press “Stop the run”", small and away from the clock, for the first seconds
+ * of a run only: a tap does nothing on a pattern screen, so the long press would otherwise be found
+ * by chance, and the hold alone only shows the button that stops. A
  * polite live region, put in empty and then given its words, so that a screen reader reads them.
  */
 export function StopHint({ screen }: { screen: RefObject<HTMLElement | null> }) {
@@ -52,7 +53,7 @@ export function StopHint({ screen }: { screen: RefObject<HTMLElement | null> }) 
       role="status"
       aria-live="polite"
     >
-      {phase === 'empty' ? '' : l10n.holdToStop}
+      {phase === 'empty' ? '' : l10n.holdThenStop}
     </p>
   );
 }

@@ -1,6 +1,7 @@
 import { AppLocalization } from '../../locale/appLocalization';
 import { useNavigator } from '../../toolkit/navigator';
 import { MeterArguments, meterRoute } from './meterRoutes';
+import { patchRoute } from './patchRoute';
 import { screenToolsButtonClass } from './screenToolsButton';
 
 // The care tools' entries in the home screen's "Screen tools" block.
@@ -9,7 +10,7 @@ export function CareToolButtons() {
   const navigator = useNavigator();
   const tools = [
     { route: '/ghostEraser', label: l10n.ghostEraser },
-    { route: '/stuckPixelPatch', label: l10n.stuckPixelPatch },
+    { route: patchRoute, label: l10n.stuckPixelPatch },
     { route: meterRoute, label: l10n.meterMeasureGhost, args: new MeterArguments(null) },
   ];
   return (

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { presets } from '../../../ghost/presetAreas';
 import { AppLocalization } from '../../../locale/appLocalization';
-import type { CheckMark } from '../../../marks/checkTypes';
-import { marksInView, useKeptSpots } from '../../../marks/keptSpots';
+import { marksInView } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import { MeterArguments, meterRoute } from '../../tools/meterRoutes';
 import { presetLabel } from '../../tools/presetLabels';
+import { SpotLookQuestion } from '../../tools/spotKindNotes';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity } from '../../tools/spotName';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
@@ -20,25 +20,39 @@ import {
 } from './eraserChoices';
 import { EraserReadingLine } from './eraserReadingLine';
 import { type EraserSource, eraserMinutes } from './eraserSource';
+import { type EraserSpots, useEraserSpots } from './eraserSpots';
 import { sessionArguments } from './meteredSession';
 import { PictureField } from './pictureField';
 import { useEraserAdvice, usePictureMap } from './useEraserAdvice';
 import { usePicture } from './usePicture';
 
-function SpotsField({ spots }: { spots: readonly CheckMark[] | undefined }) {
+/** The ghost spots the session blacks out, and what was left out of them and why. */
+function SpotsField({ found }: { found: EraserSpots | undefined }) {
   const l10n = AppLocalization.of();
-  if (spots === undefined) return null;
-  if (spots.length === 0) return <p class="care__hint care__aside">{l10n.eraserNoSpots}</p>;
+  if (found === undefined) return null;
+  const { spots, kept, pixelsLeftOut, untold } = found;
+  if (kept.length === 0) return <p class="care__hint care__aside">{l10n.eraserNoSpots}</p>;
   return (
     <div class="care__aside">
       <p class="care__hint">{l10n.eraserSpotsCount(spots.length)}</p>
-      <ul class="care__spots">
-        {spots.map((spot) => (
-          <li key={`${spot.screen}-${spot.at}`}>
-            <SpotLabel spot={markIdentity(spot, spots)} />
-          </li>
-        ))}
-      </ul>
+      {spots.length > 0 && (
+        <ul class="care__spots">
+          {spots.map((spot) => (
+            <li key={`${spot.screen}-${spot.at}`}>
+              <SpotLabel spot={markIdentity(spot, kept)} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {pixelsLeftOut > 0 && <p class="care__hint">{l10n.eraserPixelSpotsLeftOut(pixelsLeftOut)}</p>}
+      {untold.length > 0 && (
+        <>
+          <p class="care__hint">{l10n.eraserUntoldSpotsLeftOut(untold.length)}</p>
+          {untold.map((mark) => (
+            <SpotLookQuestion key={`${mark.screen}-${mark.at}`} mark={mark} kept={kept} />
+          ))}
+        </>
+      )}
     </div>
   );
 }
@@ -81,7 +95,8 @@ function useEraserChoices() {
 function EraserSetup() {
   const context = useScreenContext();
   const l10n = AppLocalization.of();
-  const spots = useKeptSpots()?.spots;
+  const found = useEraserSpots();
+  const spots = found?.spots;
   const picture = usePicture();
   const { choices, choose, offer } = useEraserChoices();
   const { kind, preset, level, minutes } = choices;
@@ -158,7 +173,7 @@ function EraserSetup() {
           {
             value: 'spots',
             label: l10n.eraserSourceSpots,
-            details: <SpotsField spots={spots} />,
+            details: <SpotsField found={found} />,
           },
         ]}
       />

@@ -2,10 +2,13 @@ import { useState } from 'preact/hooks';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { useKeptMarks } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
+import { SpotLabel } from '../../tools/spotLabel';
+import { markIdentity, spotName } from '../../tools/spotName';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
 import { beginCareSession } from '../careSession';
+import { startingSpot } from './patchPlacement';
 import { clampPatchSize, patchSize } from './patchRules';
 import { defaultPatchMinutes, PatchSessionArguments, patchMinutes } from './patchSessionArguments';
 
@@ -15,7 +18,7 @@ function PatchSetup() {
   const marks = useKeptMarks();
   const [size, setSize] = useState<number>(patchSize.initial);
   const [minutes, setMinutes] = useState<number>(defaultPatchMinutes);
-  const first = marks?.[0] ?? null;
+  const first = marks ? startingSpot(marks, context.route.arguments) : null;
 
   const start = () => {
     if (!context.active || marks === undefined) return;
@@ -51,7 +54,16 @@ function PatchSetup() {
           aria-hidden="true"
         />
       </div>
-      <p class="care__text">{first ? l10n.patchPlaceAtSpot : l10n.patchPlaceCentre}</p>
+      <p class="care__text">
+        {first ? (
+          <SpotLabel
+            spot={markIdentity(first, marks ?? [])}
+            text={l10n.patchPlaceAtSpot(spotName(l10n, markIdentity(first, marks ?? [])))}
+          />
+        ) : (
+          l10n.patchPlaceCentre
+        )}
+      </p>
       <p class="care__text">{l10n.patchHowTo}</p>
       <ChoiceGroup
         legend={l10n.careDurationHeading}
