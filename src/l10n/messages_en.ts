@@ -247,6 +247,12 @@ export class MessageLookup {
     meterHome: 'Home',
     meterSpotEntry: 'Measure the ghost: {name}',
 
+    // Ghost meter: held controls, counted confirms, unsure sittings and left-out readings
+    meterHoldRepeats:
+      'Hold "Dimmer" or "Brighter" to keep turning: the steps start at 0.1 % and grow the longer you hold.',
+    meterTurnFirst:
+      'First turn with "Dimmer" or "Brighter" until the edge is gone, then press "The edge is gone".',
+
     // Ghost meter: history and verdict
     meterHistoryTitle: 'Ghost history',
     meterHistoryIntro:

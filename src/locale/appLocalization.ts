@@ -1004,6 +1004,21 @@ export class AppLocalization {
     return lookupMessage('meterSpotEntry', 'Medir o fantasma: {name}').replace('{name}', name);
   }
 
+  // Ghost meter: held controls, counted confirms, unsure sittings and left-out readings
+  get meterHoldRepeats(): string {
+    return lookupMessage(
+      'meterHoldRepeats',
+      'Segure “Mais escuro” ou “Mais claro” para continuar ajustando: os passos começam em 0,1 % e vão ficando maiores enquanto você segura.',
+    );
+  }
+
+  get meterTurnFirst(): string {
+    return lookupMessage(
+      'meterTurnFirst',
+      'Ajuste primeiro com “Mais escuro” ou “Mais claro” até a borda sumir; depois toque em “A borda sumiu”.',
+    );
+  }
+
   // Ghost meter: history and verdict (texts of src/screen/meter/)
   get meterHistoryTitle(): string {
     return lookupMessage('meterHistoryTitle', 'Histórico dos fantasmas');
