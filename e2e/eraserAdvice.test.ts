@@ -165,3 +165,17 @@ test("'Measure now' at a session's end opens the meter on that spot, on its read
   await expect(page.getByText(/^Measuring: Spot 1, gray 25%, Nov 28/)).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Gray 18%', exact: true })).toBeChecked();
 });
+
+test('reopened with a remembered source and length, the setup selects the length its reading suggests', async ({
+  page,
+}) => {
+  // The last session ran 10 minutes on the spots; the spot was measured after it at 2.4 %.
+  await openEraser(page, stored(2.4, { kind: 'spots', preset: 'statusBar', minutes: 10 }));
+  await expect(page.getByRole('radio', { name: 'The spots of the last check' })).toBeChecked();
+  await expect(page.getByText('Suggested length: 20 minutes')).toBeVisible();
+  await expect(minutes(page, 20)).toBeChecked();
+
+  await minutes(page, 10).check();
+  await page.clock.runFor(500);
+  await expect(minutes(page, 10)).toBeChecked();
+});

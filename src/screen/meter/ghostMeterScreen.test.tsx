@@ -9,8 +9,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
-import { GhostMeterScreen } from './ghostMeterScreen';
 import { confirmGapMs } from './confirmGate';
+import { GhostMeterScreen } from './ghostMeterScreen';
 import { holdDelayMs, stepGapMs } from './stepGate';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));

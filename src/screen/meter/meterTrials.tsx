@@ -12,10 +12,10 @@ import {
 import { AppLocalization } from '../../locale/appLocalization';
 import { now } from '../../platform/timers';
 import { formatNumber } from '../tools/numberFormat';
+import { confirmGate } from './confirmGate';
 import { GhostOutline, useOutline } from './ghostOutline';
 import { MeterCanvas } from './meterCanvas';
 import { MeterControls } from './meterControls';
-import { confirmGate } from './confirmGate';
 import { stepGate } from './stepGate';
 import { useFaint } from './useFaint';
 
