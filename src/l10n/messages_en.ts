@@ -241,7 +241,7 @@ export class MessageLookup {
     meterPracticeResultTitle: 'Your precision',
     meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
     meterPrecisionUse:
-      'Two readings differ only by more than twice the standard error of their difference, and never by less than 0.2 %: a smaller change lies within your own scatter.',
+      'With this, the meter calls a difference a change only when it is larger than your eye alone would explain: a smaller one may be just your eye.',
     meterSeeHistory: 'See the history',
     meterMeasureAgain: 'Measure again',
     meterHome: 'Home',
@@ -252,6 +252,34 @@ export class MessageLookup {
       'Hold "Dimmer" or "Brighter" to keep turning: the steps start at 0.1 % and grow the longer you hold.',
     meterTurnFirst:
       'First turn with "Dimmer" or "Brighter" until the edge is gone, then press "The edge is gone".',
+    meterUnsureTitle: 'Unsure sitting',
+    meterUnsureText:
+      "Your trials spread far wider than your eye's usually do ({low} to {high}). The reading is stored, marked unsure, but counts in neither the verdict, your eye's figures nor the length suggested for eraser sessions.",
+    meterUnsureMeasureNow: 'Measure again now',
+    meterUnsureKeep: 'Count it anyway',
+    meterUnsureKept: 'Counted: this reading now weighs like the others.',
+    meterResultBetween:
+      'Between {low} and {high}: the true strength lies in this range 19 times in 20.',
+    meterResultFigures:
+      'The number after ± is half the width of that range. It takes in the scatter of your {count} trials, how much your eye shifts from one sitting to the next, and how well your bias is known.',
+    meterTrialsAllAt: 'All your trials landed on {value}.',
+    meterEndTrialOne:
+      'One trial reached the end of the range: it is left out of the mean, and one more trial was asked for in its place.',
+    meterEndTrialsMany:
+      '{count} trials reached the end of the range: they are left out of the mean, and one more trial was asked for each.',
+    meterHistoryUnsure: 'unsure',
+    meterHistoryUnsureCounted: 'unsure, counted',
+    meterHistoryLeftOut: 'left out',
+    meterHistoryCounts: 'Counts',
+    meterHistoryCountsYes: 'yes',
+    meterHistoryLeaveOut: 'Leave out',
+    meterHistoryLeaveOutLabel: 'Leave out the reading of {when}',
+    meterHistoryBringBack: 'Bring back',
+    meterHistoryBringBackLabel: 'Bring back the reading of {when}',
+    meterHistoryCountIt: 'Count it',
+    meterHistoryCountItLabel: 'Count the reading of {when}',
+    meterHistoryMarksNote:
+      "Unsure and left-out readings stay in the table but count in neither the chart, the verdict nor your eye's figures; a tap brings one back.",
 
     // Ghost meter: history and verdict
     meterHistoryTitle: 'Ghost history',
@@ -299,11 +327,11 @@ export class MessageLookup {
     meterScatterHeadline: "Your eye's scatter: {scatter}",
     meterScatterDefaultHeadline: 'Not enough trials yet: the meter takes a scatter of {scatter}',
     meterScatterFrom:
-      'From every trial you made, here and in readings ({degrees} degrees of freedom). Each practice and each reading refines it.',
+      'It comes from every trial you made, here and in readings ({degrees} degrees of freedom), with a starting value that weighs less and less. Each practice and each reading refines it.',
     meterScatterNotYet:
-      'Your own scatter counts from 6 degrees of freedom, and your trials give {degrees}: each practice trial gives one, each reading one fewer than its trials. Practise once more.',
+      'Your trials give {degrees} degrees of freedom so far; until they add up, the meter leans on a starting scatter of 0.5\u00a0%. Practice once more.',
     meterPracticeBias:
-      'Your bias: on average you read {bias} off the known ghosts, over every practice kept (+ means above them).',
+      'Your bias: on average you read {bias} off the known ghosts, over every practice kept (+ means above them). The meter takes it off your readings.',
     meterHistoryOtherBrightness:
       'Readings of this gray taken with another brightness setting: {count}. They are not compared with the latest.',
     meterHistorySeriesKey: 'Grays',

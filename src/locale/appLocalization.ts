@@ -985,7 +985,7 @@ export class AppLocalization {
   get meterPrecisionUse(): string {
     return lookupMessage(
       'meterPrecisionUse',
-      'Duas medições só diferem por mais que o dobro do erro padrão da diferença, e nunca por menos de 0,2 %: uma mudança menor fica dentro da sua própria dispersão.',
+      'Com isso, o medidor só chama de mudança uma diferença maior do que seu olho sozinho explicaria: uma diferença menor pode ser só o seu olho.',
     );
   }
 
@@ -1017,6 +1017,131 @@ export class AppLocalization {
     return lookupMessage(
       'meterTurnFirst',
       'Ajuste primeiro com “Mais escuro” ou “Mais claro” até a borda sumir; depois toque em “A borda sumiu”.',
+    );
+  }
+
+  get meterUnsureTitle(): string {
+    return lookupMessage('meterUnsureTitle', 'Medição incerta');
+  }
+
+  meterUnsureText(low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterUnsureText',
+        'Suas tentativas ficaram bem mais espalhadas do que as do seu olho costumam ficar (de {low} a {high}). A medição fica guardada, marcada como incerta, mas não entra no veredito, nos números do seu olho nem no tempo sugerido para as sessões do apagador.',
+      ),
+      { low, high },
+    );
+  }
+
+  get meterUnsureMeasureNow(): string {
+    return lookupMessage('meterUnsureMeasureNow', 'Medir de novo agora');
+  }
+
+  get meterUnsureKeep(): string {
+    return lookupMessage('meterUnsureKeep', 'Contar mesmo assim');
+  }
+
+  get meterUnsureKept(): string {
+    return lookupMessage('meterUnsureKept', 'Contada: esta medição agora vale como as outras.');
+  }
+
+  meterResultBetween(low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterResultBetween',
+        'Entre {low} e {high}: a força real fica nessa faixa 19 vezes em 20.',
+      ),
+      { low, high },
+    );
+  }
+
+  meterResultFigures(count: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterResultFigures',
+        'O número depois do ± é metade da largura dessa faixa. Ela junta a dispersão das suas {count} tentativas, o quanto seu olho muda de uma medição para outra e o quanto sua tendência já é conhecida.',
+      ),
+      { count },
+    );
+  }
+
+  meterTrialsAllAt(value: string | number): string {
+    return fill(lookupMessage('meterTrialsAllAt', 'Todas as suas tentativas deram {value}.'), {
+      value,
+    });
+  }
+
+  get meterEndTrialOne(): string {
+    return lookupMessage(
+      'meterEndTrialOne',
+      'Uma tentativa chegou ao fim da faixa: ela ficou fora da média, e mais uma tentativa foi pedida no lugar dela.',
+    );
+  }
+
+  meterEndTrialsMany(count: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEndTrialsMany',
+        '{count} tentativas chegaram ao fim da faixa: elas ficaram fora da média, e mais uma tentativa foi pedida para cada uma.',
+      ),
+      { count },
+    );
+  }
+
+  get meterHistoryUnsure(): string {
+    return lookupMessage('meterHistoryUnsure', 'incerta');
+  }
+
+  get meterHistoryUnsureCounted(): string {
+    return lookupMessage('meterHistoryUnsureCounted', 'incerta, contada');
+  }
+
+  get meterHistoryLeftOut(): string {
+    return lookupMessage('meterHistoryLeftOut', 'deixada de fora');
+  }
+
+  get meterHistoryCounts(): string {
+    return lookupMessage('meterHistoryCounts', 'Conta');
+  }
+
+  get meterHistoryCountsYes(): string {
+    return lookupMessage('meterHistoryCountsYes', 'sim');
+  }
+
+  get meterHistoryLeaveOut(): string {
+    return lookupMessage('meterHistoryLeaveOut', 'Deixar de fora');
+  }
+
+  meterHistoryLeaveOutLabel(when: string | number): string {
+    return fill(lookupMessage('meterHistoryLeaveOutLabel', 'Deixar de fora a medição de {when}'), {
+      when,
+    });
+  }
+
+  get meterHistoryBringBack(): string {
+    return lookupMessage('meterHistoryBringBack', 'Trazer de volta');
+  }
+
+  meterHistoryBringBackLabel(when: string | number): string {
+    return fill(
+      lookupMessage('meterHistoryBringBackLabel', 'Trazer de volta a medição de {when}'),
+      { when },
+    );
+  }
+
+  get meterHistoryCountIt(): string {
+    return lookupMessage('meterHistoryCountIt', 'Contar');
+  }
+
+  meterHistoryCountItLabel(when: string | number): string {
+    return fill(lookupMessage('meterHistoryCountItLabel', 'Contar a medição de {when}'), { when });
+  }
+
+  get meterHistoryMarksNote(): string {
+    return lookupMessage(
+      'meterHistoryMarksNote',
+      'Medições incertas ou deixadas de fora continuam na tabela, mas não entram no gráfico, no veredito nem nos números do seu olho; um toque as traz de volta.',
     );
   }
 
@@ -1217,19 +1342,19 @@ export class AppLocalization {
   meterScatterFrom(degrees: string | number): string {
     return lookupMessage(
       'meterScatterFrom',
-      'De todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade). Cada treino e cada medição a refinam.',
+      'Vem de todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade), junto com um valor inicial que pesa cada vez menos. Cada treino e cada medição a refinam.',
     ).replace('{degrees}', String(degrees));
   }
   meterScatterNotYet(degrees: string | number): string {
     return lookupMessage(
       'meterScatterNotYet',
-      'Sua própria dispersão conta a partir de 6 graus de liberdade, e suas tentativas dão {degrees}: cada tentativa de treino dá um, cada medição um a menos que suas tentativas. Treine mais uma vez.',
+      'Suas tentativas dão {degrees} graus de liberdade até agora; enquanto elas não se somam, o medidor se apoia numa dispersão inicial de 0,5\u00a0%. Treine mais uma vez.',
     ).replace('{degrees}', String(degrees));
   }
   meterPracticeBias(bias: string | number): string {
     return lookupMessage(
       'meterPracticeBias',
-      'Seu desvio: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles).',
+      'Sua tendência: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles). O medidor desconta isso das suas medições.',
     ).replace('{bias}', String(bias));
   }
   meterHistoryOtherBrightness(count: string | number): string {
