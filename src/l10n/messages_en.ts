@@ -278,6 +278,7 @@ export class MessageLookup {
     meterHistoryBringBackLabel: 'Bring back the reading of {when}',
     meterHistoryCountIt: 'Count it',
     meterHistoryCountItLabel: 'Count the reading of {when}',
+    meterMarkRefused: 'The phone refused to store this change: it holds only until the app closes.',
     meterHistoryMarksNote:
       "Unsure and left-out readings stay in the table but count in neither the chart, the verdict nor your eye's figures; a tap brings one back.",
 

@@ -1138,6 +1138,13 @@ export class AppLocalization {
     return fill(lookupMessage('meterHistoryCountItLabel', 'Contar a medição de {when}'), { when });
   }
 
+  get meterMarkRefused(): string {
+    return lookupMessage(
+      'meterMarkRefused',
+      'O celular recusou guardar esta mudança: ela só vale até o app ser fechado.',
+    );
+  }
+
   get meterHistoryMarksNote(): string {
     return lookupMessage(
       'meterHistoryMarksNote',

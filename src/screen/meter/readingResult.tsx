@@ -69,7 +69,7 @@ function UnsureNotice({ reading, onMeasureAgain }: UnsureProps) {
       )}
       {kept === 'refused' && (
         <p class="meter__hint meter__hint--warn" role="alert">
-          {l10n.meterSaveRefused}
+          {l10n.meterMarkRefused}
         </p>
       )}
     </section>
