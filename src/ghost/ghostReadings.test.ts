@@ -194,3 +194,55 @@ describe('practices', () => {
     expect(await store.readPractices()).toEqual([]);
   });
 });
+
+describe("a reading's optional marks", () => {
+  const shown = { valuePercent: 2, lowPercent: 1.6, highPercent: 2.4 };
+  const storedAs = (value: Record<string, unknown>) => {
+    stored.set(
+      key(store.ghostReadingsKey),
+      JSON.stringify({ version: 2, readings: [{ ...reading(5), ...value }] }),
+    );
+    return store.readReadings();
+  };
+
+  test.each([
+    ['none, as an older build stored it', {}, {}],
+    [
+      'every mark',
+      { shown, unsure: true, kept: true, leftOut: true },
+      { shown, unsure: true, kept: true, leftOut: true },
+    ],
+    ['a mark that is not true is no mark', { unsure: 'yes', kept: 1, leftOut: false }, {}],
+    ['a shown interval the wrong way round', { shown: { ...shown, lowPercent: 3 } }, {}],
+    ['a shown interval with a missing end', { shown: { valuePercent: 2, lowPercent: 1.6 } }, {}],
+  ])('%s: the reading kept, with only sound marks', async (_case, marks, kept) => {
+    expect(await storedAs(marks)).toEqual([{ ...reading(5), ...kept }]);
+  });
+
+  test('are changed on the one reading named, and false drops a mark', async () => {
+    await store.addReading(reading(1000));
+    await store.addReading({ ...reading(2000), unsure: true });
+    expect(await store.updateReading('spot-1', 2000, { kept: true })).toBe('saved');
+    expect(await store.readReadings()).toEqual([
+      reading(1000),
+      { ...reading(2000), unsure: true, kept: true },
+    ]);
+    await store.updateReading('spot-1', 2000, { kept: false, leftOut: true });
+    expect(await store.readReadings()).toEqual([
+      reading(1000),
+      { ...reading(2000), unsure: true, leftOut: true },
+    ]);
+  });
+
+  test('a reading stored under an area’s former identity is found by today’s', async () => {
+    // A screenshot an earlier version stored under the time it was picked.
+    const map = { width: 3, height: 1, cells: 'AAAA' };
+    const old = { kind: 'picture', id: 'picture-1700000000000', map };
+    stored.set(key(store.ghostShapesKey), JSON.stringify({ version: 1, shapes: [old] }));
+    await store.addReading({ ...reading(3000), shapeId: old.id });
+    const [today] = await store.readShapes();
+    expect(today?.id).not.toBe(old.id);
+    await store.updateReading(today?.id ?? '', 3000, { leftOut: true });
+    expect((await store.readReadings())[0]?.leftOut).toBe(true);
+  });
+});

@@ -251,6 +251,14 @@ function trendVerdict(series: readonly GhostReading[], input: VerdictInput): Ver
   };
 }
 
+/**
+ * Practice is the next step when the meter asks for one, or when readings on different days are
+ * to be compared and the eye's shift from one sitting to the next is still the default.
+ */
+function practiseNext(input: VerdictInput, count: number): boolean {
+  return input.practiceDue === true || (count > 1 && !input.model.shiftOwn);
+}
+
 export function judgeGhost(input: VerdictInput): Verdict {
   const series = seriesOf(countedReadings(input.readings));
   const latest = series.at(-1);
@@ -269,6 +277,6 @@ export function judgeGhost(input: VerdictInput): Verdict {
     estimate: now.estimate,
     bound: now.bound,
     count: series.length,
-    next: input.practiceDue ? 'practise' : 'measureAgain',
+    next: practiseNext(input, series.length) ? 'practise' : 'measureAgain',
   };
 }

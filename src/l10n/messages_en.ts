@@ -472,7 +472,7 @@ export class MessageLookup {
       'Your trials scatter by about {sigma} around each sitting’s mean (from your trials so far and a starting value).',
     meterEyeScatterDefault: 'Until you take trials, the meter assumes they scatter by {sigma}.',
     meterEyeBias:
-      'Your eye tends to read {bias} more (from {practices} practices); that is taken off every reading.',
+      "Your eye's steady bias is {bias} (from {practices} practices); it is taken off every reading.",
     meterEyeShiftOwn:
       'From one sitting to the next your eye shifts by {shift}, from your practices on different days.',
     meterEyeShiftDefault:

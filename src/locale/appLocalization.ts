@@ -2024,7 +2024,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterEyeBias',
-        'Seu olho tende a ver {bias} a mais (de {practices} práticas); isso é descontado de cada medição.',
+        'O desvio constante do seu olho é {bias} (de {practices} práticas); ele é descontado de cada medição.',
       ),
       { bias, practices },
     );
