@@ -134,6 +134,7 @@ export async function confirmTrialsAt(page: Page, tenths: number): Promise<void>
   for (let trial = 0; trial < 3; trial++) {
     await turnTo(page, tenths);
     await page.keyboard.press('Enter');
-    await page.clock.runFor(100);
+    // A confirm counts only half a second after the last.
+    await page.clock.runFor(500);
   }
 }
