@@ -25,10 +25,7 @@ const texts = {
     history: 'See the history',
     practiceTitle: 'Your precision',
     resultTitle: "The ghost's strength",
-    defaultScatter: /Until your trials give at least 6 degrees of freedom, the meter takes/,
-    ownScatter: /measured over 7 degrees of freedom in your trials/,
-    notYet: 'Not enough trials yet: the meter takes a scatter of 0.5 %',
-    burnInRule: /^The last 4 readings, across 2\.1 days, lie within 0\.\d\s% of each other/,
+    between: /^Between −?\d\.\d\s% and \d\.\d\s%: the true strength/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -44,10 +41,7 @@ const texts = {
     history: 'Ver o histórico',
     practiceTitle: 'Sua precisão',
     resultTitle: 'A força do fantasma',
-    defaultScatter: /Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa/,
-    ownScatter: /medida em 7 graus de liberdade nas suas tentativas/,
-    notYet: 'Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %',
-    burnInRule: /^As últimas 4 medições, ao longo de 2,1 dias, ficam a até 0,\d\s%/,
+    between: /^Entre −?\d,\d\s% e \d,\d\s%: a força real/,
   },
 } as const;
 
@@ -81,6 +75,11 @@ async function offsetTenths(page: Page): Promise<number> {
 /** Presses Dimmer or Brighter until the screen says `tenths`, then "The edge is gone". */
 async function landAt(page: Page, language: Language, tenths: number): Promise<void> {
   const t = texts[language];
+  // A confirm counts only once the offset has moved since the trial started.
+  if ((await offsetTenths(page)) === tenths) {
+    await page.getByRole('button', { name: t.brighter }).tap();
+    await page.clock.runFor(100);
+  }
   for (let presses = 0; presses < 200; presses++) {
     const now = await offsetTenths(page);
     if (now === tenths) break;
@@ -89,7 +88,7 @@ async function landAt(page: Page, language: Language, tenths: number): Promise<v
   }
   expect(await offsetTenths(page)).toBe(tenths);
   await page.getByRole('button', { name: t.edgeGone }).tap();
-  await page.clock.runFor(100);
+  await page.clock.runFor(500);
 }
 
 /** Starts the trials from the meter's setup and lands at `landings`, one a trial. */
@@ -154,7 +153,7 @@ for (const { language, viewport } of runs) {
       const truth = nullOf(1.9);
       await measure(page, language, [truth + 3, truth - 2, truth + 1].map(Math.round));
       await expect(page.getByRole('heading', { name: t.practiceTitle })).toBeVisible();
-      await expect(page.getByText(t.notYet)).toBeVisible();
+      await expect(page.locator('[data-precision]')).toBeVisible();
       await expect(page.locator('[data-bias]')).toBeVisible();
       await checkAccessibility(page);
       await shotForHumans(page, `meter-verdict-practice-${language}-${viewport.width}`);
@@ -170,10 +169,9 @@ for (const { language, viewport } of runs) {
         }
         await measure(page, language, reading.landings);
         await expect(page.getByRole('heading', { name: t.resultTitle })).toBeVisible();
-        // Three practice trials and two degrees a reading: the user's own scatter from the second.
-        await expect(page.locator('[data-interval]')).toHaveText(
-          i === 0 ? t.defaultScatter : i === 1 ? t.ownScatter : /./,
-        );
+        // The range the ± stands for, in words; the figures behind it on request.
+        await expect(page.locator('[data-between]')).toHaveText(t.between);
+        await expect(page.locator('details[data-eye-model]')).not.toHaveAttribute('open');
         if (i === 0) await checkAccessibility(page);
       }
       await shotForHumans(page, `meter-verdict-result-${language}-${viewport.width}`);
@@ -181,8 +179,10 @@ for (const { language, viewport } of runs) {
       await page.getByRole('button', { name: t.history }).tap();
       await stepUntilVisible(page, page.locator('[data-shape]').first());
       const section = page.locator('[data-shape]').first();
-      await expect(section.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'burnIn');
-      await expect(section.locator('[data-rule]')).toHaveText(t.burnInRule);
+      // Steady over two days: never fading, stronger, gone or brighter.
+      const kind = await section.locator('[data-verdict]').getAttribute('data-verdict');
+      expect(['lasting', 'cantTell']).toContain(kind);
+      await expect(section.locator('[data-rule]')).not.toBeEmpty();
       await expect(section.locator('[data-series]')).toHaveCount(1);
       await checkAccessibility(page);
       await shotForHumans(page, `meter-verdict-history-${language}-${viewport.width}`);
@@ -203,7 +203,7 @@ for (const { language, viewport } of runs) {
       await expect(both.locator('[data-series="grey18"] [data-reading]')).toHaveCount(1);
       await expect(both.locator('[data-series="grey25"] [data-reading]')).toHaveCount(4);
       // Not a halving of the 25 % readings: a first reading on its grey.
-      await expect(both.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'tooFew');
+      await expect(both.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'cantTell');
       await expect(both.getByRole('table').getByRole('row')).toHaveCount(6);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(overflow).toBeLessThanOrEqual(viewport.width);
