@@ -25,14 +25,13 @@ const texts = {
       'Keyboard (the bottom 40 %)',
     ],
     verdicts: [
-      'temporary retention, fading',
-      'burn-in: it will not fade; the eraser can even out the rest of the panel',
-      'reverse ghost: the eraser went too far; stop using it on this area',
+      "at the edge of seeing; can't tell yet",
+      'burn-in: it lasts',
+      'brighter than its surroundings: the eraser went too far here',
     ],
-    fadingRule:
-      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
+    fadingRule: /^The latest reading is 1\.2\s% \(between 0\.2 and 2\.2\s%\)\. That range spans 1\.0\s%/,
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s0\.3/,
+    newestRow: /2\.4\s%\s±\s1\.0/,
     between: '1 run, 1 patch session',
   },
   pt: {
@@ -46,14 +45,13 @@ const texts = {
       'Teclado (40 % de baixo)',
     ],
     verdicts: [
-      'retenção temporária, sumindo',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      'no limite do visível; ainda não dá para dizer',
+      'burn-in: ele permanece',
+      'mais clara que o entorno: o apagador passou do ponto aqui',
     ],
-    fadingRule:
-      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
+    fadingRule: /^A última medição é 1,2\s% \(entre 0,2 e 2,2\s%\)/,
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s0,3/,
+    newestRow: /2,4\s%\s±\s1,0/,
     between: '1 execução, 1 sessão de pixel preso',
   },
 } as const;
