@@ -29,7 +29,8 @@ const texts = {
       'burn-in: it lasts',
       'brighter than its surroundings: the eraser went too far here',
     ],
-    fadingRule: /^The latest reading is 1\.2\s% \(between 0\.2 and 2\.2\s%\)\. That range spans 1\.0\s%/,
+    fadingRule:
+      /^The latest reading is 1\.2\s% \(between 0\.2 and 2\.2\s%\)\. That range spans 1\.0\s%/,
     caption: 'Readings: Status bar (the top 32 px)',
     newestRow: /2\.4\s%\s±\s1\.0/,
     between: '1 run, 1 patch session',

@@ -181,7 +181,7 @@ for (const { language, viewport } of runs) {
       const section = page.locator('[data-shape]').first();
       // Steady over two days: never fading, stronger, gone or brighter.
       const kind = await section.locator('[data-verdict]').getAttribute('data-verdict');
-      expect(['lasting', 'cantTell']).toContain(kind);
+      expect(['burnIn', 'cantTell']).toContain(kind);
       await expect(section.locator('[data-rule]')).not.toBeEmpty();
       await expect(section.locator('[data-series]')).toHaveCount(1);
       await checkAccessibility(page);
