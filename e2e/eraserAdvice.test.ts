@@ -108,7 +108,7 @@ test.describe('on a display turned to landscape', () => {
     await page.getByRole('radio', { name: 'The spots of the last check' }).check();
     await page.clock.runFor(100);
     await expect(page.getByRole('alert')).toHaveText(
-      /its latest reading, −2\.5\s%, is a reverse ghost/,
+      /its latest reading, −2\.6\s%, is a reverse ghost/,
     );
     await expect(start(page)).toBeDisabled();
   });
