@@ -207,7 +207,7 @@ export class MessageLookup {
     meterGrey18: 'Gray 18%',
     meterGrey35: 'Gray 35%',
     meterHowTo:
-      "The gray fills the screen, and the shape is lit a little more or less than the rest. Press Dimmer or Brighter until you can no longer see the shape's edge, then press The edge is gone. This happens three times, each time from another start; the reading is their mean.",
+      'The gray fills the screen, and the shape is lit a little more or less than the rest. Press "Dimmer" or "Brighter" until you can no longer see the shape\'s edge, then press "The edge is gone". This happens three times, each time from another start; the reading is their mean.',
     meterBeforeStart:
       'Turn night light and eye comfort modes off, and hold the phone at reading distance. Keyboard: the arrow keys turn, Enter confirms, Escape leaves.',
     meterStart: 'Start measuring',

@@ -836,7 +836,7 @@ export class AppLocalization {
   get meterHowTo(): string {
     return lookupMessage(
       'meterHowTo',
-      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em Mais escuro ou Mais claro até não ver mais a borda da área e depois em A borda sumiu. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
+      'O cinza cobre a tela, e a área medida fica um pouco mais clara ou mais escura que o resto. Toque em “Mais escuro” ou “Mais claro” até não ver mais a borda da área e depois em “A borda sumiu”. Isso se repete três vezes, cada vez a partir de outro início; a medição é a média delas.',
     );
   }
 
