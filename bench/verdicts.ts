@@ -1,9 +1,11 @@
 // The verdict's error rates on the app's own functions: the model (eyeModel), the reading as the
-// meter stores it (readingValues, the end-of-range rule), the unsure sitting, the practice the
-// meter asks for and the verdict itself. Built and run by `npm run bench -- --verdicts`.
+// meter stores it (readingValues, the end-of-range rule), marked unsure or not and shown as the
+// result shows it (assessedReading), the practice the meter asks for and the verdict itself.
+// Built and run by `npm run bench -- --verdicts`.
 
+import { assessedReading } from '../src/ghost/assessReading';
 import { counts } from '../src/ghost/countedReadings';
-import { eyeModelOf, isUnsureSitting, readingEstimate } from '../src/ghost/eyeModel';
+import { eyeModelOf, readingEstimate } from '../src/ghost/eyeModel';
 import { deficitOf } from '../src/ghost/ghostModel';
 import { type GhostReading, type PracticeResult, readingValues } from '../src/ghost/ghostReadings';
 import { judgeGhost, type Verdict } from '../src/ghost/ghostVerdict';
@@ -49,16 +51,11 @@ function session(): EngineSession {
       practices.push({ at, truth: truthPercent, trials: storedValues(tenths).trials });
     },
     addReading({ at, tenths }) {
-      const values = storedValues(tenths);
-      const unsure = values.bound === 'none' && isUnsureSitting(values.trials, model());
-      const reading: GhostReading = {
-        shapeId: 'simulated',
-        at,
-        grey: 'grey25',
-        brightness: 'user',
-        ...values,
-        ...(unsure ? { unsure: true } : {}),
-      };
+      const reading = assessedReading(
+        { shapeId: 'simulated', at, grey: 'grey25', brightness: 'user', ...storedValues(tenths) },
+        readings,
+        practices,
+      );
       readings.push(reading);
       verdict = judgeGhost({
         readings,
@@ -66,7 +63,7 @@ function session(): EngineSession {
         runs: [],
         practiceDue: practiceDue(readings, practices, at),
       });
-      return !unsure;
+      return reading.unsure !== true;
     },
     practiceWanted(now) {
       return (

@@ -25,15 +25,16 @@ const texts = {
       'Keyboard (the bottom 40 %)',
     ],
     verdicts: [
-      "at the edge of seeing; can't tell yet",
+      'fading: temporary retention',
       'burn-in: it lasts',
       'brighter than its surroundings: the eraser went too far here',
     ],
     fadingRule:
-      /^The latest reading is 1\.2\s% \(between 0\.2 and 2\.2\s%\)\. That range spans 1\.0\s%/,
+      'Down 1.6 % in 1 day (between 1.0 and 2.2). At this rate under 1 % in about 2 h (1 to 3).',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s1\.0/,
+    newestRow: /2\.4\s%\s±\s0\.5/,
     between: '1 run, 1 patch session',
+    shiftOwn: /^From one sitting to the next your eye shifts by 0\.\d\s%, from your practices/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -46,14 +47,16 @@ const texts = {
       'Teclado (40 % de baixo)',
     ],
     verdicts: [
-      'no limite do visível; ainda não dá para dizer',
+      'sumindo: retenção temporária',
       'burn-in: ele permanece',
       'mais clara que o entorno: o apagador passou do ponto aqui',
     ],
-    fadingRule: /^A última medição é 1,2\s% \(entre 0,2 e 2,2\s%\)/,
+    fadingRule:
+      'Caiu 1,6 % em 1 dia (entre 1,0 e 2,2). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s1,0/,
+    newestRow: /2,4\s%\s±\s0,5/,
     between: '1 execução, 1 sessão de pixel preso',
+    shiftOwn: /^De uma sessão para outra seu olho varia 0,\d\s%, pelas práticas/,
   },
 } as const;
 
@@ -148,6 +151,15 @@ for (const language of ['en', 'pt'] as const) {
           await section.locator('[data-verdict]').scrollIntoViewIfNeeded();
           await shotForHumans(page, `${name}-${i + 2}`);
         }
+
+        // How the meter knows the eye opens on request: three practices on different days.
+        const details = sections.first().locator('[data-eye-model]');
+        await details.locator('summary').tap();
+        await expect(details.locator('p')).toHaveCount(3);
+        await expect(details.locator('p').last()).toHaveText(t.shiftOwn);
+        await checkAccessibility(page);
+        await details.scrollIntoViewIfNeeded();
+        await shotForHumans(page, `${name}-eye`);
       });
     });
   }

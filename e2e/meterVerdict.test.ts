@@ -26,6 +26,9 @@ const texts = {
     practiceTitle: 'Your precision',
     resultTitle: "The ghost's strength",
     between: /^Between −?\d\.\d\s% and \d\.\d\s%: the true strength/,
+    practiceScatter: /^Your eye's scatter: 0\.\d\s%$/,
+    cantTellRule:
+      /^The latest reading is 2\.\d\s% \(between 1\.\d and 3\.\d\s%\)\. All of that is above 1\.0\s%/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -42,6 +45,9 @@ const texts = {
     practiceTitle: 'Sua precisão',
     resultTitle: 'A força do fantasma',
     between: /^Entre −?\d,\d\s% e \d,\d\s%: a força real/,
+    practiceScatter: /^A dispersão do seu olho: 0,\d\s%$/,
+    cantTellRule:
+      /^A última medição é 2,\d\s% \(entre 1,\d e 3,\d\s%\)\. Tudo isso fica acima de 1,0\s%/,
   },
 } as const;
 
@@ -153,7 +159,7 @@ for (const { language, viewport } of runs) {
       const truth = nullOf(1.9);
       await measure(page, language, [truth + 3, truth - 2, truth + 1].map(Math.round));
       await expect(page.getByRole('heading', { name: t.practiceTitle })).toBeVisible();
-      await expect(page.locator('[data-precision]')).toBeVisible();
+      await expect(page.getByText(t.practiceScatter)).toBeVisible();
       await expect(page.locator('[data-bias]')).toBeVisible();
       await checkAccessibility(page);
       await shotForHumans(page, `meter-verdict-practice-${language}-${viewport.width}`);
@@ -179,10 +185,11 @@ for (const { language, viewport } of runs) {
       await page.getByRole('button', { name: t.history }).tap();
       await stepUntilVisible(page, page.locator('[data-shape]').first());
       const section = page.locator('[data-shape]').first();
-      // Steady over two days: never fading, stronger, gone or brighter.
-      const kind = await section.locator('[data-verdict]').getAttribute('data-verdict');
-      expect(['burnIn', 'cantTell']).toContain(kind);
-      await expect(section.locator('[data-rule]')).not.toBeEmpty();
+      // Steady over two days, but one practice does not yet tell how much the eye shifts from one
+      // day to the next: no claim of burn-in, and the next step is to practise once more.
+      await expect(section.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'cantTell');
+      await expect(section.locator('[data-rule]')).toHaveText(t.cantTellRule);
+      await expect(section.locator('[data-next]')).toHaveAttribute('data-next', 'practise');
       await expect(section.locator('[data-series]')).toHaveCount(1);
       await checkAccessibility(page);
       await shotForHumans(page, `meter-verdict-history-${language}-${viewport.width}`);

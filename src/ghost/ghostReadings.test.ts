@@ -144,8 +144,10 @@ describe('readings of the first version, which kept offsets', () => {
     // An offset t hides a deficit of 1 - 1/(1 + t).
     ['inside the range', [2, 2.5, 3], 'none', [1.96, 2.44, 2.91], 2.44],
     ['a brighter area', [-1, -1, -1], 'none', [-1.01, -1.01, -1.01], -1.01],
-    ['a trial at +10 %', [6, 10, 8], 'above', [5.66, 9.09, 7.41], 9.09],
-    ['a trial at -10 %', [-10, -9, -8], 'below', [-11.11, -9.89, -8.7], -11.11],
+    // One trial at an end is left out of the mean; most of them make a bound.
+    ['a trial at +10 %', [6, 10, 8], 'none', [5.66, 9.09, 7.41], 6.53],
+    ['a trial at -10 %', [-10, -9, -8], 'none', [-11.11, -9.89, -8.7], -9.29],
+    ['two trials at +10 %', [10, 6, 10], 'above', [9.09, 5.66, 9.09], 9.09],
   ] as const)(
     '%s: converted to deficits on read',
     async (_case, trials, bound, deficits, strength) => {

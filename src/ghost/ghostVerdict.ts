@@ -186,7 +186,8 @@ export function fittedLine(readings: readonly GhostReading[], model: EyeModel): 
   const freedom = points.length - 2;
   // The model's error, widened (by Student's t on the residuals) when the readings stray from the
   // line more than the model says: a curve, or an eye less steady than it thinks.
-  const ratio = freedom > 0 ? misfit / freedom : 1;
+  // With three readings one degree of freedom says too little of the misfit to act on.
+  const ratio = freedom >= 2 ? misfit / freedom : 1;
   const point = ratio > 1 ? t95(freedom) : normal95;
   const slopeHalf = point * Math.sqrt(Math.max(1, ratio) / sxx);
   const lastX = points.at(-1)?.x ?? meanX;

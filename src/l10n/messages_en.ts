@@ -454,6 +454,8 @@ export class MessageLookup {
     meterSaysVisibleBound:
       'Most trials reached the end of the range: the ghost is at least {strength}.',
     meterSpanDays: '{days} days',
+    meterSpanOneDay: '1 day',
+    meterSaysUntilHours: 'At this rate under 1\u00a0% in about {hours}\u00a0h ({low} to {high}).',
     meterSpanHours: '{hours}\u00a0h',
     meterSaysDown: 'Down {change} in {span} (between {low} and {high}).',
     meterSaysUntil: 'At this rate under 1\u00a0% in about {days} days ({low} to {high}).',

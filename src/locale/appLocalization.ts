@@ -1905,6 +1905,20 @@ export class AppLocalization {
     return fill(lookupMessage('meterSpanDays', '{days} dias'), { days });
   }
 
+  get meterSpanOneDay(): string {
+    return lookupMessage('meterSpanOneDay', '1 dia');
+  }
+
+  meterSaysUntilHours(hours: string | number, low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysUntilHours',
+        'Nesse ritmo, fica abaixo de 1\u00a0% em cerca de {hours}\u00a0h (de {low} a {high}).',
+      ),
+      { hours, low, high },
+    );
+  }
+
   meterSpanHours(hours: string | number): string {
     return fill(lookupMessage('meterSpanHours', '{hours}\u00a0h'), { hours });
   }

@@ -96,6 +96,8 @@ describe('a new reading, weighed against the eye', () => {
 
   test('a bound keeps no interval', () => {
     const bound = readingOf(shape, 'grey25', [100, 100, 100], 5, 'user');
-    expect(assessReading(bound, history, earlyEye).reading.shown).toBeUndefined();
+    const shown = assessReading(bound, history, earlyEye).reading.shown;
+    expect(shown?.lowPercent).toBe(shown?.valuePercent);
+    expect(shown?.highPercent).toBe(shown?.valuePercent);
   });
 });

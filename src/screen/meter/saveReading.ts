@@ -1,7 +1,7 @@
 // Keeping what a reading found: a reading with its shape, or a practice's trials.
 
-import { countedReadings } from '../../ghost/countedReadings';
-import { type EyeModel, eyeModelOf, isUnsureSitting, readingEstimate } from '../../ghost/eyeModel';
+import { assessedReading } from '../../ghost/assessReading';
+import { type EyeModel, eyeModelOf } from '../../ghost/eyeModel';
 import { deficitOf } from '../../ghost/ghostModel';
 import {
   addReading,
@@ -41,24 +41,16 @@ export interface AssessedReading {
 }
 
 /**
- * A new reading weighed against the eye as the stored sittings know it: a sitting whose trials
- * scatter far beyond the user's own is unsure, and stays out of the model until the user keeps
- * it. What the result shows is kept with the reading, so the history later says the same.
+ * A new reading weighed against the eye as the stored sittings know it (see `assessedReading`),
+ * with the model it leaves: with this sitting in it, unless it is unsure.
  */
 export function assessReading(
-  reading: GhostReading,
+  raw: GhostReading,
   stored: readonly GhostReading[],
   practices: readonly PracticeResult[],
 ): AssessedReading {
-  const counted = countedReadings(stored);
-  const before = eyeModelOf(counted, practices);
-  const unsure = isUnsureSitting(reading.trials, before);
-  const model = unsure ? before : eyeModelOf([...counted, reading], practices);
-  if (reading.bound !== 'none')
-    return { reading: unsure ? { ...reading, unsure } : reading, model };
-  const { valuePercent, lowPercent, highPercent } = readingEstimate(reading, model);
-  const shown = { valuePercent, lowPercent, highPercent };
-  return { reading: { ...reading, shown, ...(unsure ? { unsure } : {}) }, model };
+  const reading = assessedReading(raw, stored, practices);
+  return { reading, model: eyeModelOf([...stored, reading], practices) };
 }
 
 export async function keepReading(shape: GhostShape, reading: GhostReading): Promise<SaveOutcome> {

@@ -78,6 +78,20 @@ const cases: Record<string, { verdict: Verdict; words: readonly string[] }> = {
       'Next: measure again after 24 h.',
     ],
   },
+  'fading in a day, under 1 % within hours': {
+    verdict: {
+      kind: 'fading',
+      estimate: estimateOf(1.2, 0.5),
+      trend: trend(-1.7, 0.6, 1),
+      until: { days: 0.1, lowDays: 0.07, highDays: 0.2 },
+      next: 'measureAgain',
+    },
+    words: [
+      'fading: temporary retention',
+      'Down 1.7 % in 1 day (between 1.1 and 2.3). At this rate under 1 % in about 2 h (2 to 5).',
+      'Next: measure again after 24 h.',
+    ],
+  },
   stronger: {
     verdict: {
       kind: 'stronger',
