@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   blocksInside,
   codesAround,
+  confirmTrialsAt,
   type Disc,
   deviceShot,
   discOf,
@@ -294,11 +295,7 @@ test.describe('a reading', () => {
     });
     await openMeter(page);
     await startTrials(page);
-    for (let trial = 0; trial < 3; trial++) {
-      await turnTo(page, 30);
-      await page.keyboard.press('Enter');
-      await page.clock.runFor(100);
-    }
+    await confirmTrialsAt(page, 30);
     // An offset of 3 % hides a deficit of 2.9 %.
     await expect(page.getByText('2.9 % ± 1.1')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/refused to store this/);
@@ -494,11 +491,7 @@ test.describe('the shapes', () => {
     await page.clock.runFor(100);
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(100);
-    for (let trial = 0; trial < 3; trial++) {
-      await turnTo(page, 30);
-      await page.keyboard.press('Enter');
-      await page.clock.runFor(100);
-    }
+    await confirmTrialsAt(page, 30);
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
     const text = (await readStored(page, 'lumivane.ghostShapes')) ?? '';
     expect(text.length).toBeLessThan(64 * 1024);
