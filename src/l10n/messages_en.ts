@@ -263,6 +263,8 @@ export class MessageLookup {
     meterResultFigures:
       'The number after ± is half the width of that range. It takes in the scatter of your {count} trials, how much your eye shifts from one sitting to the next, and how well your bias is known.',
     meterTrialsAllAt: 'All your trials landed on {value}.',
+    meterEndTrialAsked:
+      'That trial reached the end of the range. Unless most trials do, it is left out of the mean and one more trial is asked for.',
     meterEndTrialOne:
       'One trial reached the end of the range: it is left out of the mean, and one more trial was asked for in its place.',
     meterEndTrialsMany:

@@ -1072,6 +1072,13 @@ export class AppLocalization {
     });
   }
 
+  get meterEndTrialAsked(): string {
+    return lookupMessage(
+      'meterEndTrialAsked',
+      'Essa tentativa chegou ao fim da faixa. A menos que a maioria chegue lá também, ela fica fora da média e mais uma tentativa é pedida.',
+    );
+  }
+
   get meterEndTrialOne(): string {
     return lookupMessage(
       'meterEndTrialOne',

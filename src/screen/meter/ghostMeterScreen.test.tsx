@@ -220,6 +220,31 @@ describe('the trials', () => {
     });
   });
 
+  test('a trial at the end of the range is said, left out, and one more is asked for', async () => {
+    await openTrials();
+    for (let step = 0; step < 200 && offset() < 100; step++) {
+      key('ArrowUp');
+      await advance(stepGapMs);
+    }
+    key('Enter');
+    await advance(confirmGapMs);
+    expect(screen.getByText(/^That trial reached the end of the range/)).toBeTruthy();
+    for (let trial = 1; trial < 3; trial++) {
+      // Near the expected place, inside the range.
+      for (let step = 0; step < 200 && offset() !== 20; step++) {
+        key(offset() < 20 ? 'ArrowUp' : 'ArrowDown');
+        await advance(stepGapMs);
+      }
+      key('Enter');
+      await advance(confirmGapMs);
+    }
+    expect(screen.getByText('Trial 4 of 4')).toBeTruthy();
+    await endTrial();
+    const [reading] = JSON.parse(stored.get('ghostReadings') ?? 'null').readings;
+    expect(reading.trials).toHaveLength(4);
+    expect(reading.bound).toBe('none');
+  });
+
   test('trials confirmed where they start (far apart: five of them) store the reading, give the screen back and show the result', async () => {
     const rendered = await openTrials();
     for (let trial = 0; trial < 3; trial++) await endTrial();

@@ -3,6 +3,7 @@ import { drawnOffset } from '../../ghost/ghostModel';
 import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 import {
   firstTrials,
+  rangeEndOf,
   spreadLimit,
   summarise,
   trialStart,
@@ -40,6 +41,12 @@ function useTrialStatus(done: readonly number[]): { status: string; notice: stri
   const l10n = AppLocalization.of();
   const wanted = trialsWanted(done);
   const status = l10n.meterTrialOf(done.length + 1, wanted);
+  // The trial just confirmed reached an end of the range, and the reading is no bound (yet).
+  const last = done.at(-1);
+  const open = done.length < firstTrials || summarise(done).endTrials > 0;
+  if (last !== undefined && rangeEndOf(last) !== 0 && open) {
+    return { status, notice: l10n.meterEndTrialAsked };
+  }
   if (wanted <= firstTrials || done.length !== firstTrials) return { status, notice: null };
   const { spreadPercent: spread } = summarise(done);
   return { status, notice: l10n.meterMoreTrials(formatNumber(spread), formatNumber(spreadLimit)) };
