@@ -229,9 +229,6 @@ export class MessageLookup {
     meterResultTitle: "The ghost's strength",
     meterStrengthExplained:
       "Measured on {grey}: how much less light the area gives than the gray around it (a negative value: more), in % of the gray's light.",
-    meterMeaningHidden: 'Under 1 %: most people cannot see it.',
-    meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
-    meterMeaningPlain: 'Above 3 %: plain to see.',
     meterReadingSaved: 'The reading is stored with the others for this shape.',
     meterPrecisionSaved: 'Your practice is stored: its trials refine your scatter.',
     meterSaveRefused:
@@ -308,17 +305,9 @@ export class MessageLookup {
     meterHistoryLegend:
       'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
     meterVerdictHeading: 'What the readings say',
-    meterIntervalOwn:
-      "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
-    meterIntervalDefault:
-      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}; a practice gives you your own.',
     meterTrialsRange: 'Your trials lay from {low} to {high}.',
     meterBoundAbove: 'at least {bound}',
-    meterBoundAboveMeaning:
-      'Stronger than the meter measures; plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
     meterBoundBelow: 'at least {bound} brighter',
-    meterBoundBelowMeaning:
-      'Brighter than the rest by more than the meter measures: a reverse ghost, plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
     meterBrightnessFull:
       'Brightness: held at full by the app while it measured, as for every reading taken in the app.',
     meterBrightnessUser:

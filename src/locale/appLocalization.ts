@@ -929,21 +929,6 @@ export class AppLocalization {
     ).replace('{grey}', String(grey));
   }
 
-  get meterMeaningHidden(): string {
-    return lookupMessage(
-      'meterMeaningHidden',
-      'Abaixo de 1 %: a maioria das pessoas não consegue vê-lo.',
-    );
-  }
-
-  get meterMeaningOnGrey(): string {
-    return lookupMessage('meterMeaningOnGrey', 'De 1 a 3 %: visível num cinza.');
-  }
-
-  get meterMeaningPlain(): string {
-    return lookupMessage('meterMeaningPlain', 'Acima de 3 %: fácil de ver.');
-  }
-
   get meterReadingSaved(): string {
     return lookupMessage('meterReadingSaved', 'A medição foi guardada com as outras desta área.');
   }
@@ -1263,34 +1248,6 @@ export class AppLocalization {
     return lookupMessage('meterVerdictHeading', 'O que as medições dizem');
   }
 
-  meterIntervalOwn(
-    low: string | number,
-    high: string | number,
-    scatter: string | number,
-    degrees: string | number,
-  ): string {
-    return lookupMessage(
-      'meterIntervalOwn',
-      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
-    )
-      .replace('{low}', String(low))
-      .replace('{high}', String(high))
-      .replace('{scatter}', String(scatter))
-      .replace('{degrees}', String(degrees));
-  }
-  meterIntervalDefault(
-    low: string | number,
-    high: string | number,
-    scatter: string | number,
-  ): string {
-    return lookupMessage(
-      'meterIntervalDefault',
-      'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}; um treino dá a sua própria.',
-    )
-      .replace('{low}', String(low))
-      .replace('{high}', String(high))
-      .replace('{scatter}', String(scatter));
-  }
   meterTrialsRange(low: string | number, high: string | number): string {
     return lookupMessage('meterTrialsRange', 'Suas tentativas foram de {low} a {high}.')
       .replace('{low}', String(low))
@@ -1299,22 +1256,10 @@ export class AppLocalization {
   meterBoundAbove(bound: string | number): string {
     return lookupMessage('meterBoundAbove', 'pelo menos {bound}').replace('{bound}', String(bound));
   }
-  get meterBoundAboveMeaning(): string {
-    return lookupMessage(
-      'meterBoundAboveMeaning',
-      'Mais forte do que o medidor mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
-    );
-  }
   meterBoundBelow(bound: string | number): string {
     return lookupMessage('meterBoundBelow', 'pelo menos {bound} mais clara').replace(
       '{bound}',
       String(bound),
-    );
-  }
-  get meterBoundBelowMeaning(): string {
-    return lookupMessage(
-      'meterBoundBelowMeaning',
-      'Mais clara que o resto além do que o medidor mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
     );
   }
   get meterBrightnessFull(): string {

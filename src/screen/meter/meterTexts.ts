@@ -2,7 +2,6 @@
 
 import { type Estimate, type EyeModel, readingEstimate } from '../../ghost/eyeModel';
 import type { GhostReading, MeterGrey } from '../../ghost/ghostReadings';
-import type { Visibility } from '../../ghost/visibility';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { formatPercent, formatStrength } from '../tools/numberFormat';
 
@@ -14,17 +13,6 @@ export function greyLabel(l10n: AppLocalization, grey: MeterGrey): string {
       return l10n.meterGrey18;
     case 'grey35':
       return l10n.meterGrey35;
-  }
-}
-
-export function visibilityText(l10n: AppLocalization, seen: Visibility): string {
-  switch (seen) {
-    case 'hidden':
-      return l10n.meterMeaningHidden;
-    case 'onGrey':
-      return l10n.meterMeaningOnGrey;
-    case 'plain':
-      return l10n.meterMeaningPlain;
   }
 }
 
