@@ -1,7 +1,9 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
+import { turnTo } from './meterSupport';
 import { drawPicture, encodePng } from './pixels';
-import { openApp, PREF, passSplash } from './support';
+import { analyzeUnderClock, openApp, PREF, passSplash, shotForHumans, wcagTags } from './support';
 
 // The eraser's setup follows what the meter's readings advise: the length it suggests is the one
 // selected, Start waits for the advice, and a spot is matched where it sits on the panel.
@@ -50,6 +52,11 @@ async function openEraser(page: Page, entries: Record<string, string>): Promise<
   await page.clock.runFor(100);
 }
 
+async function checkAccessibility(page: Page): Promise<void> {
+  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+}
+
 const minutes = (page: Page, n: number) => page.getByRole('radio', { name: `${n} minutes` });
 const start = (page: Page) => page.getByRole('button', { name: 'Start', exact: true });
 
@@ -96,6 +103,7 @@ test.describe('on a display turned to landscape', () => {
       });
       Object.defineProperty(screen, 'orientation', { configurable: true, get: () => orientation });
     });
+    // Far enough below zero that even the top of its interval is: brighter than the rest.
     await openEraser(page, stored(-2.5));
     await page.getByRole('radio', { name: 'The spots of the last check' }).check();
     await page.clock.runFor(100);
@@ -164,4 +172,54 @@ test("'Measure now' at a session's end opens the meter on that spot, on its read
   await page.clock.runFor(100);
   await expect(page.getByText(/^Measuring: Spot 1, gray 25%, Nov 28/)).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Gray 18%', exact: true })).toBeChecked();
+});
+
+test('reopened with a remembered source and length, the setup selects the length its reading suggests', async ({
+  page,
+}) => {
+  // The last session ran 10 minutes on the spots; the spot was measured after it at 2.4 %.
+  await openEraser(page, stored(2.4, { kind: 'spots', preset: 'statusBar', minutes: 10 }));
+  await expect(page.getByRole('radio', { name: 'The spots of the last check' })).toBeChecked();
+  await expect(page.getByText('Suggested length: 20 minutes')).toBeVisible();
+  await expect(minutes(page, 20)).toBeChecked();
+
+  await minutes(page, 10).check();
+  await page.clock.runFor(500);
+  await expect(minutes(page, 10)).toBeChecked();
+});
+
+test('after a session and the reading it asks for, the eraser reopens on the length that reading suggests', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Measured at 1.2 % before: a 10-minute session is what that suggested.
+  await openEraser(page, stored(1.2, { kind: 'spots', preset: 'statusBar', minutes: 10 }));
+  await expect(minutes(page, 10)).toBeChecked();
+  await start(page).tap();
+  await page.clock.runFor(100);
+  for (let minute = 0; minute < 10; minute++) await page.clock.runFor(60_000);
+  await page.clock.runFor(1000);
+  await page
+    .getByRole('dialog', { name: 'Session finished' })
+    .getByRole('button', { name: 'Measure now' })
+    .tap();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Start measuring' }).tap();
+  await page.clock.runFor(100);
+  // The reading, through the controls: each trial lands where a 2.4 % ghost disappears.
+  for (const tenths of [24, 25, 23]) {
+    await turnTo(page, tenths);
+    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    await page.clock.runFor(500);
+  }
+  await stepUntilVisible(page, page.getByRole('button', { name: 'Home' }));
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Ghost eraser' }).tap();
+  await stepUntilVisible(page, page.getByText(/^Suggested length: 20 minutes/));
+  await page.clock.runFor(100);
+  await expect(page.getByRole('radio', { name: 'The spots of the last check' })).toBeChecked();
+  await expect(minutes(page, 20)).toBeChecked();
+  await checkAccessibility(page);
+  await shotForHumans(page, 'eraser-reopened-en');
 });

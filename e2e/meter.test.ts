@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   blocksInside,
   codesAround,
+  confirmTrialsAt,
   type Disc,
   deviceShot,
   discOf,
@@ -204,12 +205,16 @@ test.describe('a reading', () => {
     expect(Math.sign(starts[2] as number)).toBe(Math.sign(starts[0] as number));
 
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
-    // Three trials alike, and no practice: the scatter mostly its default, the shift between
-    // sittings its default, and the bias unknown, for a claim about the ghost itself.
+    // Three trials alike, and no practice: the trials' scatter (the default, as few trials
+    // weigh little yet), the default shift between sittings and the unknown bias.
     await expect(page.getByText('2.0 % ± 1.1')).toBeVisible();
-    await expect(page.getByText(/measured over 2 degrees of freedom/)).toBeVisible();
-    await expect(page.getByText('Your trials lay from 2.0 % to 2.0 %.')).toBeVisible();
-    await expect(page.getByText('1 to 3 %: visible on a gray.')).toBeVisible();
+    await expect(page.getByText(/^Between 0\.9\s% and 3\.1\s%: the true strength/)).toBeVisible();
+    await expect(page.getByText('All your trials landed on 2.0 %.')).toBeVisible();
+    await expect(
+      page.getByText('That range spans 1.0 %, the least most people see.'),
+    ).toBeVisible();
+    // The figures wait in a section that opens on request.
+    await expect(page.getByText(/half the width of that range/)).toBeHidden();
     await expect(page.getByText(texts.en.stored)).toBeVisible();
     expect(await wakeLocksHeld(page)).toBe(0);
     const stored = JSON.parse((await readStored(page, 'lumivane.ghostReadings')) ?? 'null');
@@ -220,6 +225,8 @@ test.describe('a reading', () => {
       spread: 0,
       bound: 'none',
       brightness: 'user',
+      // What the result showed, kept for the history.
+      shown: { valuePercent: 2, lowPercent: 0.9, highPercent: 3.1 },
     });
     expect(Math.abs(stored.readings[0].strength - 2)).toBeLessThanOrEqual(0.1);
     const shapes = JSON.parse((await readStored(page, 'lumivane.ghostShapes')) ?? 'null');
@@ -248,11 +255,13 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    // The deficits the offsets 0, 2, 0.5, 1 and 1 % hide average 0.9 %; with no practice the
-    // shift between sittings and the unknown bias widen it; the trials' own range is shown apart.
+    // The deficits the offsets 0, 2, 0.5, 1 and 1 % hide average 0.9 %; the trials' own range is
+    // shown apart.
     await expect(page.getByText('0.9 % ± 1.1')).toBeVisible();
     await expect(page.getByText('Your trials lay from 0.0 % to 2.0 %.')).toBeVisible();
-    await expect(page.getByText('Under 1 %: most people cannot see it.')).toBeVisible();
+    await expect(
+      page.getByText('That range spans 1.0 %, the least most people see.'),
+    ).toBeVisible();
   });
 
   test('in Portuguese has a decimal comma', async ({ page }) => {
@@ -271,7 +280,7 @@ test.describe('a reading', () => {
     }
     await expect(page.getByText('2,2 % ± 1,2')).toBeVisible();
     await expect(page.getByText('Suas tentativas foram de 1,9 % a 2,6 %.')).toBeVisible();
-    await expect(page.getByText('De 1 a 3 %: visível num cinza.')).toBeVisible();
+    await expect(page.getByText(/^Entre 1,0\s% e 3,4\s%: a força real/)).toBeVisible();
     await expect(page.getByRole('button', { name: texts.pt.history })).toBeVisible();
     await shotForHumans(page, 'meter-result-pt');
   });
@@ -286,11 +295,7 @@ test.describe('a reading', () => {
     });
     await openMeter(page);
     await startTrials(page);
-    for (let trial = 0; trial < 3; trial++) {
-      await turnTo(page, 30);
-      await page.keyboard.press('Enter');
-      await page.clock.runFor(100);
-    }
+    await confirmTrialsAt(page, 30);
     // An offset of 3 % hides a deficit of 2.9 %.
     await expect(page.getByText('2.9 % ± 1.1')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/refused to store this/);
@@ -341,12 +346,13 @@ test.describe('the practice', () => {
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
 
     await expect(page.getByRole('heading', { name: 'Your precision' })).toBeVisible();
-    // Three trials alike about their mean: two degrees of freedom of the user's own beside the
-    // default's four, so the scatter moves from 0.5 % towards the eye's own.
+    // Three trials alike: their scatter, with the starting value still weighing, is 0.4 %.
     await expect(page.getByText("Your eye's scatter: 0.4 %")).toBeVisible();
-    await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 1.0.')).toBeVisible();
+    await expect(page.getByText(/^The known ghost was 1\.9\s%; you read 1\.9\s%/)).toBeVisible();
     await expect(page.getByText(/^Your bias: on average you read [+−]?0\.\d\s% off/)).toBeVisible();
-    await expect(page.getByText(/here and in readings \(2 degrees of freedom\)/)).toBeVisible();
+    await expect(page.getByText(/^It comes from every trial you made/)).toBeHidden();
+    await page.getByText('How the ghost meter knows your eye').tap();
+    await expect(page.getByText(/^It comes from every trial you made/)).toBeVisible();
     const stored = JSON.parse((await readStored(page, 'lumivane.meterPrecision')) ?? 'null');
     expect(stored.version).toBe(2);
     expect(stored.precisions).toEqual([
@@ -386,6 +392,7 @@ test.describe('the practice', () => {
     const disc = await discOf(page, 0.25, 0.8, 40);
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
     await expect(page.getByText('A dispersão do seu olho: 0,4 %')).toBeVisible();
+    await expect(page.getByText(/^Sua tendência: em média você lê/)).toBeVisible();
     await checkAccessibility(page);
     await shotForHumans(page, 'meter-practice-result-pt');
   });
@@ -429,7 +436,7 @@ test.describe('the controls', () => {
     await page.clock.runFor(100);
 
     // Two seconds of a finger held on "Dimmer": one step, then a repeat every tenth of a second
-    // once the hold has lasted 0.4 s.
+    // once the hold has lasted 0.4 s, a second of them by 0.1 %, then by 0.2 %.
     const dimmer = await page.locator('.meter__turn').first().boundingBox();
     if (!dimmer) throw new Error('no dimmer');
     await page.mouse.move(dimmer.x + dimmer.width / 2, dimmer.y + dimmer.height / 2);
@@ -437,8 +444,8 @@ test.describe('the controls', () => {
     for (let t = 0; t < 20; t++) await page.clock.runFor(100);
     await page.mouse.up();
     const held = start + 1 - (await offsetTenths(page));
-    expect(held).toBeGreaterThanOrEqual(15);
-    expect(held).toBeLessThanOrEqual(21);
+    expect(held).toBeGreaterThanOrEqual(19);
+    expect(held).toBeLessThanOrEqual(23);
     // Let go, it stops.
     const after = await offsetTenths(page);
     await page.clock.runFor(1000);
@@ -484,11 +491,7 @@ test.describe('the shapes', () => {
     await page.clock.runFor(100);
     await page.getByRole('button', { name: texts.en.start }).tap();
     await page.clock.runFor(100);
-    for (let trial = 0; trial < 3; trial++) {
-      await turnTo(page, 30);
-      await page.keyboard.press('Enter');
-      await page.clock.runFor(100);
-    }
+    await confirmTrialsAt(page, 30);
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
     const text = (await readStored(page, 'lumivane.ghostShapes')) ?? '';
     expect(text.length).toBeLessThan(64 * 1024);

@@ -45,8 +45,11 @@ async function measurePicture(page: Page, png: Buffer, name: string): Promise<vo
   await page.clock.runFor(100);
   const result = page.getByRole('heading', { name: "The ghost's strength" });
   for (let press = 0; press < 5 && !(await result.isVisible()); press++) {
-    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    // A confirm counts once the offset has moved, and half a second after the last.
+    await page.getByRole('button', { name: /^Brighter/ }).tap();
     await page.clock.runFor(100);
+    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    await page.clock.runFor(500);
   }
   await expect(result).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).tap();

@@ -43,12 +43,15 @@ async function openMeter(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Ghost meter' })).toBeVisible();
 }
 
-/** Confirms each trial where it starts, as a hurried user would, until the result shows. */
+/** Confirms each trial a step from where it starts, as a hurried user would, until the result shows. */
 async function confirmTrials(page: Page, result: string): Promise<void> {
   const heading = page.getByRole('heading', { name: result });
   for (let press = 0; press < 5 && !(await heading.isVisible()); press++) {
-    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    // A confirm counts once the offset has moved, and half a second after the last.
+    await page.getByRole('button', { name: /^Brighter/ }).tap();
     await page.clock.runFor(100);
+    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    await page.clock.runFor(500);
   }
   await expect(heading).toBeVisible();
 }

@@ -129,11 +129,16 @@ export async function turnTo(page: Page, tenths: number): Promise<void> {
   expect(await offsetTenths(page)).toBe(tenths);
 }
 
-/** Three trials, each turned to `tenths` and confirmed with Enter, from the trials' first page. */
+/**
+ * Three trials, each turned to `tenths` and confirmed with Enter, from the trials' first page. A
+ * trial that starts right there is turned away and back: a confirm counts only after a turn.
+ */
 export async function confirmTrialsAt(page: Page, tenths: number): Promise<void> {
   for (let trial = 0; trial < 3; trial++) {
+    if ((await offsetTenths(page)) === tenths) await turn(page, tenths > 0 ? -1 : 1);
     await turnTo(page, tenths);
     await page.keyboard.press('Enter');
-    await page.clock.runFor(100);
+    // A confirm counts only half a second after the last.
+    await page.clock.runFor(500);
   }
 }

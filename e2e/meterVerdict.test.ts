@@ -25,7 +25,7 @@ const texts = {
     history: 'See the history',
     practiceTitle: 'Your precision',
     resultTitle: "The ghost's strength",
-    ownScatter: /measured over \d+ degrees of freedom in your trials/,
+    between: /^Between −?\d\.\d\s% and \d\.\d\s%: the true strength/,
     practiceScatter: /^Your eye's scatter: 0\.\d\s%$/,
     cantTellRule:
       /^The latest reading is 2\.\d\s% \(between 1\.\d and 3\.\d\s%\)\. All of that is above 1\.0\s%/,
@@ -44,7 +44,7 @@ const texts = {
     history: 'Ver o histórico',
     practiceTitle: 'Sua precisão',
     resultTitle: 'A força do fantasma',
-    ownScatter: /medida em \d+ graus de liberdade nas suas tentativas/,
+    between: /^Entre −?\d,\d\s% e \d,\d\s%: a força real/,
     practiceScatter: /^A dispersão do seu olho: 0,\d\s%$/,
     cantTellRule:
       /^A última medição é 2,\d\s% \(entre 1,\d e 3,\d\s%\)\. Tudo isso fica acima de 1,0\s%/,
@@ -81,6 +81,11 @@ async function offsetTenths(page: Page): Promise<number> {
 /** Presses Dimmer or Brighter until the screen says `tenths`, then "The edge is gone". */
 async function landAt(page: Page, language: Language, tenths: number): Promise<void> {
   const t = texts[language];
+  // A confirm counts only once the offset has moved since the trial started.
+  if ((await offsetTenths(page)) === tenths) {
+    await page.getByRole('button', { name: t.brighter }).tap();
+    await page.clock.runFor(100);
+  }
   for (let presses = 0; presses < 200; presses++) {
     const now = await offsetTenths(page);
     if (now === tenths) break;
@@ -89,7 +94,7 @@ async function landAt(page: Page, language: Language, tenths: number): Promise<v
   }
   expect(await offsetTenths(page)).toBe(tenths);
   await page.getByRole('button', { name: t.edgeGone }).tap();
-  await page.clock.runFor(100);
+  await page.clock.runFor(500);
 }
 
 /** Starts the trials from the meter's setup and lands at `landings`, one a trial. */
@@ -170,9 +175,9 @@ for (const { language, viewport } of runs) {
         }
         await measure(page, language, reading.landings);
         await expect(page.getByRole('heading', { name: t.resultTitle })).toBeVisible();
-        // The practice's trials and two degrees a reading: the user's own scatter from the first,
-        // weighed against the default's few degrees of freedom.
-        await expect(page.locator('[data-interval]')).toHaveText(t.ownScatter);
+        // The range the ± stands for, in words; the figures behind it on request.
+        await expect(page.locator('[data-between]')).toHaveText(t.between);
+        await expect(page.locator('details[data-eye-model]')).not.toHaveAttribute('open');
         if (i === 0) await checkAccessibility(page);
       }
       await shotForHumans(page, `meter-verdict-result-${language}-${viewport.width}`);

@@ -33,8 +33,11 @@ async function checkWithTwoSpots(page: Page): Promise<void> {
 async function confirmTrials(page: Page): Promise<void> {
   const result = page.getByRole('heading', { name: "The ghost's strength" });
   for (let press = 0; press < 5 && !(await result.isVisible()); press++) {
-    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    // A confirm counts once the offset has moved, and half a second after the last.
+    await page.getByRole('button', { name: /^Brighter/ }).tap();
     await page.clock.runFor(100);
+    await page.getByRole('button', { name: 'The edge is gone' }).tap();
+    await page.clock.runFor(500);
   }
   await expect(result).toBeVisible();
 }

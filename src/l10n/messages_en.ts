@@ -231,9 +231,6 @@ export class MessageLookup {
     meterResultTitle: "The ghost's strength",
     meterStrengthExplained:
       "Measured on {grey}: how much less light the area gives than the gray around it (a negative value: more), in % of the gray's light.",
-    meterMeaningHidden: 'Under 1 %: most people cannot see it.',
-    meterMeaningOnGrey: '1 to 3 %: visible on a gray.',
-    meterMeaningPlain: 'Above 3 %: plain to see.',
     meterReadingSaved: 'The reading is stored with the others for this shape.',
     meterPrecisionSaved: 'Your practice is stored: its trials refine your scatter.',
     meterSaveRefused:
@@ -243,11 +240,48 @@ export class MessageLookup {
     meterPracticeResultTitle: 'Your precision',
     meterPracticeTruth: 'The known ghost was {truth}; you read {reading}.',
     meterPrecisionUse:
-      'Two readings differ only by more than twice the standard error of their difference, and never by less than 0.2 %: a smaller change lies within your own scatter.',
+      'With this, the ghost meter calls a difference a change only when it is larger than your eye alone would explain: a smaller one may be just your eye.',
     meterSeeHistory: 'See the history',
     meterMeasureAgain: 'Measure again',
     meterHome: 'Home',
     meterSpotEntry: 'Measure the ghost: {name}',
+
+    // Ghost meter: held controls, counted confirms, unsure sittings and left-out readings
+    meterHoldRepeats:
+      'Hold "Dimmer" or "Brighter" to keep turning: the steps start at 0.1 % and grow the longer you hold.',
+    meterTurnFirst:
+      'First turn with "Dimmer" or "Brighter" until the edge is gone, then press "The edge is gone".',
+    meterUnsureTitle: 'Unsure sitting',
+    meterUnsureText:
+      "Your trials spread far wider than your eye's usually do ({low} to {high}). The reading is stored, marked unsure, but counts in neither the verdict, your eye's figures nor the length suggested for ghost eraser sessions.",
+    meterUnsureMeasureNow: 'Measure again now',
+    meterUnsureKeep: 'Count it anyway',
+    meterUnsureKept: 'Counted: this reading now weighs like the others.',
+    meterResultBetween:
+      'Between {low} and {high}: the true strength lies in this range 19 times in 20.',
+    meterResultFigures:
+      'The number after ± is half the width of that range. It takes in the scatter of your {count} trials, how much your eye shifts from one sitting to the next, and how well your bias is known.',
+    meterTrialsAllAt: 'All your trials landed on {value}.',
+    meterEndTrialAsked:
+      'That trial reached the end of the range. Unless most trials do, it is left out of the mean and one more trial is asked for.',
+    meterEndTrialOne:
+      'One trial reached the end of the range: it is left out of the mean, and one more trial was asked for in its place.',
+    meterEndTrialsMany:
+      '{count} trials reached the end of the range: they are left out of the mean, and one more trial was asked for each.',
+    meterHistoryUnsure: 'unsure',
+    meterHistoryUnsureCounted: 'unsure, counted',
+    meterHistoryLeftOut: 'left out',
+    meterHistoryCounts: 'Counts',
+    meterHistoryCountsYes: 'yes',
+    meterHistoryLeaveOut: 'Leave out',
+    meterHistoryLeaveOutLabel: 'Leave out the reading of {when}',
+    meterHistoryBringBack: 'Bring back',
+    meterHistoryBringBackLabel: 'Bring back the reading of {when}',
+    meterHistoryCountIt: 'Count it',
+    meterHistoryCountItLabel: 'Count the reading of {when}',
+    meterMarkRefused: 'The phone refused to store this change: it holds only until the app closes.',
+    meterHistoryMarksNote:
+      "Unsure and left-out readings stay in the table but count in neither the chart, the verdict nor your eye's figures; a tap brings one back.",
 
     // Ghost meter: history and verdict
     meterHistoryTitle: 'Ghost history',
@@ -273,17 +307,9 @@ export class MessageLookup {
     meterHistoryLegend:
       'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), ghost eraser sessions (purple) and stuck-pixel patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
     meterVerdictHeading: 'What the readings say',
-    meterIntervalOwn:
-      "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
-    meterIntervalDefault:
-      'The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. Until your trials give at least 6 degrees of freedom, the ghost meter takes a scatter of {scatter}; a practice gives you your own.',
     meterTrialsRange: 'Your trials lay from {low} to {high}.',
     meterBoundAbove: 'at least {bound}',
-    meterBoundAboveMeaning:
-      'Stronger than the ghost meter measures; plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
     meterBoundBelow: 'at least {bound} brighter',
-    meterBoundBelowMeaning:
-      'Brighter than the rest by more than the ghost meter measures: a reverse ghost, plain to see. A trial reached the end of the range, so this is a bound, not a measured value.',
     meterBrightnessFull:
       'Brightness: held at full by the app while it measured, as for every reading taken in the app.',
     meterBrightnessUser:
@@ -296,11 +322,11 @@ export class MessageLookup {
     meterScatterDefaultHeadline:
       'Not enough trials yet: the ghost meter takes a scatter of {scatter}',
     meterScatterFrom:
-      'From every trial you made, here and in readings ({degrees} degrees of freedom). Each practice and each reading refines it.',
+      'It comes from every trial you made, here and in readings ({degrees} degrees of freedom), with a starting value that weighs less and less. Each practice and each reading refines it.',
     meterScatterNotYet:
-      'Your own scatter counts from 6 degrees of freedom, and your trials give {degrees}: each practice trial gives one, each reading one fewer than its trials. Practice once more.',
+      'Your trials give {degrees} degrees of freedom so far; until they add up, the ghost meter leans on a starting scatter of 0.5\u00a0%. Practice once more.',
     meterPracticeBias:
-      'Your bias: on average you read {bias} off the known ghosts, over every practice kept (+ means above them).',
+      'Your bias: on average you read {bias} off the known ghosts, over every practice kept (+ means above them). The ghost meter takes it off your readings.',
     meterHistoryOtherBrightness:
       'Readings of this gray taken with another brightness setting: {count}. They are not compared with the latest.',
     meterHistorySeriesKey: 'Grays',

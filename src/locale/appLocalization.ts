@@ -585,10 +585,7 @@ export class AppLocalization {
   }
 
   eraserSpotsCount(count: string | number): string {
-    return lookupMessage('eraserSpotsCount', 'Pontos que são fantasmas: {count}').replace(
-      '{count}',
-      String(count),
-    );
+    return fill(lookupMessage('eraserSpotsCount', 'Pontos que são fantasmas: {count}'), { count });
   }
 
   get eraserNoSpots(): string {
@@ -811,10 +808,7 @@ export class AppLocalization {
   }
 
   meterRadius(radius: string | number): string {
-    return lookupMessage('meterRadius', 'Raio do círculo: {radius} px').replace(
-      '{radius}',
-      String(radius),
-    );
+    return fill(lookupMessage('meterRadius', 'Raio do círculo: {radius} px'), { radius });
   }
 
   get meterPickPicture(): string {
@@ -911,17 +905,11 @@ export class AppLocalization {
   }
 
   meterDimmerLabel(offset: string | number): string {
-    return lookupMessage('meterDimmerLabel', 'Mais escuro, ajuste {offset}').replace(
-      '{offset}',
-      String(offset),
-    );
+    return fill(lookupMessage('meterDimmerLabel', 'Mais escuro, ajuste {offset}'), { offset });
   }
 
   meterBrighterLabel(offset: string | number): string {
-    return lookupMessage('meterBrighterLabel', 'Mais claro, ajuste {offset}').replace(
-      '{offset}',
-      String(offset),
-    );
+    return fill(lookupMessage('meterBrighterLabel', 'Mais claro, ajuste {offset}'), { offset });
   }
 
   get meterEdgeGone(): string {
@@ -954,21 +942,6 @@ export class AppLocalization {
       ),
       { grey },
     );
-  }
-
-  get meterMeaningHidden(): string {
-    return lookupMessage(
-      'meterMeaningHidden',
-      'Abaixo de 1 %: a maioria das pessoas não consegue vê-lo.',
-    );
-  }
-
-  get meterMeaningOnGrey(): string {
-    return lookupMessage('meterMeaningOnGrey', 'De 1 a 3 %: visível num cinza.');
-  }
-
-  get meterMeaningPlain(): string {
-    return lookupMessage('meterMeaningPlain', 'Acima de 3 %: fácil de ver.');
   }
 
   get meterReadingSaved(): string {
@@ -1013,7 +986,7 @@ export class AppLocalization {
   get meterPrecisionUse(): string {
     return lookupMessage(
       'meterPrecisionUse',
-      'Duas medições só diferem por mais que o dobro do erro padrão da diferença, e nunca por menos de 0,2 %: uma mudança menor fica dentro da sua própria dispersão.',
+      'Com isso, o Medidor de fantasma só chama de mudança uma diferença maior do que seu olho sozinho explicaria: uma diferença menor pode ser só o seu olho.',
     );
   }
 
@@ -1031,6 +1004,160 @@ export class AppLocalization {
 
   meterSpotEntry(name: string): string {
     return fill(lookupMessage('meterSpotEntry', 'Medir o fantasma: {name}'), { name });
+  }
+
+  // Ghost meter: held controls, counted confirms, unsure sittings and left-out readings
+  get meterHoldRepeats(): string {
+    return lookupMessage(
+      'meterHoldRepeats',
+      'Segure “Mais escuro” ou “Mais claro” para continuar ajustando: os passos começam em 0,1 % e vão ficando maiores enquanto você segura.',
+    );
+  }
+
+  get meterTurnFirst(): string {
+    return lookupMessage(
+      'meterTurnFirst',
+      'Ajuste primeiro com “Mais escuro” ou “Mais claro” até a borda sumir; depois toque em “A borda sumiu”.',
+    );
+  }
+
+  get meterUnsureTitle(): string {
+    return lookupMessage('meterUnsureTitle', 'Medição incerta');
+  }
+
+  meterUnsureText(low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterUnsureText',
+        'Suas tentativas ficaram bem mais espalhadas do que as do seu olho costumam ficar (de {low} a {high}). A medição fica guardada, marcada como incerta, mas não entra no veredito, nos números do seu olho nem no tempo sugerido para as sessões do Apagador de fantasma.',
+      ),
+      { low, high },
+    );
+  }
+
+  get meterUnsureMeasureNow(): string {
+    return lookupMessage('meterUnsureMeasureNow', 'Medir de novo agora');
+  }
+
+  get meterUnsureKeep(): string {
+    return lookupMessage('meterUnsureKeep', 'Contar mesmo assim');
+  }
+
+  get meterUnsureKept(): string {
+    return lookupMessage('meterUnsureKept', 'Contada: esta medição agora vale como as outras.');
+  }
+
+  meterResultBetween(low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterResultBetween',
+        'Entre {low} e {high}: a força real fica nessa faixa 19 vezes em 20.',
+      ),
+      { low, high },
+    );
+  }
+
+  meterResultFigures(count: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterResultFigures',
+        'O número depois do ± é metade da largura dessa faixa. Ela junta a dispersão das suas {count} tentativas, o quanto seu olho muda de uma medição para outra e o quanto sua tendência já é conhecida.',
+      ),
+      { count },
+    );
+  }
+
+  meterTrialsAllAt(value: string | number): string {
+    return fill(lookupMessage('meterTrialsAllAt', 'Todas as suas tentativas deram {value}.'), {
+      value,
+    });
+  }
+
+  get meterEndTrialAsked(): string {
+    return lookupMessage(
+      'meterEndTrialAsked',
+      'Essa tentativa chegou ao fim da faixa. A menos que a maioria chegue lá também, ela fica fora da média e mais uma tentativa é pedida.',
+    );
+  }
+
+  get meterEndTrialOne(): string {
+    return lookupMessage(
+      'meterEndTrialOne',
+      'Uma tentativa chegou ao fim da faixa: ela ficou fora da média, e mais uma tentativa foi pedida no lugar dela.',
+    );
+  }
+
+  meterEndTrialsMany(count: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEndTrialsMany',
+        '{count} tentativas chegaram ao fim da faixa: elas ficaram fora da média, e mais uma tentativa foi pedida para cada uma.',
+      ),
+      { count },
+    );
+  }
+
+  get meterHistoryUnsure(): string {
+    return lookupMessage('meterHistoryUnsure', 'incerta');
+  }
+
+  get meterHistoryUnsureCounted(): string {
+    return lookupMessage('meterHistoryUnsureCounted', 'incerta, contada');
+  }
+
+  get meterHistoryLeftOut(): string {
+    return lookupMessage('meterHistoryLeftOut', 'deixada de fora');
+  }
+
+  get meterHistoryCounts(): string {
+    return lookupMessage('meterHistoryCounts', 'Conta');
+  }
+
+  get meterHistoryCountsYes(): string {
+    return lookupMessage('meterHistoryCountsYes', 'sim');
+  }
+
+  get meterHistoryLeaveOut(): string {
+    return lookupMessage('meterHistoryLeaveOut', 'Deixar de fora');
+  }
+
+  meterHistoryLeaveOutLabel(when: string | number): string {
+    return fill(lookupMessage('meterHistoryLeaveOutLabel', 'Deixar de fora a medição de {when}'), {
+      when,
+    });
+  }
+
+  get meterHistoryBringBack(): string {
+    return lookupMessage('meterHistoryBringBack', 'Trazer de volta');
+  }
+
+  meterHistoryBringBackLabel(when: string | number): string {
+    return fill(
+      lookupMessage('meterHistoryBringBackLabel', 'Trazer de volta a medição de {when}'),
+      { when },
+    );
+  }
+
+  get meterHistoryCountIt(): string {
+    return lookupMessage('meterHistoryCountIt', 'Contar');
+  }
+
+  meterHistoryCountItLabel(when: string | number): string {
+    return fill(lookupMessage('meterHistoryCountItLabel', 'Contar a medição de {when}'), { when });
+  }
+
+  get meterMarkRefused(): string {
+    return lookupMessage(
+      'meterMarkRefused',
+      'O celular recusou guardar esta mudança: ela só vale até o app ser fechado.',
+    );
+  }
+
+  get meterHistoryMarksNote(): string {
+    return lookupMessage(
+      'meterHistoryMarksNote',
+      'Medições incertas ou deixadas de fora continuam na tabela, mas não entram no gráfico, no veredito nem nos números do seu olho; um toque as traz de volta.',
+    );
   }
 
   // Ghost meter: history and verdict (texts of src/screen/meter/)
@@ -1068,10 +1195,7 @@ export class AppLocalization {
   }
 
   meterHistoryCaption(shape: string | number): string {
-    return lookupMessage('meterHistoryCaption', 'Medições: {shape}').replace(
-      '{shape}',
-      String(shape),
-    );
+    return fill(lookupMessage('meterHistoryCaption', 'Medições: {shape}'), { shape });
   }
 
   get meterHistoryWhen(): string {
@@ -1099,10 +1223,7 @@ export class AppLocalization {
   }
 
   meterHistoryProcesses(count: string | number): string {
-    return lookupMessage('meterHistoryProcesses', '{count} execuções').replace(
-      '{count}',
-      String(count),
-    );
+    return fill(lookupMessage('meterHistoryProcesses', '{count} execuções'), { count });
   }
 
   get meterHistoryEraserOne(): string {
@@ -1110,10 +1231,9 @@ export class AppLocalization {
   }
 
   meterHistoryErasers(count: string | number): string {
-    return lookupMessage('meterHistoryErasers', '{count} sessões do Apagador de fantasma').replace(
-      '{count}',
-      String(count),
-    );
+    return fill(lookupMessage('meterHistoryErasers', '{count} sessões do Apagador de fantasma'), {
+      count,
+    });
   }
 
   get meterHistoryPatchOne(): string {
@@ -1121,10 +1241,10 @@ export class AppLocalization {
   }
 
   meterHistoryPatches(count: string | number): string {
-    return lookupMessage(
-      'meterHistoryPatches',
-      '{count} sessões do Estímulo de pixel preso',
-    ).replace('{count}', String(count));
+    return fill(
+      lookupMessage('meterHistoryPatches', '{count} sessões do Estímulo de pixel preso'),
+      { count },
+    );
   }
 
   get meterHistoryLegend(): string {
@@ -1138,33 +1258,6 @@ export class AppLocalization {
     return lookupMessage('meterVerdictHeading', 'O que as medições dizem');
   }
 
-  meterIntervalOwn(
-    low: string | number,
-    high: string | number,
-    scatter: string | number,
-    degrees: string | number,
-  ): string {
-    return fill(
-      lookupMessage(
-        'meterIntervalOwn',
-        'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Ele vem da dispersão do seu próprio olho, {scatter}, medida em {degrees} graus de liberdade nas suas tentativas.',
-      ),
-      { low, high, scatter, degrees },
-    );
-  }
-  meterIntervalDefault(
-    low: string | number,
-    high: string | number,
-    scatter: string | number,
-  ): string {
-    return fill(
-      lookupMessage(
-        'meterIntervalDefault',
-        'O número depois do ± é a metade da largura do intervalo de 95 %: a força real fica entre {low} e {high}, 19 vezes em 20. Até suas tentativas darem pelo menos 6 graus de liberdade, o Medidor de fantasma usa uma dispersão de {scatter}; um treino dá a sua própria.',
-      ),
-      { low, high, scatter },
-    );
-  }
   meterTrialsRange(low: string | number, high: string | number): string {
     return fill(lookupMessage('meterTrialsRange', 'Suas tentativas foram de {low} a {high}.'), {
       low,
@@ -1174,23 +1267,8 @@ export class AppLocalization {
   meterBoundAbove(bound: string | number): string {
     return fill(lookupMessage('meterBoundAbove', 'pelo menos {bound}'), { bound });
   }
-  get meterBoundAboveMeaning(): string {
-    return lookupMessage(
-      'meterBoundAboveMeaning',
-      'Mais forte do que o Medidor de fantasma mede; fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
-    );
-  }
   meterBoundBelow(bound: string | number): string {
-    return lookupMessage('meterBoundBelow', 'pelo menos {bound} mais clara').replace(
-      '{bound}',
-      String(bound),
-    );
-  }
-  get meterBoundBelowMeaning(): string {
-    return lookupMessage(
-      'meterBoundBelowMeaning',
-      'Mais clara que o resto além do que o Medidor de fantasma mede: um fantasma invertido, fácil de ver. Uma tentativa chegou ao fim da faixa, então isto é um limite, não um valor medido.',
-    );
+    return fill(lookupMessage('meterBoundBelow', 'pelo menos {bound} mais clara'), { bound });
   }
   get meterBrightnessFull(): string {
     return lookupMessage(
@@ -1217,10 +1295,9 @@ export class AppLocalization {
     );
   }
   meterScatterHeadline(scatter: string | number): string {
-    return lookupMessage('meterScatterHeadline', 'A dispersão do seu olho: {scatter}').replace(
-      '{scatter}',
-      String(scatter),
-    );
+    return fill(lookupMessage('meterScatterHeadline', 'A dispersão do seu olho: {scatter}'), {
+      scatter,
+    });
   }
   meterScatterDefaultHeadline(scatter: string | number): string {
     return fill(
@@ -1235,7 +1312,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterScatterFrom',
-        'De todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade). Cada treino e cada medição a refinam.',
+        'Vem de todas as tentativas que você fez, aqui e nas medições ({degrees} graus de liberdade), junto com um valor inicial que pesa cada vez menos. Cada treino e cada medição a refinam.',
       ),
       { degrees },
     );
@@ -1244,7 +1321,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterScatterNotYet',
-        'Sua própria dispersão conta a partir de 6 graus de liberdade, e suas tentativas dão {degrees}: cada tentativa de treino dá um, cada medição um a menos que suas tentativas. Treine mais uma vez.',
+        'Suas tentativas dão {degrees} graus de liberdade até agora; enquanto elas não se somam, o Medidor de fantasma se apoia numa dispersão inicial de 0,5\u00a0%. Treine mais uma vez.',
       ),
       { degrees },
     );
@@ -1253,7 +1330,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterPracticeBias',
-        'Seu desvio: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles).',
+        'Sua tendência: em média você lê {bias} em relação aos fantasmas conhecidos, em todos os treinos guardados (+ quer dizer acima deles). O Medidor de fantasma desconta isso das suas medições.',
       ),
       { bias },
     );

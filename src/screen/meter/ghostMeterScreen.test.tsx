@@ -9,8 +9,9 @@ import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
+import { confirmGapMs } from './confirmGate';
 import { GhostMeterScreen } from './ghostMeterScreen';
-import { holdDelayMs } from './stepGate';
+import { holdDelayMs, stepGapMs } from './stepGate';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
 vi.mock('../../platform/screenHold', () => ({ holdScreen: vi.fn() }));
@@ -69,7 +70,15 @@ function offset(): number {
   return match[1] === '−' ? -size : size;
 }
 
-const key = (name: string) => fireEvent.keyDown(document, { key: name });
+const key = (name: string, repeat = false) => fireEvent.keyDown(document, { key: name, repeat });
+
+/** One trial as a user ends it: a turn, then the confirm, then a pause longer than the gap. */
+async function endTrial() {
+  key(offset() >= 100 ? 'ArrowDown' : 'ArrowUp');
+  await advance(100);
+  key('Enter');
+  await advance(confirmGapMs);
+}
 
 beforeEach(() => {
   stored.clear();
@@ -102,6 +111,26 @@ describe('the trials', () => {
     expect(offset()).toBe(after);
   });
 
+  test('a long hold speeds up: a second of 0.1 % steps, then 0.2 %, then 0.5 %, never more', async () => {
+    await openTrials();
+    const start = offset();
+    // Toward zero, where there is room for the whole hold.
+    const toward = start > 0 ? /^Dimmer/ : /^Brighter/;
+    const control = screen.getByRole('button', { name: toward });
+    fireEvent.pointerDown(control, { button: 0 });
+    await advance(holdDelayMs);
+    const seen = [offset()];
+    for (let i = 0; i < 30; i++) {
+      await advance(stepGapMs);
+      seen.push(offset());
+    }
+    fireEvent.pointerUp(control);
+    const steps = seen.slice(1).map((value, i) => Math.abs(value - (seen[i] as number)));
+    expect(steps).toEqual([...Array(10).fill(1), ...Array(10).fill(2), ...Array(10).fill(5)]);
+    // From 3 to 6 % away, about three and a half seconds of holding cross zero.
+    expect(Math.sign(offset())).toBe(-Math.sign(start));
+  });
+
   test('keys: arrows turn, no faster than ten a second; Enter ends a trial', async () => {
     await openTrials();
     const start = offset();
@@ -116,6 +145,11 @@ describe('the trials', () => {
     await advance(0);
     expect(offset()).toBe(start - 1);
     expect(screen.getByText('Trial 1 of 3')).toBeTruthy();
+    await advance(100);
+    key('ArrowUp');
+    await advance(0);
+    // Turned back to where it started: it has moved all the same.
+    expect(offset()).toBe(start);
     key('Enter');
     await advance(0);
     expect(screen.getByText('Trial 2 of 3')).toBeTruthy();
@@ -123,19 +157,101 @@ describe('the trials', () => {
     expect(Math.sign(offset())).toBe(-Math.sign(start));
   });
 
+  describe('a confirm counts only as a trial of its own', () => {
+    const press = () => fireEvent.click(screen.getByRole('button', { name: 'The edge is gone' }));
+    test.each([
+      ['Enter before any turn', async () => key('Enter'), 1],
+      ['the button before any turn', async () => press(), 1],
+      [
+        'a double tap on the button',
+        async () => {
+          key('ArrowUp');
+          await advance(100);
+          press();
+          await advance(80);
+          press();
+        },
+        2,
+      ],
+      [
+        'a second Enter a moment after a turn',
+        async () => {
+          key('ArrowUp');
+          await advance(100);
+          key('Enter');
+          await advance(100);
+          key('ArrowUp');
+          await advance(100);
+          key('Enter');
+        },
+        2,
+      ],
+      [
+        "a held Enter's repeats",
+        async () => {
+          key('ArrowUp');
+          await advance(100);
+          key('Enter');
+          await advance(confirmGapMs);
+          key('ArrowUp');
+          await advance(100);
+          for (let i = 0; i < 5; i++) {
+            key('Enter', true);
+            await advance(confirmGapMs);
+          }
+        },
+        2,
+      ],
+    ])('%s', async (_case, act, trial) => {
+      await openTrials();
+      await act();
+      await advance(0);
+      expect(screen.getByText(`Trial ${trial} of 3`)).toBeTruthy();
+    });
+
+    test('a confirm before any turn says what to do, until the offset moves', async () => {
+      await openTrials();
+      key('Enter');
+      await advance(0);
+      expect(screen.getByText(/^First turn with "Dimmer" or "Brighter"/)).toBeTruthy();
+      key('ArrowUp');
+      await advance(0);
+      expect(screen.queryByText(/^First turn with/)).toBeNull();
+    });
+  });
+
+  test('a trial at the end of the range is said, left out, and one more is asked for', async () => {
+    await openTrials();
+    for (let step = 0; step < 200 && offset() < 100; step++) {
+      key('ArrowUp');
+      await advance(stepGapMs);
+    }
+    key('Enter');
+    await advance(confirmGapMs);
+    expect(screen.getByText(/^That trial reached the end of the range/)).toBeTruthy();
+    for (let trial = 1; trial < 3; trial++) {
+      // Near the expected place, inside the range.
+      for (let step = 0; step < 200 && offset() !== 20; step++) {
+        key(offset() < 20 ? 'ArrowUp' : 'ArrowDown');
+        await advance(stepGapMs);
+      }
+      key('Enter');
+      await advance(confirmGapMs);
+    }
+    expect(screen.getByText('Trial 4 of 4')).toBeTruthy();
+    await endTrial();
+    const [reading] = JSON.parse(stored.get('ghostReadings') ?? 'null').readings;
+    expect(reading.trials).toHaveLength(4);
+    expect(reading.bound).toBe('none');
+  });
+
   test('trials confirmed where they start (far apart: five of them) store the reading, give the screen back and show the result', async () => {
     const rendered = await openTrials();
-    for (let trial = 0; trial < 3; trial++) {
-      key('Enter');
-      await advance(100);
-    }
+    for (let trial = 0; trial < 3; trial++) await endTrial();
     expect(screen.getByText('Trial 4 of 5')).toBeTruthy();
     expect(screen.getByText(/^The first three lay .* apart, more than 1.5 %/)).toBeTruthy();
     expect(stored.has('ghostReadings')).toBe(false);
-    for (let trial = 3; trial < 5; trial++) {
-      key('Enter');
-      await advance(100);
-    }
+    for (let trial = 3; trial < 5; trial++) await endTrial();
     const readings = JSON.parse(stored.get('ghostReadings') ?? 'null');
     expect(readings.readings).toHaveLength(1);
     expect(readings.readings[0]).toMatchObject({ shapeId: 'spot-1', grey: 'grey18' });
@@ -156,8 +272,7 @@ describe('the trials', () => {
     ],
   ])('%s stops them, gives the screen back and stores nothing', async (_way, leave) => {
     await openTrials();
-    key('Enter');
-    await advance(100);
+    await endTrial();
     leave();
     await advance(100);
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
@@ -168,8 +283,7 @@ describe('the trials', () => {
 
   test('back itself (the browser, the gesture, the shell) ends them at home, storing nothing', async () => {
     const rendered = await openTrials();
-    key('Enter');
-    await advance(100);
+    await endTrial();
     requestBack();
     await advance(100);
     expect(release).toHaveBeenCalled();
@@ -209,10 +323,7 @@ describe('the brightness', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Start measuring' }));
     await advance(10);
     expect(holdScreen).toHaveBeenCalledWith({ fullBrightness: shell });
-    for (let trial = 0; trial < 5; trial++) {
-      key('Enter');
-      await advance(100);
-    }
+    for (let trial = 0; trial < 5; trial++) await endTrial();
     const readings = JSON.parse(stored.get('ghostReadings') ?? 'null');
     expect(readings.readings[0].brightness).toBe(setting);
     expect(release).toHaveBeenCalled();

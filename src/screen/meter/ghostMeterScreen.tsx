@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { latestReading } from '../../ghost/areaMatch';
-import { eyeModelOf } from '../../ghost/eyeModel';
 import { offsetOf } from '../../ghost/ghostModel';
 import {
   type GhostReading,
   type GhostShape,
   type MeterGrey,
-  readPractices,
   readReadings,
 } from '../../ghost/ghostReadings';
 import { shapeGrey } from '../../ghost/spotShape';
@@ -19,11 +17,12 @@ import { goHome } from '../tools/goHome';
 import { MeterArguments, meterResultRoute, meterRoute } from '../tools/meterRoutes';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
+import { finishPractice, finishReading } from './finishSitting';
 import { MeterResultArguments } from './meterResult';
 import { MeterSetup } from './meterSetup';
 import { MeterTrials } from './meterTrials';
 import { practiceShape, practiceStrength } from './practice';
-import { keepPractice, keepReading, readingOf } from './saveReading';
+import { readingOf } from './saveReading';
 import { meterBrightness, useMeterHold } from './useMeterHold';
 
 interface Run {
@@ -34,18 +33,6 @@ interface Run {
   readonly firstAbove: boolean;
   /** Where the edge is expected to disappear, in tenths. */
   readonly centre: number;
-}
-
-/** The eye's model, with what was just kept in it; stores that fail read as empty. */
-async function eyeAfter(practice: boolean) {
-  const [readings, practices] = await Promise.all([
-    readReadings().catch(() => []),
-    readPractices().catch(() => []),
-  ]);
-  return {
-    model: eyeModelOf(readings, practices),
-    practised: practice && practices.length > 0,
-  };
 }
 
 function argumentsOf(value: unknown): MeterArguments {
@@ -132,11 +119,10 @@ export function GhostMeterScreen() {
   const done = async (trials: readonly number[]) => {
     if (!run) return;
     hold.release();
-    const reading = readingOf(run.shape, run.grey, trials, Date.now(), meterBrightness());
-    const outcome = args.practice
-      ? await keepPractice(reading, run.ghost)
-      : await keepReading(run.shape, reading);
-    const { model, practised } = await eyeAfter(args.practice);
+    const raw = readingOf(run.shape, run.grey, trials, Date.now(), meterBrightness());
+    const { reading, outcome, model, bias } = args.practice
+      ? await finishPractice(raw, run.ghost)
+      : await finishReading(run.shape, raw);
     if (!context.active) return;
     context.navigator.pushReplacementNamed(
       meterResultRoute,
@@ -146,7 +132,7 @@ export function GhostMeterScreen() {
         outcome,
         model,
         args.practice ? run.ghost : undefined,
-        args.practice ? (practised ? model.biasPercent : null) : undefined,
+        bias,
       ),
     );
   };

@@ -12,15 +12,16 @@ interface Props {
   status: string;
   /** Why more trials are asked for, when they are. */
   notice: string | null;
-  onStep: (direction: 1 | -1) => void;
+  /** A turn of `tenths` in `direction`. */
+  onStep: (direction: 1 | -1, tenths: number) => void;
   onConfirm: () => void;
 }
 
 /** The meter's two large controls and its confirm button, at the far side from the shape. */
 export function MeterControls({ tenths, side, faint, status, notice, onStep, onConfirm }: Props) {
   const l10n = AppLocalization.of();
-  const dimmer = useHeldStep(() => onStep(-1));
-  const brighter = useHeldStep(() => onStep(1));
+  const dimmer = useHeldStep((tenths) => onStep(-1, tenths));
+  const brighter = useHeldStep((tenths) => onStep(1, tenths));
   const offset = formatPercent(tenths / 10, { signed: true });
   return (
     <div

@@ -80,6 +80,7 @@ export function MeterSetup(props: Props) {
         choices={meterGreys.map((value) => ({ value, label: greyLabel(l10n, value) }))}
       />
       <p>{l10n.meterHowTo}</p>
+      <p data-hold-repeats>{l10n.meterHoldRepeats}</p>
       <p>{l10n.meterLookFor}</p>
       <p class="meter__hint">
         {meterBrightness() === 'full'

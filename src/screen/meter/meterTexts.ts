@@ -2,21 +2,9 @@
 
 import type { EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
-import type { Visibility } from '../../ghost/visibility';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { formatPercent, formatStrength } from '../tools/numberFormat';
 import { shownEstimate } from '../tools/shownReading';
-
-export function visibilityText(l10n: AppLocalization, seen: Visibility): string {
-  switch (seen) {
-    case 'hidden':
-      return l10n.meterMeaningHidden;
-    case 'onGrey':
-      return l10n.meterMeaningOnGrey;
-    case 'plain':
-      return l10n.meterMeaningPlain;
-  }
-}
 
 /**
  * A reading as the meter says it: the ghost's strength (in %, corrected for the eye's bias) with

@@ -3,6 +3,7 @@ import { drawnOffset } from '../../ghost/ghostModel';
 import type { GhostShape, MeterGrey } from '../../ghost/ghostReadings';
 import {
   firstTrials,
+  rangeEndOf,
   spreadLimit,
   summarise,
   trialStart,
@@ -10,7 +11,9 @@ import {
   turned,
 } from '../../ghost/trials';
 import { AppLocalization } from '../../locale/appLocalization';
+import { now } from '../../platform/timers';
 import { formatNumber } from '../tools/numberFormat';
+import { confirmGate } from './confirmGate';
 import { GhostOutline, useOutline } from './ghostOutline';
 import { MeterCanvas } from './meterCanvas';
 import { MeterControls } from './meterControls';
@@ -38,15 +41,41 @@ function useTrialStatus(done: readonly number[]): { status: string; notice: stri
   const l10n = AppLocalization.of();
   const wanted = trialsWanted(done);
   const status = l10n.meterTrialOf(done.length + 1, wanted);
+  // The trial just confirmed reached an end of the range, and the reading is no bound (yet).
+  const last = done.at(-1);
+  const open = done.length < firstTrials || summarise(done).endTrials > 0;
+  if (last !== undefined && rangeEndOf(last) !== 0 && open) {
+    return { status, notice: l10n.meterEndTrialAsked };
+  }
   if (wanted <= firstTrials || done.length !== firstTrials) return { status, notice: null };
   const { spreadPercent: spread } = summarise(done);
   return { status, notice: l10n.meterMoreTrials(formatNumber(spread), formatNumber(spreadLimit)) };
+}
+
+/**
+ * The confirms of the trials, through the gate; `unmoved` from a confirm refused because the
+ * offset was not turned until the next turn.
+ */
+function useConfirms() {
+  const gate = useMemo(() => confirmGate(now), []);
+  const [unmoved, setUnmoved] = useState(false);
+  const counts = useCallback(() => {
+    const verdict = gate.confirm();
+    if (verdict === 'notMoved') setUnmoved(true);
+    return verdict === 'counts';
+  }, [gate]);
+  const turned = useCallback(() => {
+    gate.turned();
+    setUnmoved(false);
+  }, [gate]);
+  return { counts, turned, started: gate.started, unmoved };
 }
 
 /** The full-screen trials of one reading: the grey, the shape, the controls. */
 export function MeterTrials(props: Props) {
   const { shape, grey, ghost, firstAbove, centre, random, onDone } = props;
   const [done, setDone] = useState<readonly number[]>([]);
+  const l10n = AppLocalization.of();
   const [tenths, setTenths] = useState(() => trialStart(0, firstAbove, random, centre));
   const showing = useOutline(props.outline);
   const waiting = useRef(showing);
@@ -55,30 +84,42 @@ export function MeterTrials(props: Props) {
   const [side, setSide] = useState<'top' | 'bottom'>('bottom');
   const faint = useFaint(touch);
   const gate = useMemo(() => stepGate(), []);
+  const { counts, turned: moved, started, unmoved } = useConfirms();
   const state = useRef({ done, tenths });
   state.current = { done, tenths };
-  const { status, notice } = useTrialStatus(done);
+  const trialStatus = useTrialStatus(done);
+  const notice = unmoved ? l10n.meterTurnFirst : trialStatus.notice;
 
   const step = useCallback(
-    (direction: 1 | -1) => {
+    (direction: 1 | -1, size = 1) => {
       if (waiting.current) return;
       setTouch((n) => n + 1);
-      if (gate()) setTenths((t) => turned(t, direction));
+      if (!gate()) return;
+      const from = state.current.tenths;
+      const to = turned(from + direction * (size - 1), direction);
+      if (to === from) return;
+      state.current = { ...state.current, tenths: to };
+      moved();
+      setTenths(to);
     },
-    [gate],
+    [gate, moved],
   );
 
   const confirm = useCallback(() => {
     if (waiting.current) return;
     setTouch((n) => n + 1);
+    if (!counts()) return;
     const next = [...state.current.done, state.current.tenths];
     if (next.length >= trialsWanted(next)) {
       onDone(next);
       return;
     }
+    const start = trialStart(next.length, firstAbove, random, centre);
+    started();
+    state.current = { done: next, tenths: start };
     setDone(next);
-    setTenths(trialStart(next.length, firstAbove, random, centre));
-  }, [firstAbove, random, centre, onDone]);
+    setTenths(start);
+  }, [firstAbove, random, centre, onDone, counts, started]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -92,9 +133,10 @@ export function MeterTrials(props: Props) {
         event.preventDefault();
         step(direction);
       } else if (event.key === 'Enter') {
-        // Also keeps Enter on a focused control from stepping it.
+        // Also keeps Enter on a focused control from stepping it. A held Enter's repeats confirm
+        // nothing: each trial needs a press of its own.
         event.preventDefault();
-        confirm();
+        if (!event.repeat) confirm();
       }
     };
     document.addEventListener('keydown', onKey);
@@ -121,7 +163,7 @@ export function MeterTrials(props: Props) {
           tenths={tenths}
           side={side}
           faint={faint}
-          status={status}
+          status={trialStatus.status}
           notice={notice}
           onStep={step}
           onConfirm={confirm}

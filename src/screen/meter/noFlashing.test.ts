@@ -3,7 +3,7 @@ import { meterGreys } from '../../ghost/ghostReadings';
 import { codeAtOrBelow, linearOfCode } from '../../ghost/srgb';
 import { offsetLimit, turned } from '../../ghost/trials';
 import { greyCodes, paintShape } from './meterDrawing';
-import { stepGapMs, stepGate } from './stepGate';
+import { largestStepTenths, stepGapMs, stepGate } from './stepGate';
 
 // The meter adds no flashing: a step changes the shape's light by no more than its own size, a
 // tenth of a percent of the grey (plus what the dither's rounding adds), and steps come at most
@@ -21,7 +21,7 @@ const stepShare = 0.001;
  * this grey. A code step of these greys is 2.4 to 4.1 % of their light, so the rounding adds at
  * most about 0.06 %: the bound stays below 0.17 %, well under a step five times too large.
  */
-function stepBound(grey: (typeof meterGreys)[number]): number {
+function stepBound(grey: (typeof meterGreys)[number], tenths = 1): number {
   const base = linearOfCode[greyCodes[grey]] as number;
   const reach = offsetLimit / 1000;
   let widest = 0;
@@ -32,7 +32,7 @@ function stepBound(grey: (typeof meterGreys)[number]): number {
   ) {
     widest = Math.max(widest, (linearOfCode[code + 1] as number) - (linearOfCode[code] as number));
   }
-  return stepShare + widest / 64 / base;
+  return stepShare * tenths + widest / 64 / base;
 }
 
 /** The mean light of an 8 x 8 shape drawn at `tenths`. */
@@ -62,6 +62,23 @@ describe('one step', () => {
       expect(stepBound(grey)).toBeLessThan(0.0017);
       expect(largest).toBeLessThanOrEqual(stepBound(grey));
       expect(largest).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe("a held control's largest step", () => {
+  test.each(meterGreys)(
+    'on %s changes the drawn light by at most half a percent and the rounding',
+    (grey) => {
+      const base = linearOfCode[greyCodes[grey]] as number;
+      const size = largestStepTenths;
+      let largest = 0;
+      for (let tenths = -offsetLimit + size; tenths <= offsetLimit - size; tenths++) {
+        const change = Math.abs(drawnLight(grey, tenths + size) - drawnLight(grey, tenths));
+        largest = Math.max(largest, change / base);
+      }
+      expect(size).toBe(5);
+      expect(largest).toBeLessThanOrEqual(stepBound(grey, size));
     },
   );
 });

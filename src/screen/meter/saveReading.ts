@@ -1,5 +1,7 @@
 // Keeping what a reading found: a reading with its shape, or a practice's trials.
 
+import { assessedReading } from '../../ghost/assessReading';
+import { type EyeModel, eyeModelOf } from '../../ghost/eyeModel';
 import { deficitOf } from '../../ghost/ghostModel';
 import {
   addReading,
@@ -7,20 +9,14 @@ import {
   type GhostReading,
   type GhostShape,
   type MeterGrey,
-  type ReadingBound,
+  type PracticeResult,
   readingValues,
   savePractice,
   saveShape,
 } from '../../ghost/ghostReadings';
-import { offsetLimit } from '../../ghost/trials';
+import { boundOfTrials } from '../../ghost/trials';
 import type { SaveOutcome } from '../../platform/versionedList';
 import { worseOutcome } from './meterResult';
-
-/** A trial confirmed at an end of the range makes the reading a bound on that side. */
-function boundOf(trials: readonly number[]): ReadingBound {
-  if (trials.some((t) => t >= offsetLimit)) return 'above';
-  return trials.some((t) => t <= -offsetLimit) ? 'below' : 'none';
-}
 
 /** The reading of `trials` (offsets in tenths of a percent) taken at `at`. */
 export function readingOf(
@@ -32,9 +28,29 @@ export function readingOf(
 ): GhostReading {
   const values = readingValues(
     trials.map((t) => deficitOf(t / 10)),
-    boundOf(trials),
+    boundOfTrials(trials),
   );
   return { shapeId: shape.id, at, grey, ...values, brightness };
+}
+
+export interface AssessedReading {
+  /** The reading with what its result shows (`shown`) and, when so, marked unsure. */
+  readonly reading: GhostReading;
+  /** The eye's model with this sitting in it, unless it is unsure. */
+  readonly model: EyeModel;
+}
+
+/**
+ * A new reading weighed against the eye as the stored sittings know it (see `assessedReading`),
+ * with the model it leaves: with this sitting in it, unless it is unsure.
+ */
+export function assessReading(
+  raw: GhostReading,
+  stored: readonly GhostReading[],
+  practices: readonly PracticeResult[],
+): AssessedReading {
+  const reading = assessedReading(raw, stored, practices);
+  return { reading, model: eyeModelOf([...stored, reading], practices) };
 }
 
 export async function keepReading(shape: GhostShape, reading: GhostReading): Promise<SaveOutcome> {

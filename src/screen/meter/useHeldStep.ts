@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { delay, periodic } from '../../platform/timers';
-import { holdDelayMs, stepGapMs } from './stepGate';
+import { heldStepTenths, holdDelayMs, stepGapMs } from './stepGate';
 
 /**
- * A control that steps once when pressed and, held on, again every `stepGapMs` after
- * `holdDelayMs`. The returned handlers go on the control; the step itself is gated elsewhere.
+ * A control that steps once (one tenth) when pressed and, held on, again every `stepGapMs` after
+ * `holdDelayMs`, each repeat by `heldStepTenths` of its count. The returned handlers go on the
+ * control; the step itself is gated elsewhere.
  */
-export function useHeldStep(step: () => void) {
+export function useHeldStep(step: (tenths: number) => void) {
   const latest = useRef(step);
   latest.current = step;
   const stop = useRef<(() => void) | null>(null);
@@ -19,7 +20,7 @@ export function useHeldStep(step: () => void) {
 
   const press = () => {
     release();
-    latest.current();
+    latest.current(1);
     let held = true;
     let stopRepeat = () => {};
     stop.current = () => {
@@ -27,7 +28,8 @@ export function useHeldStep(step: () => void) {
       stopRepeat();
     };
     void delay(holdDelayMs).then(() => {
-      if (held) stopRepeat = periodic(stepGapMs, () => latest.current());
+      let repeat = 0;
+      if (held) stopRepeat = periodic(stepGapMs, () => latest.current(heldStepTenths(repeat++)));
     });
   };
 
@@ -41,7 +43,7 @@ export function useHeldStep(step: () => void) {
     onPointerLeave: release,
     // A click from a keyboard or a screen reader (no pointer press before it) steps once.
     onClick: (event: MouseEvent) => {
-      if (event.detail === 0) latest.current();
+      if (event.detail === 0) latest.current(1);
     },
   };
 }

@@ -1,6 +1,7 @@
 // What the history screen shows, gathered from the stores: each shape's readings with the runs
 // and care sessions of their time, and the eye's model that gives each reading its interval.
 
+import { countedReadings } from '../../ghost/countedReadings';
 import { type EyeModel, eyeModelOf } from '../../ghost/eyeModel';
 import {
   type GhostReading,
@@ -68,7 +69,7 @@ export async function loadHistory(): Promise<History> {
   return {
     shapes: groupByShape(readings, shapes),
     runs,
-    model: eyeModelOf(readings, practices),
+    model: eyeModelOf(countedReadings(readings), practices),
     practiceDue: practiceDue(readings, practices, Date.now()),
   };
 }

@@ -25,9 +25,9 @@ export function formatNumber(value: number, signed = false): string {
   return `${sign}${decimalComma() ? text.replace('.', ',') : text}`;
 }
 
-/** A strength with its spread: "2.3 % ± 0.4". */
+/** A strength with its spread: "2.3 % ± 0.4", on one line (a "±" never wraps alone). */
 export function formatStrength(strength: number, spread: number): string {
-  return `${formatPercent(strength)} ±${glue}${formatNumber(spread)}`;
+  return `${formatPercent(strength)}${glue}±${glue}${formatNumber(spread)}`;
 }
 
 /** A count of hours or days with at most one decimal, in the locale's own digits. */

@@ -5,6 +5,7 @@ import {
   loadEraserChoices,
   parseEraserChoices,
   saveEraserChoices,
+  selectedMinutes,
 } from './eraserChoices';
 
 vi.mock('../../../platform/preferences', () => import('../../../testing/memoryPreferences'));
@@ -54,5 +55,18 @@ describe('the eraser choices', () => {
     storage.refuses = true;
     saveEraserChoices({ ...defaultEraserChoices, minutes: 30 });
     expect((await loadEraserChoices()).minutes).toBe(30);
+  });
+});
+
+describe('the length selected', () => {
+  const twenty = { key: 'spots:|spot-1@100', minutes: 20 };
+  test.each([
+    ['no suggestion: the remembered length', null, undefined, 10, 10],
+    ['a suggestion over the remembered length', twenty, undefined, 10, 20],
+    ['a length picked while it stands, stands', twenty, twenty.key, 30, 30],
+    ['a pick made before it came gives way to it', twenty, null, 30, 20],
+    ['a pick made under another reading gives way', twenty, 'spots:|spot-1@50', 30, 20],
+  ] as const)('%s', (_case, suggestion, pickedFor, minutes, selected) => {
+    expect(selectedMinutes(suggestion, pickedFor, minutes)).toBe(selected);
   });
 });

@@ -63,3 +63,22 @@ export async function loadEraserChoices(): Promise<EraserChoices> {
 export function saveEraserChoices(choices: EraserChoices): void {
   void preferences.setString(key, JSON.stringify(choices)).catch(() => false);
 }
+
+/** A length the readings suggest, keyed by the area and the reading it comes from. */
+export interface LengthSuggestion {
+  readonly key: string;
+  readonly minutes: number;
+}
+
+/**
+ * The length selected: the suggestion, unless the user picked a length while that very
+ * suggestion stood (`pickedFor`, the key it had; null for a pick with none standing); else the
+ * length in the choices (the remembered or the picked one).
+ */
+export function selectedMinutes(
+  suggestion: LengthSuggestion | null,
+  pickedFor: string | null | undefined,
+  minutes: number,
+): number {
+  return suggestion && pickedFor !== suggestion.key ? suggestion.minutes : minutes;
+}

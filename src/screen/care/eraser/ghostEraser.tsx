@@ -15,8 +15,10 @@ import { beginCareSession } from '../careSession';
 import {
   defaultEraserChoices,
   type EraserChoices,
+  type LengthSuggestion,
   loadEraserChoices,
   saveEraserChoices,
+  selectedMinutes,
 } from './eraserChoices';
 import { EraserReadingLine } from './eraserReadingLine';
 import { type EraserSource, eraserMinutes } from './eraserSource';
@@ -64,32 +66,37 @@ function SpotsField({ found }: { found: EraserSpots | undefined }) {
 function useEraserChoices() {
   const [choices, setChoices] = useState<EraserChoices>(defaultEraserChoices);
   const touched = useRef(false);
-  const offered = useRef<number | null>(null);
   useEffect(() => {
     let current = true;
     void loadEraserChoices().then((stored) => {
-      if (!current || touched.current) return;
-      setChoices(offered.current === null ? stored : { ...stored, minutes: offered.current });
+      if (current && !touched.current) setChoices(stored);
     });
     return () => {
       current = false;
     };
   }, []);
   const choose =
-    <K extends keyof EraserChoices>(key: K) =>
+    <K extends keyof EraserChoices>(name: K) =>
     (value: EraserChoices[K]) => {
       touched.current = true;
-      setChoices((now) => ({ ...now, [key]: value }));
+      setChoices((now) => ({ ...now, [name]: value }));
     };
-  /**
-   * A length suggested by the area's readings, told at each change of the area or its reading:
-   * selected, whatever was selected before. A length picked after it stands until the next.
-   */
-  const offer = (minutes: number) => {
-    offered.current = minutes;
-    setChoices((now) => ({ ...now, minutes }));
+  return { choices, choose };
+}
+
+/**
+ * The length selected: the area's suggestion whenever one is known, over the remembered length;
+ * a length picked while a suggestion stands, stands, until the area or its reading changes.
+ * `picked` is told of each pick.
+ */
+function useSelectedLength(suggestion: LengthSuggestion | null, minutes: number) {
+  const [pickedFor, setPickedFor] = useState<string | null | undefined>(undefined);
+  const key = suggestion?.key ?? null;
+  useEffect(() => setPickedFor(undefined), [key]);
+  return {
+    minutes: selectedMinutes(suggestion, pickedFor, minutes),
+    picked: () => setPickedFor(key),
   };
-  return { choices, choose, offer };
 }
 
 function EraserSetup() {
@@ -98,10 +105,18 @@ function EraserSetup() {
   const found = useEraserSpots();
   const spots = found?.spots;
   const picture = usePicture();
-  const { choices, choose, offer } = useEraserChoices();
-  const { kind, preset, level, minutes } = choices;
+  const { choices: chosen, choose } = useEraserChoices();
+  const { kind, preset, level } = chosen;
   const pictureMap = usePictureMap();
-  const advice = useEraserAdvice({ kind, preset, spots, picture: pictureMap.state }, offer);
+  const { advice, suggestion } = useEraserAdvice({
+    kind,
+    preset,
+    spots,
+    picture: pictureMap.state,
+  });
+  const length = useSelectedLength(suggestion, chosen.minutes);
+  const { minutes } = length;
+  const choices = { ...chosen, minutes };
 
   const ready =
     (kind === 'picture' &&
@@ -189,7 +204,10 @@ function EraserSetup() {
         legend={l10n.careDurationHeading}
         name="care-minutes"
         value={minutes}
-        onChange={choose('minutes')}
+        onChange={(value) => {
+          length.picked();
+          choose('minutes')(value);
+        }}
         choices={minuteChoices(eraserMinutes, l10n.minutos)}
         inline
       />

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AreaTarget } from '../../../ghost/areaMatch';
+import { countedReadings } from '../../../ghost/countedReadings';
 import { defaultEyeModel, type EyeModel, eyeModelOf } from '../../../ghost/eyeModel';
 import {
   type GhostReading,
@@ -14,6 +15,7 @@ import type { CheckMark } from '../../../marks/checkTypes';
 import { debugLog } from '../../../platform/debugLog';
 import { displayDevicePixels } from '../../../platform/deviceDisplay';
 import { readScaledPixels } from '../../../platform/scaledPicture';
+import type { LengthSuggestion } from './eraserChoices';
 import { type EraserAdvice, eraserAdvice } from './eraserReadings';
 import type { EraserSource } from './eraserSource';
 
@@ -30,7 +32,8 @@ function useStoredReadings(): StoredReadings | undefined {
     let current = true;
     Promise.all([readGhosts(), readPractices()]).then(
       ([{ shapes, readings }, practices]) =>
-        current && setStored({ shapes, readings, model: eyeModelOf(readings, practices) }),
+        current &&
+        setStored({ shapes, readings, model: eyeModelOf(countedReadings(readings), practices) }),
       (error: unknown) => {
         debugLog(`ghost readings unreadable for the eraser: ${error}`);
         if (current) setStored({ shapes: [], readings: [], model: defaultEyeModel });
@@ -64,31 +67,27 @@ function targetOf({ kind, preset, spots, picture }: EraserChoice): AreaTarget | 
   return { kind, map: picture.status === 'ready' ? picture.map : null };
 }
 
-/**
- * What the readings say about the area chosen in the setup; undefined while that cannot be known
- * (the readings, the spots or the screenshot's map are still read). Whenever the area or its
- * latest reading changes and a length is suggested, `suggest` is told, once for each.
- */
-export function useEraserAdvice(
-  choice: EraserChoice,
-  suggest: (minutes: number) => void,
-): EraserAdvice | undefined {
+/** What the area's readings suggest, with the key of the area and the reading it comes from. */
+export interface AreaAdvice {
+  /** Undefined while it cannot be known (the readings, the spots or the map are still read). */
+  readonly advice: EraserAdvice | undefined;
+  readonly suggestion: LengthSuggestion | null;
+}
+
+/** What the readings say about the area chosen in the setup, and the length they suggest. */
+export function useEraserAdvice(choice: EraserChoice): AreaAdvice {
   const stored = useStoredReadings();
   const target = targetOf(choice);
   const advice = useMemo(() => {
     if (!stored || !target) return undefined;
     return eraserAdvice(target, stored.shapes, stored.readings, stored.model);
   }, [stored, choice.kind, choice.preset, choice.spots, choice.picture]);
-  const latest = useRef(suggest);
-  latest.current = suggest;
   const area = `${choice.kind}:${choice.kind === 'preset' ? choice.preset : ''}`;
-  const suggested =
-    advice?.kind === 'run' ? `${area}|${advice.shape.id}@${advice.reading.at}` : null;
-  // Keyed by the area and its reading alone: a length the user picks afterwards stays picked.
-  useEffect(() => {
-    if (advice?.kind === 'run') latest.current(advice.minutes);
-  }, [suggested]);
-  return advice;
+  const suggestion =
+    advice?.kind === 'run'
+      ? { key: `${area}|${advice.shape.id}@${advice.reading.at}`, minutes: advice.minutes }
+      : null;
+  return { advice, suggestion };
 }
 
 /**

@@ -102,3 +102,69 @@ describe('the ghost history', () => {
     );
   });
 });
+
+describe('readings that do not count', () => {
+  const day = 24;
+  // Three careful readings a day apart, plainly fading, then one sloppy sitting.
+  const careful = [readingAt(0, 2.9, 'kb'), readingAt(day, 2.3, 'kb'), readingAt(2 * day, 2, 'kb')];
+  const sloppy = {
+    ...readingAt(2 * day + 2, 3.8, 'kb'),
+    trials: [0.5, 4, 7.5, 1, 6],
+    spread: 7,
+  };
+  const seed = (readings: object[]) => {
+    stored.set(
+      'ghostShapes',
+      JSON.stringify({ version: 1, shapes: [{ kind: 'preset', id: 'kb', preset: 'keyboard' }] }),
+    );
+    stored.set('ghostReadings', JSON.stringify({ version: 2, readings }));
+  };
+  const verdict = (container: Element) =>
+    container.querySelector('[data-verdict]')?.textContent ?? null;
+  const counts = (container: Element) =>
+    [...container.querySelectorAll('[data-counts]')].map((cell) =>
+      cell.getAttribute('data-counts'),
+    );
+  const rowTexts = (container: Element) =>
+    [...container.querySelectorAll('tbody tr')].map((row) => row.querySelector('td')?.textContent);
+
+  test('an unsure sitting is marked and changes neither the verdict, the chart nor the other rows', async () => {
+    seed(careful);
+    const before = await show();
+    const judged = verdict(before.container);
+    const rows = rowTexts(before.container);
+    before.unmount();
+    seed([...careful, { ...sloppy, unsure: true }]);
+    const { container } = await show();
+    expect(verdict(container)).toBe(judged);
+    expect(rowTexts(container).slice(1)).toEqual(rows);
+    expect(counts(container)).toEqual(['unsure', 'yes', 'yes', 'yes']);
+    expect(container.querySelectorAll('[data-reading]')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: /^Count the reading of/ })).toBeTruthy();
+  });
+
+  test.each([
+    ['left out, then brought back', 'Leave out', { leftOut: true }, 'leftOut', 'Bring back'],
+    ['an unsure one counted', 'Count', { kept: true }, 'yes', 'Leave out'],
+  ])('a reading %s, from its row', async (_case, press, mark, after, next) => {
+    const latest = press === 'Count' ? { ...sloppy, unsure: true } : careful[2];
+    seed([...careful.slice(0, 2), latest]);
+    const { container } = await show();
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${press}`) })[0] as Element);
+    await advance();
+    await advance();
+    const storedLatest = JSON.parse(stored.get('ghostReadings') ?? 'null').readings[2];
+    expect(storedLatest).toMatchObject(mark);
+    expect(counts(container)[0]).toBe(after);
+    expect(
+      screen.getAllByRole('button', { name: new RegExp(`^${next} the reading of`) }).length,
+    ).toBeGreaterThan(0);
+    expect(container.querySelectorAll('[data-reading]')).toHaveLength(after === 'leftOut' ? 2 : 3);
+    if (after !== 'leftOut') return;
+    fireEvent.click(screen.getByRole('button', { name: /^Bring back the reading of/ }));
+    await advance();
+    await advance();
+    expect(JSON.parse(stored.get('ghostReadings') ?? 'null').readings[2].leftOut).toBeUndefined();
+    expect(counts(container)).toEqual(['yes', 'yes', 'yes']);
+  });
+});

@@ -1,4 +1,6 @@
-import type { GhostShape } from '../../../ghost/ghostReadings';
+import { useState } from 'preact/hooks';
+import { countedReadings } from '../../../ghost/countedReadings';
+import { type GhostReading, type GhostShape, updateReading } from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { useKeptSpots } from '../../../marks/keptSpots';
@@ -15,7 +17,7 @@ import type { History, ShapeHistory } from '../../tools/historyData';
 import { shapeName } from '../../tools/shapeName';
 import { HistoryChart } from './historyChart';
 import { HistoryKey } from './historyKey';
-import { HistoryTable } from './historyTable';
+import { HistoryTable, type ReadingMarkChange } from './historyTable';
 import { useHistory } from './useHistory';
 import { VerdictView } from './verdictView';
 import './history.css';
@@ -26,13 +28,16 @@ interface SectionProps {
   history: History;
   index: number;
   onMeasure: (shape: GhostShape | null) => void;
+  onChange: (reading: GhostReading, change: ReadingMarkChange) => void;
 }
 
-function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) {
+function ShapeSection({ entry, kept, history, index, onMeasure, onChange }: SectionProps) {
   const l10n = AppLocalization.of();
   const name = shapeName(l10n, entry.shape, kept);
   const { shape } = entry;
   const id = `history-shape-${index}`;
+  // The chart and its key show the readings that count; the table shows every one, marked.
+  const counted = countedReadings(entry.readings);
   return (
     <section class="history-shape" aria-labelledby={id} data-shape={entry.shapeId}>
       <h2 id={id} class="history-shape__name">
@@ -42,8 +47,12 @@ function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) 
           name
         )}
       </h2>
-      <HistoryChart readings={entry.readings} runs={history.runs} model={history.model} />
-      <HistoryKey readings={entry.readings} />
+      {counted.length > 0 && (
+        <>
+          <HistoryChart readings={counted} runs={history.runs} model={history.model} />
+          <HistoryKey readings={counted} />
+        </>
+      )}
       <VerdictView
         headingId={`${id}-verdict`}
         readings={entry.readings}
@@ -56,6 +65,7 @@ function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) 
         readings={entry.readings}
         runs={history.runs}
         model={history.model}
+        onChange={onChange}
       />
       {entry.shape && (
         <button type="button" class="meter__secondary" onClick={() => onMeasure(entry.shape)}>
@@ -70,7 +80,16 @@ function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) 
 export function GhostHistoryScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
-  const history = useHistory();
+  const { history, reload } = useHistory();
+  const [refused, setRefused] = useState(false);
+  const change = (reading: GhostReading, marks: ReadingMarkChange) => {
+    void updateReading(reading.shapeId, reading.at, marks)
+      .catch(() => 'refused' as const)
+      .then((outcome) => {
+        setRefused(outcome !== 'saved');
+        reload();
+      });
+  };
   // Spots are named by their number among the kept ones: the history waits for them.
   const kept = useKeptSpots()?.spots;
   const leave = () => goHome(context);
@@ -98,6 +117,12 @@ export function GhostHistoryScreen() {
         <>
           <p>{l10n.meterHistoryIntro}</p>
           <p class="meter__hint">{l10n.meterHistoryLegend}</p>
+          <p class="meter__hint">{l10n.meterHistoryMarksNote}</p>
+          {refused && (
+            <p class="meter__hint meter__hint--warn" role="alert">
+              {l10n.meterMarkRefused}
+            </p>
+          )}
           {history.shapes.map((entry, index) => (
             <ShapeSection
               key={entry.shapeId}
@@ -106,6 +131,7 @@ export function GhostHistoryScreen() {
               history={history}
               index={index}
               onMeasure={measure}
+              onChange={change}
             />
           ))}
           <section class="history-report" aria-labelledby="history-report">

@@ -3,9 +3,14 @@ import { defaultEyeModel } from '../../../ghost/eyeModel';
 import { debugLog } from '../../../platform/debugLog';
 import { type History, loadHistory } from '../../tools/historyData';
 
-/** The stored history: undefined while it is read; nothing readable reads as an empty one. */
-export function useHistory(): History | undefined {
+/**
+ * The stored history: undefined while it is first read; nothing readable reads as an empty one.
+ * `reload` reads it again (after a reading was left out or brought back), keeping the one shown
+ * until the new one is read.
+ */
+export function useHistory(): { history: History | undefined; reload: () => void } {
   const [history, setHistory] = useState<History | undefined>(undefined);
+  const [turn, setTurn] = useState(0);
   useEffect(() => {
     let current = true;
     loadHistory().then(
@@ -19,6 +24,6 @@ export function useHistory(): History | undefined {
     return () => {
       current = false;
     };
-  }, []);
-  return history;
+  }, [turn]);
+  return { history, reload: () => setTurn((n) => n + 1) };
 }
