@@ -1,8 +1,8 @@
-import type { GhostShape } from '../../../ghost/ghostReadings';
-import { presetLabel } from '../../../ghost/presetLabels';
-import type { AppLocalization } from '../../../locale/appLocalization';
-import type { CheckMark } from '../../../marks/checkTypes';
-import { shapeIdentity, spotName } from '../../tools/spotName';
+import type { GhostShape } from '../../ghost/ghostReadings';
+import { presetLabel } from '../../ghost/presetLabels';
+import type { AppLocalization } from '../../locale/appLocalization';
+import type { CheckMark } from '../../marks/checkTypes';
+import { shapeIdentity, spotName } from './spotName';
 
 /**
  * How the history names a shape: a spot by the name it has everywhere (its number among `kept`);
