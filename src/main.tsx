@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { splashLook } from './component/splashLook';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
+import { onReminderOpened } from './platform/reminders';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { ControleProcesso } from './run/controle';
 import { HomeArguments } from './run/homeArguments';
@@ -62,9 +63,20 @@ function installErrorRoutes(): void {
   window.addEventListener('unhandledrejection', (event) => recordError(event.reason, 'uncaught'));
 }
 
+/**
+ * A tap on a reminder opens its link as a launcher shortcut would: the page starts again at the
+ * address, past the splash to the meter on the area, without the intro.
+ */
+function followReminderTaps(): void {
+  onReminderOpened((link) => {
+    location.assign(`${location.pathname}${link}`);
+  });
+}
+
 async function main(): Promise<void> {
   await initCrashReports();
   installErrorRoutes();
+  followReminderTaps();
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
   render(

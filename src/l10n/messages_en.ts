@@ -483,6 +483,7 @@ export class MessageLookup {
     restDueOpen: 'Measure now',
     restAreaGone:
       "The rest test's area is gone (deleted, or replaced by a restore). Pick what to measure.",
+    recordListRestTests: 'Rest tests',
     planTitle: 'Your plan',
     planArea: 'Latest area measured: {name}',
     planNextRest: 'Next step: measure again at {when}.',

@@ -2008,6 +2008,10 @@ export class AppLocalization {
     );
   }
 
+  get recordListRestTests(): string {
+    return lookupMessage('recordListRestTests', 'Testes de descanso');
+  }
+
   get planTitle(): string {
     return lookupMessage('planTitle', 'Seu plano');
   }

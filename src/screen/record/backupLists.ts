@@ -6,12 +6,13 @@ import {
   ghostShapesShape,
   meterPracticesShape,
 } from '../../ghost/ghostReadings';
+import { restTestsShape } from '../../ghost/restTests';
 import { checksShape } from '../../marks/checkStore';
 import { mergeLists } from '../../platform/listMerge';
 import { keptOf, type ListShape, versionedList } from '../../platform/versionedList';
 import { runRecordsShape } from '../../run/runRecords';
 
-export type ListName = 'checks' | 'shapes' | 'readings' | 'practice' | 'runs';
+export type ListName = 'checks' | 'shapes' | 'readings' | 'practice' | 'runs' | 'restTests';
 
 /** One list as a backup sees it, its item type closed over. */
 export interface BackupList {
@@ -75,6 +76,7 @@ export const backupLists: readonly BackupList[] = [
   backupList('readings', ghostReadingsShape),
   backupList('practice', meterPracticesShape),
   backupList('runs', runRecordsShape),
+  backupList('restTests', restTestsShape),
 ];
 
 /**

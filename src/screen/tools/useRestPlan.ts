@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'preact/hooks';
+import {
+  type PracticeResult,
+  readGhosts,
+  readPractices,
+  type StoredGhosts,
+} from '../../ghost/ghostReadings';
+import { type RestTest, readRestTests } from '../../ghost/restTests';
+import { debugLog } from '../../platform/debugLog';
+
+/** What home's plan reads: the areas and readings, the practices and the rest tests. */
+export interface RestPlanData extends StoredGhosts {
+  readonly practices: readonly PracticeResult[];
+  readonly tests: readonly RestTest[];
+}
+
+const nothing: RestPlanData = { shapes: [], readings: [], practices: [], tests: [] };
+
+/** The stores, read once; undefined while read, and nothing at all when they cannot be. */
+export function useRestPlan(): RestPlanData | undefined {
+  const [data, setData] = useState<RestPlanData | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    Promise.all([readGhosts(), readPractices(), readRestTests()]).then(
+      ([ghosts, practices, tests]) => current && setData({ ...ghosts, practices, tests }),
+      (error: unknown) => {
+        debugLog(`home's plan unreadable: ${error}`);
+        if (current) setData(nothing);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return data;
+}
