@@ -13,6 +13,7 @@ import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
 import { MeterResultArguments } from './meterResult';
 import { greyLabel, strengthText, visibilityText } from './meterTexts';
+import { RestOnReading } from './rest/restOnResult';
 
 function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: boolean }) {
   const l10n = AppLocalization.of();
@@ -137,6 +138,9 @@ export function MeterResultScreen() {
         <ReadingResult result={result} />
       )}
       <OutcomeNotice outcome={result.outcome} practice={practice} />
+      {!practice && result.outcome === 'saved' && (
+        <RestOnReading shape={result.shape} reading={result.reading} />
+      )}
       <div class="meter__actions">
         {practice ? (
           <button

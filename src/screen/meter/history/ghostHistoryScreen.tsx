@@ -11,6 +11,7 @@ import { shapeIdentity } from '../../tools/spotName';
 import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
 import { shapeName } from '../../tools/shapeName';
+import { RestInHistory, type RestStored, useRestTests } from '../rest/restInHistory';
 import { HistoryChart } from './historyChart';
 import type { History, ShapeHistory } from './historyData';
 import { HistoryKey } from './historyKey';
@@ -25,9 +26,10 @@ interface SectionProps {
   history: History;
   index: number;
   onMeasure: (shape: GhostShape | null) => void;
+  rest: RestStored | null;
 }
 
-function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) {
+function ShapeSection({ entry, kept, history, index, onMeasure, rest }: SectionProps) {
   const l10n = AppLocalization.of();
   const name = shapeName(l10n, entry.shape, kept);
   const { shape } = entry;
@@ -49,6 +51,14 @@ function ShapeSection({ entry, kept, history, index, onMeasure }: SectionProps) 
         runs={history.runs}
         scatter={history.scatter}
       />
+      <RestInHistory
+        shape={shape}
+        shapeId={entry.shapeId}
+        readings={entry.readings}
+        allReadings={history.shapes.flatMap((s) => s.readings)}
+        stored={rest}
+        idPrefix={id}
+      />
       <HistoryTable
         caption={l10n.meterHistoryCaption(name)}
         readings={entry.readings}
@@ -69,6 +79,7 @@ export function GhostHistoryScreen() {
   const l10n = AppLocalization.of();
   const context = useScreenContext();
   const history = useHistory();
+  const rest = useRestTests();
   // Spots are named by their number among the kept ones: the history waits for them.
   const kept = useKeptSpots()?.spots;
   const leave = () => goHome(context);
@@ -104,6 +115,7 @@ export function GhostHistoryScreen() {
               history={history}
               index={index}
               onMeasure={measure}
+              rest={rest}
             />
           ))}
         </>
