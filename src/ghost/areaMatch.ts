@@ -3,13 +3,7 @@
 // Everything here is in the panel's own frame (its natural orientation), never the view's turn.
 
 import type { CheckMark } from '../marks/checkTypes';
-import type {
-  GhostPreset,
-  GhostReading,
-  GhostShape,
-  LuminanceMap,
-  MeterGrey,
-} from './ghostReadings';
+import type { GhostPreset, GhostReading, GhostShape, LuminanceMap, MeterGrey } from './ghostTypes';
 import { samePicture, spotShapeId } from './shapeIdentity';
 
 export type AreaTarget =

@@ -6,80 +6,24 @@ import type { CheckScreenId } from '../marks/checkTypes';
 import { askToKeepStorage } from '../platform/persistentStorage';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import { deficitOf } from './ghostModel';
-import { type Preset, presets } from './presetAreas';
+import {
+  type BrightnessSetting,
+  brightnessSettings,
+  type GhostPreset,
+  type GhostReading,
+  type GhostShape,
+  type LuminanceMap,
+  type MeterGrey,
+  meterGreys,
+  type PracticeResult,
+  type ShownEstimate,
+} from './ghostTypes';
+import { presets } from './presetAreas';
 import { canonicalShapes } from './shapeIdentity';
-import { offsetLimit } from './trials';
+import { countedTrials, offsetLimit, type ReadingBound, readingBounds } from './trials';
 
-/** The test greys a reading is taken on. */
-export const meterGreys = ['grey25', 'grey18', 'grey35'] as const;
-export type MeterGrey = (typeof meterGreys)[number];
-
-/** The eraser's preset areas, as the meter names them. */
-export type GhostPreset = Preset;
-
-/** A luminance map (0..255 a cell, row by row), downscaled: at most 64 KB as stored. */
-export interface LuminanceMap {
-  readonly width: number;
-  readonly height: number;
-  /** Base64 of width x height bytes. */
-  readonly cells: string;
-}
-
-/** What is measured. `x` and `y` of a spot are fractions of the panel in its natural orientation. */
-export type GhostShape =
-  | {
-      readonly kind: 'spot';
-      readonly id: string;
-      readonly screen: CheckScreenId;
-      readonly x: number;
-      readonly y: number;
-      /** CSS pixels, 8 to 120. */
-      readonly radius: number;
-    }
-  | { readonly kind: 'preset'; readonly id: string; readonly preset: GhostPreset }
-  | { readonly kind: 'picture'; readonly id: string; readonly map: LuminanceMap };
-
-/**
- * How the screen's brightness was set for a reading: held at full by the meter (the shell), or
- * set by the user (the web, which cannot set it). Readings of different settings are not compared.
- */
-export const brightnessSettings = ['full', 'user'] as const;
-export type BrightnessSetting = (typeof brightnessSettings)[number];
-
-/**
- * A trial confirmed at an end of the offset's range says only that the ghost is at least that
- * strong ('above') or at least that much brighter than the rest ('below'); 'none' when every
- * trial lay inside the range.
- */
-export const readingBounds = ['none', 'above', 'below'] as const;
-export type ReadingBound = (typeof readingBounds)[number];
-
-export interface GhostReading {
-  readonly shapeId: string;
-  /** When it was taken, in epoch milliseconds. */
-  readonly at: number;
-  readonly grey: MeterGrey;
-  /**
-   * The mean of the trials' deficits, in % of the grey's light (see ghostModel); for a bound, the
-   * deficit at the end of the range, which is not a measured value.
-   */
-  readonly strength: number;
-  /** Largest minus smallest trial, in %. */
-  readonly spread: number;
-  /** Each trial's deficit, in %. */
-  readonly trials: readonly number[];
-  readonly bound: ReadingBound;
-  readonly brightness: BrightnessSetting;
-}
-
-/** A practice on a synthetic ghost of known strength: every trial is a sample of the user's eye. */
-export interface PracticeResult {
-  readonly at: number;
-  /** The known ghost's deficit, in %. */
-  readonly truth: number;
-  /** Each trial's deficit, in %. */
-  readonly trials: readonly number[];
-}
+export * from './ghostTypes';
+export { type ReadingBound, readingBounds } from './trials';
 
 export const ghostShapesKey = 'ghostShapes';
 export const ghostReadingsKey = 'ghostReadings';
@@ -147,12 +91,17 @@ function isTrialList(value: unknown, fits: (trial: unknown) => boolean): value i
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/** The reading of trials given as deficits (in %), `bound` telling whether one hit an end. */
+/**
+ * The reading of trials given as deficits (in %), `bound` telling whether most reached an end;
+ * short of that, a trial at an end is left out of the mean.
+ */
 export function readingValues(
   deficits: readonly number[],
   bound: ReadingBound,
 ): Pick<GhostReading, 'strength' | 'spread' | 'trials' | 'bound'> {
-  const mean = deficits.reduce((sum, d) => sum + d, 0) / deficits.length;
+  const inside = countedTrials(deficits);
+  const counted = inside.length > 0 ? inside : deficits;
+  const mean = counted.reduce((sum, d) => sum + d, 0) / counted.length;
   const strength =
     bound === 'above' ? strongestDeficit : bound === 'below' ? brightestDeficit : mean;
   return {
@@ -195,7 +144,31 @@ function toReading(value: unknown, version: number): GhostReading | null {
     trials: [...trials],
     bound: bound as ReadingBound,
     brightness: brightness as BrightnessSetting,
+    ...optionalMarks(value),
   };
+}
+
+function toShown(value: unknown): ShownEstimate | undefined {
+  if (!isObject(value)) return undefined;
+  const { valuePercent, lowPercent, highPercent } = value;
+  if (!isNumber(valuePercent) || !isNumber(lowPercent) || !isNumber(highPercent)) return undefined;
+  if (lowPercent > valuePercent || highPercent < valuePercent) return undefined;
+  if (Math.abs(lowPercent) > 100 || Math.abs(highPercent) > 100) return undefined;
+  return { valuePercent, lowPercent, highPercent };
+}
+
+/**
+ * The optional marks a later version added: each kept only when it is what it should be, so that
+ * a damaged mark loses the mark, never the reading.
+ */
+function optionalMarks(value: Record<string, unknown>): Partial<GhostReading> {
+  const marks: { -readonly [K in keyof GhostReading]?: GhostReading[K] } = {};
+  const shown = toShown(value.shown);
+  if (shown) marks.shown = shown;
+  for (const key of ['unsure', 'kept', 'leftOut'] as const) {
+    if (value[key] === true) marks[key] = true;
+  }
+  return marks;
 }
 
 /**
@@ -287,6 +260,41 @@ export async function addReading(reading: GhostReading): Promise<SaveOutcome> {
   const outcome = await readings.update((stored) => [...stored, reading]);
   if (outcome === 'saved') askToKeepStorage();
   return outcome;
+}
+
+/** The marks a user may change on a stored reading. */
+export type ReadingChange = Partial<Pick<GhostReading, 'kept' | 'leftOut'>>;
+
+/**
+ * Changes the marks of the reading of `shapeId` taken at `at` (the identity it is stored under;
+ * an area's former identity finds it too). A mark set to false is dropped from what is stored.
+ */
+export async function updateReading(
+  shapeId: string,
+  at: number,
+  change: ReadingChange,
+): Promise<SaveOutcome> {
+  const ids = new Set([shapeId, ...formerIds(shapeId, (await shapes.read()).items)]);
+  return readings.update((stored) =>
+    stored.map((reading) =>
+      ids.has(reading.shapeId) && reading.at === at ? withChange(reading, change) : reading,
+    ),
+  );
+}
+
+function withChange(reading: GhostReading, change: ReadingChange): GhostReading {
+  const next: { -readonly [K in keyof GhostReading]?: GhostReading[K] } = { ...reading };
+  for (const key of ['kept', 'leftOut'] as const) {
+    if (change[key] === true) next[key] = true;
+    else if (change[key] === false) delete next[key];
+  }
+  return next as GhostReading;
+}
+
+/** The stored identities that today's `shapeId` stands for. */
+function formerIds(shapeId: string, stored: readonly GhostShape[]): string[] {
+  const { alias } = canonicalShapes(stored);
+  return [...alias].filter(([, id]) => id === shapeId).map(([former]) => former);
 }
 
 /** Every kept practice, oldest first. */

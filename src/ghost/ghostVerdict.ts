@@ -1,215 +1,274 @@
 // What a shape's readings say about its ghost, shared by the meter's history (which shows the
-// verdict under its chart) and the eraser (which refuses a ghost that is gone or reversed).
+// verdict under its chart), home's plan card and the eraser (which refuses a ghost that is gone
+// or brighter than the rest). Each claim is made only where the eye's model (see eyeModel)
+// supports it at 95 %; in every other case the verdict is "can't tell yet", with the next step
+// that would tell.
 //
 // Like is compared with like: the series judged is the latest reading's, the readings of the same
-// grey taken with the same brightness setting. Each reading carries its 95 % interval from the
-// user's scatter, and two readings differ only by more than the least change between them.
+// grey taken with the same brightness setting, leaving out what `countedReadings` leaves out.
 //
 // The rules, in the order they are tried; the first that holds decides:
-// 1. reverse: the latest reading's interval lies wholly below zero (the area is brighter than the
-//    rest), or it is a bound on that side. What the panel is now outweighs how it got there, and
-//    this one must stop the eraser at once, so it comes first.
+// 1. reverse: the latest reading's interval lies wholly below zero (or most of its trials reached
+//    the bright end): the area is brighter than the rest. The eraser is blamed only when one of
+//    its sessions of at least 5 minutes ran between this reading and the one before.
 // 2. gone: the latest reading's interval lies wholly below 1 %.
-// 3. fading: the latest reading is at most half an earlier one taken within the 48 h before it,
-//    the fall is at least the least change between them, and the two are a rest (1 h or more) or
-//    a run apart.
-// 4. burn-in: the newest readings that reach back 48 h (and at least three of them) are measured
-//    values that all lie within the least change of each other. "Two days" is read as 48 h, the
-//    span over which temporary retention halves (rule 3): a ghost that held that long is not the
-//    kind that fades.
-// 5. too few: one reading, or none a rest or a run apart (what is missing: a rest); or fewer than
-//    three, or less than 48 h of them (what is missing: more readings on other days).
-// 6. changing: enough readings, yet neither halved within 48 h nor steady.
+// 3. fading: the line fitted through the series, each reading weighted by its variance on the
+//    model (τ² + σ²/n), falls: the slope's 95 % interval lies wholly below 0. The slope's error
+//    comes from the model, widened when the readings scatter about the line more than the model
+//    says.
+// 4. stronger: the slope's interval lies wholly above 0.
+// 5. burn-in: at least 3 readings over at least 48 h, the latest's interval wholly above 1 %, and
+//    the slope's interval rules out fading by half within a week.
+// 6. can't tell yet, saying whether the ghost is visible now or at the edge of seeing.
 
 import type { RunRecord } from '../run/runRecords';
-import type { GhostReading } from './ghostReadings';
-import { leastChangeBetween } from './leastChange';
+import { countedReadings } from './countedReadings';
+import {
+  type Estimate,
+  type EyeModel,
+  estimateOf,
+  readingEstimate,
+  readingMean,
+  sittingVariance,
+} from './eyeModel';
+import type { GhostReading } from './ghostTypes';
 import { runsBetween } from './runsBetween';
-import { readingInterval, type Scatter } from './scatter';
 import { seriesOf } from './series';
+import { normal95, t95 } from './tQuantile';
 import { visibleStrength } from './visibility';
 
 const hour = 3_600_000;
+const day = 24 * hour;
 
-export const fadeWindow = 48 * hour;
-export const steadySpan = 48 * hour;
-export const steadyCount = 3;
-export const restTime = hour;
+/** Burn-in needs this many readings over this span. */
+export const lastingCount = 3;
+export const lastingSpanMs = 48 * hour;
+/** Burn-in rules out fading by half within this many days. */
+export const lastingHorizonDays = 7;
+
+/** What to do next, for the history and home to say. */
+export type NextStep =
+  /** Take another reading after 24 h. */
+  | 'measureAgain'
+  /** Practise once more, so the model learns the eye's shift from day to day. */
+  | 'practise'
+  /** The ghost lasts: an eraser session can even out the rest of the panel. */
+  | 'eraser'
+  /** The eraser went too far here: stop using it on this area. */
+  | 'stopEraser'
+  /** Nothing to do: the ghost is not visible. */
+  | 'nothing';
 
 /** What the latest reading alone says: the two states in which the eraser must not run. */
 export type LatestState =
-  | {
-      readonly kind: 'reverse';
-      readonly strength: number;
-      /** The 95 % interval's half-width, in %; 0 for a bound. */
-      readonly half: number;
-      readonly bound: boolean;
-    }
-  | {
-      readonly kind: 'gone';
-      readonly strength: number;
-      readonly half: number;
-      readonly below: number;
-    }
-  | { readonly kind: 'visible'; readonly strength: number; readonly half: number };
+  | { readonly kind: 'reverse'; readonly estimate: Estimate; readonly bound: boolean }
+  | { readonly kind: 'gone'; readonly estimate: Estimate; readonly belowPercent: number }
+  | { readonly kind: 'visible' | 'edge'; readonly estimate: Estimate; readonly bound: boolean };
 
-export function latestState(reading: GhostReading, scatter: Scatter): LatestState {
-  const { strength, bound } = reading;
-  if (bound === 'below') return { kind: 'reverse', strength, half: 0, bound: true };
-  if (bound === 'above') return { kind: 'visible', strength, half: 0 };
-  const { half } = readingInterval(reading, scatter);
-  if (strength + half < 0) return { kind: 'reverse', strength, half, bound: false };
-  if (strength + half < visibleStrength) {
-    return { kind: 'gone', strength, half, below: visibleStrength };
+export function latestState(reading: GhostReading, model: EyeModel): LatestState {
+  const estimate = readingEstimate(reading, model);
+  if (reading.bound === 'below') return { kind: 'reverse', estimate, bound: true };
+  if (reading.bound === 'above') return { kind: 'visible', estimate, bound: true };
+  if (estimate.highPercent < 0) return { kind: 'reverse', estimate, bound: false };
+  if (estimate.highPercent < visibleStrength) {
+    return { kind: 'gone', estimate, belowPercent: visibleStrength };
   }
-  return { kind: 'visible', strength, half };
+  const kind = estimate.lowPercent > visibleStrength ? 'visible' : 'edge';
+  return { kind, estimate, bound: false };
+}
+
+/** The series' line: its change over the series' span, per day, and how many readings made it. */
+export interface Trend {
+  /** The change from the first reading to the latest along the line, in %; negative: fading. */
+  readonly change: Estimate;
+  /** The slope, in % a day. */
+  readonly perDay: Estimate;
+  readonly days: number;
+  readonly count: number;
+}
+
+/** When a fading ghost falls under 1 % at its rate: in about `days` (`lowDays` to `highDays`). */
+export interface Until {
+  readonly days: number;
+  readonly lowDays: number;
+  readonly highDays: number;
 }
 
 export type Verdict =
   | { readonly kind: 'none' }
-  | Exclude<LatestState, { kind: 'visible' }>
+  | {
+      readonly kind: 'reverse';
+      readonly estimate: Estimate;
+      readonly bound: boolean;
+      /** An eraser session of at least 5 minutes ran between this reading and the one before. */
+      readonly eraserBetween: boolean;
+      readonly next: 'stopEraser' | 'measureAgain';
+    }
+  | {
+      readonly kind: 'gone';
+      readonly estimate: Estimate;
+      readonly belowPercent: number;
+      readonly next: 'nothing';
+    }
   | {
       readonly kind: 'fading';
-      readonly from: number;
-      readonly to: number;
-      /** Hours between the two readings. */
-      readonly hours: number;
-      /** The least change between the two, in %. */
-      readonly least: number;
+      readonly estimate: Estimate;
+      readonly trend: Trend;
+      /** Where the fall is clear and the ghost still visible: when it drops under 1 %. */
+      readonly until: Until | null;
+      readonly next: 'measureAgain';
+    }
+  | {
+      readonly kind: 'stronger';
+      readonly estimate: Estimate;
+      readonly trend: Trend;
+      readonly next: 'measureAgain';
     }
   | {
       readonly kind: 'burnIn';
-      readonly count: number;
-      readonly days: number;
-      readonly mean: number;
-      /** The largest reading minus the smallest, in %. */
-      readonly spread: number;
-      /** The least change between those two, in %. */
-      readonly least: number;
+      readonly estimate: Estimate;
+      readonly trend: Trend;
+      /** The most it may fade in a week at 95 %, in %. */
+      readonly weeklyFadeAtMostPercent: number;
+      readonly next: 'eraser';
     }
   | {
-      readonly kind: 'tooFew';
-      readonly missing: 'rest' | 'days';
+      readonly kind: 'cantTell';
+      /** What the latest reading says on its own. */
+      readonly seen: 'visible' | 'edge';
+      readonly estimate: Estimate;
+      readonly bound: boolean;
       readonly count: number;
-      /** Hours from the first reading to the latest. */
-      readonly hours: number;
-    }
-  | {
-      readonly kind: 'changing';
-      readonly count: number;
-      /** The least change between the latest two, in %. */
-      readonly least: number;
+      readonly next: 'measureAgain' | 'practise';
     };
+
+export type VerdictKind = Verdict['kind'];
 
 export interface VerdictInput {
   /** One shape's readings, oldest first, of any grey and brightness setting. */
   readonly readings: readonly GhostReading[];
-  readonly scatter: Scatter;
+  readonly model: EyeModel;
   /** Runs and care sessions, in any order. */
   readonly runs: readonly RunRecord[];
+  /** Whether the meter asks for a practice now (see `practiceDue`). */
+  readonly practiceDue?: boolean;
 }
 
-/** A rest of at least an hour, or a run or care session that counts, lies between the two. */
-function apart(runs: readonly RunRecord[], a: GhostReading, b: GhostReading): boolean {
-  return b.at - a.at >= restTime || runsBetween(runs, a.at, b.at).length > 0;
+interface Line {
+  readonly slope: number;
+  readonly slopeHalf: number;
+  /** The line's value at the latest reading, b left in, in %. */
+  readonly end: number;
+  readonly days: number;
+  readonly count: number;
 }
 
-/** The same input, its readings cut to one series: the latest reading's grey and brightness. */
-type SeriesInput = VerdictInput;
+/**
+ * The weighted least-squares line through the measured readings (bounds left out), time in days.
+ * Null with fewer than two readings or no time between them.
+ */
+export function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | null {
+  const points = readings
+    .filter((r) => r.bound === 'none')
+    .map((r) => {
+      const { meanPercent, count } = readingMean(r);
+      return { x: r.at / day, y: meanPercent, w: 1 / sittingVariance(count, model) };
+    });
+  if (points.length < 2) return null;
+  const sumW = points.reduce((s, p) => s + p.w, 0);
+  const meanX = points.reduce((s, p) => s + p.w * p.x, 0) / sumW;
+  const meanY = points.reduce((s, p) => s + p.w * p.y, 0) / sumW;
+  const sxx = points.reduce((s, p) => s + p.w * (p.x - meanX) ** 2, 0);
+  const days = (points.at(-1)?.x ?? 0) - (points[0]?.x ?? 0);
+  if (sxx <= 0 || days <= 0) return null;
+  const slope = points.reduce((s, p) => s + p.w * (p.x - meanX) * (p.y - meanY), 0) / sxx;
+  const misfit = points.reduce((s, p) => s + p.w * (p.y - meanY - slope * (p.x - meanX)) ** 2, 0);
+  const freedom = points.length - 2;
+  // The model's error, widened (by Student's t on the residuals) when the readings stray from the
+  // line more than the model says: a curve, or an eye less steady than it thinks.
+  const ratio = freedom > 0 ? misfit / freedom : 1;
+  const point = ratio > 1 ? t95(freedom) : normal95;
+  const slopeHalf = point * Math.sqrt(Math.max(1, ratio) / sxx);
+  const lastX = points.at(-1)?.x ?? meanX;
+  return { slope, slopeHalf, end: meanY + slope * (lastX - meanX), days, count: points.length };
+}
 
-/** An earlier bound above is still at least its strength: it may be halved from. */
-function fading({ readings, scatter, runs }: SeriesInput): Verdict | null {
-  const latest = readings.at(-1) as GhostReading;
-  if (latest.bound !== 'none') return null;
-  const halved = readings.filter(
-    (earlier) =>
-      earlier.at < latest.at &&
-      earlier.bound !== 'below' &&
-      latest.at - earlier.at <= fadeWindow &&
-      latest.strength <= earlier.strength / 2 &&
-      earlier.strength - latest.strength >= leastChangeBetween(earlier, latest, scatter) &&
-      apart(runs, earlier, latest),
-  );
-  if (halved.length === 0) return null;
-  const from = halved.reduce((a, b) => (b.strength > a.strength ? b : a));
+function trendOf(line: Line): Trend {
   return {
-    kind: 'fading',
-    from: from.strength,
-    to: latest.strength,
-    hours: (latest.at - from.at) / hour,
-    least: leastChangeBetween(from, latest, scatter),
+    change: estimateOf(line.slope * line.days, line.slopeHalf * line.days),
+    perDay: estimateOf(line.slope, line.slopeHalf),
+    days: line.days,
+    count: line.count,
   };
 }
 
-/** The newest readings that reach back `steadySpan` from the latest, and at least `steadyCount`. */
-function newestSpan(readings: readonly GhostReading[]): readonly GhostReading[] {
-  const latest = readings.at(-1) as GhostReading;
-  let start = readings.length - 1;
-  while (
-    start > 0 &&
-    (readings.length - start < steadyCount || latest.at - readings[start].at < steadySpan)
-  ) {
-    start--;
+/** At this rate, when a ghost now at `level` % falls under 1 %; null unless the fall is clear. */
+function untilVisible(level: number, line: Line): Until | null {
+  const above = level - visibleStrength;
+  const fastest = -(line.slope - line.slopeHalf);
+  const slowest = -(line.slope + line.slopeHalf);
+  if (above <= 0 || slowest <= 0) return null;
+  return { days: above / -line.slope, lowDays: above / fastest, highDays: above / slowest };
+}
+
+function eraserBetween(series: readonly GhostReading[], runs: readonly RunRecord[]): boolean {
+  const latest = series.at(-1);
+  const before = series.at(-2);
+  if (!latest || !before) return false;
+  return runsBetween(runs, before.at, latest.at).some((run) => run.kind === 'eraser');
+}
+
+function trendVerdict(series: readonly GhostReading[], input: VerdictInput): Verdict | null {
+  const latest = series.at(-1) as GhostReading;
+  if (latest.bound !== 'none') return null;
+  const line = fittedLine(series, input.model);
+  if (!line) return null;
+  const estimate = readingEstimate(latest, input.model);
+  const trend = trendOf(line);
+  if (line.slope + line.slopeHalf < 0) {
+    const level = line.end - input.model.biasPercent;
+    return {
+      kind: 'fading',
+      estimate,
+      trend,
+      until: untilVisible(level, line),
+      next: 'measureAgain',
+    };
   }
-  return readings.slice(start);
-}
-
-/** Every two readings of the span lie within the least change between them. */
-function withinEachOther(span: readonly GhostReading[], scatter: Scatter): boolean {
-  return span.every((a, i) =>
-    span
-      .slice(i + 1)
-      .every((b) => Math.abs(a.strength - b.strength) <= leastChangeBetween(a, b, scatter) + 1e-9),
-  );
-}
-
-function steady({ readings, scatter }: SeriesInput): Verdict | null {
-  const span = newestSpan(readings);
-  const first = span[0] as GhostReading;
-  const latest = span.at(-1) as GhostReading;
-  if (span.length < steadyCount || latest.at - first.at < steadySpan) return null;
-  if (span.some((r) => r.bound !== 'none') || !withinEachOther(span, scatter)) return null;
-  const mean = span.reduce((sum, r) => sum + r.strength, 0) / span.length;
-  const lowest = span.reduce((a, b) => (b.strength < a.strength ? b : a));
-  const highest = span.reduce((a, b) => (b.strength > a.strength ? b : a));
+  if (line.slope - line.slopeHalf > 0)
+    return { kind: 'stronger', estimate, trend, next: 'measureAgain' };
+  const span = latest.at - (series[0] as GhostReading).at;
+  if (line.count < lastingCount || span < lastingSpanMs) return null;
+  if (estimate.lowPercent <= visibleStrength) return null;
+  const weeklyFade = Math.max(0, -(line.slope - line.slopeHalf) * lastingHorizonDays);
+  if (weeklyFade >= estimate.valuePercent / 2) return null;
   return {
     kind: 'burnIn',
-    count: span.length,
-    days: (latest.at - first.at) / (24 * hour),
-    mean,
-    spread: highest.strength - lowest.strength,
-    least: leastChangeBetween(lowest, highest, scatter),
-  };
-}
-
-function tooFew({ readings, runs }: SeriesInput): Verdict | null {
-  const first = readings[0] as GhostReading;
-  const latest = readings.at(-1) as GhostReading;
-  const hours = (latest.at - first.at) / hour;
-  const count = readings.length;
-  const rested = readings.some((r, i) => i > 0 && apart(runs, readings[i - 1] as GhostReading, r));
-  if (!rested) return { kind: 'tooFew', missing: 'rest', count, hours };
-  if (count < steadyCount || latest.at - first.at < steadySpan) {
-    return { kind: 'tooFew', missing: 'days', count, hours };
-  }
-  return null;
-}
-
-function changing({ readings, scatter }: SeriesInput): Verdict {
-  const latest = readings.at(-1) as GhostReading;
-  const before = readings.at(-2) ?? latest;
-  return {
-    kind: 'changing',
-    count: readings.length,
-    least: leastChangeBetween(before, latest, scatter),
+    estimate,
+    trend,
+    weeklyFadeAtMostPercent: Math.ceil(weeklyFade * 10 - 1e-9) / 10,
+    next: 'eraser',
   };
 }
 
 export function judgeGhost(input: VerdictInput): Verdict {
-  const latest = input.readings.at(-1);
+  const series = seriesOf(countedReadings(input.readings));
+  const latest = series.at(-1);
   if (!latest) return { kind: 'none' };
-  const now = latestState(latest, input.scatter);
-  if (now.kind !== 'visible') return now;
-  const series = { ...input, readings: seriesOf(input.readings) };
-  return fading(series) ?? steady(series) ?? tooFew(series) ?? changing(series);
+  const now = latestState(latest, input.model);
+  if (now.kind === 'reverse') {
+    const blamed = eraserBetween(series, input.runs);
+    return { ...now, eraserBetween: blamed, next: blamed ? 'stopEraser' : 'measureAgain' };
+  }
+  if (now.kind === 'gone') return { ...now, next: 'nothing' };
+  const trend = trendVerdict(series, input);
+  if (trend) return trend;
+  return {
+    kind: 'cantTell',
+    seen: now.kind,
+    estimate: now.estimate,
+    bound: now.bound,
+    count: series.length,
+    next: input.practiceDue ? 'practise' : 'measureAgain',
+  };
 }

@@ -3,7 +3,7 @@
 // is kept small (downscaled, one byte a cell) so that it can be stored with the readings.
 
 import type { PixelSize } from '../platform/geometry';
-import type { LuminanceMap } from './ghostReadings';
+import type { LuminanceMap } from './ghostTypes';
 import { linearOfCode } from './srgb';
 
 /** The longest side of a map, in cells: 90 x 200 for a 1080 x 2400 panel, 24 KB as stored. */

@@ -1,7 +1,7 @@
 // Like with like: a series is one shape's readings on one grey with one brightness setting. A
 // reading on another grey, or in another light, is a different sum of the panel and the eye.
 
-import type { GhostReading } from './ghostReadings';
+import type { GhostReading } from './ghostTypes';
 
 /** The readings the latest is compared with: its own grey and brightness setting, oldest first. */
 export function seriesOf(readings: readonly GhostReading[]): GhostReading[] {

@@ -3,7 +3,7 @@
 // the same picture at another size, so reaches the same readings.
 
 import type { CheckMark } from '../marks/checkTypes';
-import type { GhostPreset, GhostShape, LuminanceMap } from './ghostReadings';
+import type { GhostPreset, GhostShape, LuminanceMap } from './ghostTypes';
 import { mapCells } from './luminanceMap';
 
 /** A spot is the spot first marked at that time, however often a later check confirms it. */

@@ -1,7 +1,7 @@
 // A kept spot as a shape to measure.
 
 import type { CheckMark, CheckScreenId } from '../marks/checkTypes';
-import { type GhostShape, type MeterGrey, meterGreys } from './ghostReadings';
+import { type GhostShape, type MeterGrey, meterGreys } from './ghostTypes';
 import { spotShapeId } from './shapeIdentity';
 
 export const defaultRadius = 24;

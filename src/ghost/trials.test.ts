@@ -50,8 +50,13 @@ describe('a reading', () => {
     [[23, 19, 27], 2.3, 0.8],
     [[-4, 2, -1], -0.1, 0.6],
     [[10, 11, 11], 1.07, 0.1],
-  ])('of %j is %f %% ± %f', (trials, strength, spread) => {
-    expect(summarise(trials)).toEqual({ strength, spread });
+  ])('of %j has a mean offset of %f %% and a spread of %f', (trials, meanOffset, spread) => {
+    expect(summarise(trials)).toEqual({
+      meanOffsetPercent: meanOffset,
+      spreadPercent: spread,
+      endTrials: 0,
+      bound: 'none',
+    });
   });
 
   test.each([

@@ -55,26 +55,74 @@ export function expectedNull(previous: { readonly strength: number } | null): nu
   return withinRange(Math.round(offsetOf(previous.strength) * 10));
 }
 
+/**
+ * A trial confirmed at an end of the offset's range says only that the ghost is at least that
+ * strong ('above') or at least that much brighter than the rest ('below'). A reading is a bound
+ * only when most of its trials reached the same end; 'none' otherwise.
+ */
+export const readingBounds = ['none', 'above', 'below'] as const;
+export type ReadingBound = (typeof readingBounds)[number];
+
+/** The one end-of-range rule: which end (1 above, -1 below) an offset in tenths reached, or 0. */
+export function rangeEndOf(tenths: number): 1 | -1 | 0 {
+  if (tenths >= offsetLimit) return 1;
+  return tenths <= -offsetLimit ? -1 : 0;
+}
+
+/** The same rule for a trial stored as a deficit, in %. */
+export function deficitRangeEnd(deficitPercent: number): 1 | -1 | 0 {
+  return rangeEndOf(Math.round(offsetOf(deficitPercent) * 10));
+}
+
+/** 'above' or 'below' when more than half the trials (in tenths) reached that end. */
+export function boundOfTrials(tenths: readonly number[]): ReadingBound {
+  const most = (side: 1 | -1) =>
+    tenths.filter((t) => rangeEndOf(t) === side).length * 2 > tenths.length;
+  if (most(1)) return 'above';
+  return most(-1) ? 'below' : 'none';
+}
+
+/** The trials (deficits, in %) that make a reading's mean: those that stopped short of an end. */
+export function countedTrials(deficits: readonly number[]): readonly number[] {
+  return deficits.filter((d) => deficitRangeEnd(d) === 0);
+}
+
 export interface ReadingSummary {
-  /** The mean of the trials, in %. */
-  readonly strength: number;
-  /** The largest trial minus the smallest, in %. */
-  readonly spread: number;
+  /** The mean offset of the trials that stopped short of an end, in % of the grey's light. */
+  readonly meanOffsetPercent: number;
+  /** The largest of those trials minus the smallest, in %. */
+  readonly spreadPercent: number;
+  /** How many trials reached an end of the range without making the reading a bound. */
+  readonly endTrials: number;
+  readonly bound: ReadingBound;
 }
 
 /** Trials are in tenths; the summary in %, the mean rounded to a hundredth. */
 export function summarise(trials: readonly number[]): ReadingSummary {
-  const mean = trials.reduce((sum, t) => sum + t, 0) / trials.length;
+  const bound = boundOfTrials(trials);
+  const inside = trials.filter((t) => rangeEndOf(t) === 0);
+  const counted = bound === 'none' && inside.length > 0 ? inside : trials;
+  const mean = counted.reduce((sum, t) => sum + t, 0) / counted.length;
   return {
-    strength: Math.round(mean * 10) / 100,
-    spread: (Math.max(...trials) - Math.min(...trials)) / 10,
+    meanOffsetPercent: Math.round(mean * 10) / 100,
+    spreadPercent: (Math.max(...counted) - Math.min(...counted)) / 10,
+    endTrials: bound === 'none' ? trials.length - inside.length : 0,
+    bound,
   };
 }
 
-/** How many trials the reading needs, given those done so far. */
+/** The most trials a reading keeps. */
+export const mostTrials = 10;
+
+/**
+ * How many trials the reading needs, given those done so far: three; five when the first three
+ * spread wide; and one more for each trial that reached an end without making the reading a bound.
+ */
 export function trialsWanted(done: readonly number[]): number {
   if (done.length < firstTrials) return firstTrials;
-  return summarise(done.slice(0, firstTrials)).spread > spreadLimit
-    ? firstTrials + moreTrials
-    : firstTrials;
+  const base =
+    summarise(done.slice(0, firstTrials)).spreadPercent > spreadLimit
+      ? firstTrials + moreTrials
+      : firstTrials;
+  return Math.min(mostTrials, base + summarise(done).endTrials);
 }

@@ -271,32 +271,6 @@ export class MessageLookup {
     meterHistoryLegend:
       'Each mark is a reading with its 95 % interval; each gray has its own mark and line, named under the chart. A reading at an end of the range is drawn as an arrow: a bound, not a value. The dashed line marks 1 %, the least most people see. The marks under the axis are runs (blue), eraser sessions (purple) and patch sessions (orange); one counts between two readings when it ran at least 5 minutes. The table below has the same numbers.',
     meterVerdictHeading: 'What the readings say',
-    meterVerdictGone: 'not visible any more',
-    meterVerdictFading: 'temporary retention, fading',
-    meterVerdictBurnIn: 'burn-in: it will not fade; the eraser can even out the rest of the panel',
-    meterVerdictReverse: 'reverse ghost: the eraser went too far; stop using it on this area',
-    meterVerdictTooFew: 'too few readings yet',
-    meterVerdictChanging: 'still changing',
-    meterRuleReverse:
-      'The latest reading is {strength}: even the top of its interval, {high}, is below zero, so the area is brighter than the rest.',
-    meterRuleGone:
-      'The latest reading is {strength}: even the top of its interval, {high}, is below {below}, the least most people see.',
-    meterRuleFading:
-      'It fell from {from} to {to} in {hours} h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, {least}.',
-    meterRuleBurnIn:
-      'The last {count} readings, across {days} days, lie within {spread} of each other, inside the least change between them, {least}; their mean is {mean}: steady over at least three readings across at least two days.',
-    meterRuleTooFewOne:
-      'One reading tells how strong the ghost is, not whether it fades: measure again after a rest of at least 1 hour.',
-    meterRuleTooFewRest:
-      'The {count} readings were taken with no rest, and no run of at least 5 minutes, between them, so they cannot yet say whether it fades: measure again after a rest of at least 1 hour.',
-    meterRuleTooFewDays:
-      '{count} readings over {hours}\u00a0h: burn-in shows as at least three steady readings across at least two days. Measure again after a rest of at least 1 hour, and once more on another day.',
-    meterRuleChanging:
-      'The readings differ by more than the least change between them (for the latest two, {least}) but did not halve within 48 h: measure again after a rest of at least 1 hour.',
-    meterLeastDefault:
-      'Until your trials give at least 6 degrees of freedom, the meter takes a scatter of {scatter}. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.',
-    meterLeastOwn:
-      "Your eye's scatter, {scatter} (from {degrees} degrees of freedom in your trials), gives each reading its interval. The least change between two readings is twice the standard error of their difference, and at least 0.2 %.",
     meterIntervalOwn:
       "The number after ± is half the width of the 95 % interval: the true strength lies between {low} and {high}, 19 times in 20. It comes from your eye's own scatter, {scatter}, measured over {degrees} degrees of freedom in your trials.",
     meterIntervalDefault:
@@ -327,8 +301,6 @@ export class MessageLookup {
     meterHistoryOtherBrightness:
       'Readings of this gray taken with another brightness setting: {count}. They are not compared with the latest.',
     meterHistorySeriesKey: 'Grays',
-    meterRuleReverseBound:
-      'The latest reading reached the end of the range: the area is at least {strength} brighter than the rest.',
     meterHistorySeriesGrey:
       'Judged on the readings on {grey}, the gray of the latest: readings on another gray are not compared with it.',
     eraserLatestReading: 'Latest reading of this area: {strength}, on {date}.',
@@ -493,5 +465,50 @@ export class MessageLookup {
     planNextNothing: 'Nothing to do now.',
     planReminderSet: 'Reminder set.',
     planOpenMeter: 'Open the meter',
+    // The verdict with its interval, its trend and its next step, and the eye's model in details
+    meterVerdictBrighter: 'brighter than its surroundings',
+    meterVerdictBrighterEraser: 'brighter than its surroundings: the eraser went too far here',
+    meterVerdictNotVisible: 'not visible',
+    meterVerdictFadingNow: 'fading: temporary retention',
+    meterVerdictStronger: 'getting stronger',
+    meterVerdictLasting: 'burn-in: it lasts',
+    meterVerdictCantTellVisible: "visible; can't tell yet whether it fades",
+    meterVerdictCantTellEdge: "at the edge of seeing; can't tell yet",
+    meterSaysLatest: 'The latest reading is {value} (between {low} and {high}).',
+    meterSaysBelowZero:
+      'All of that is below zero: the area gives more light than the rest of the screen.',
+    meterSaysBrighterBound:
+      'Most trials reached the end of the range: the area is at least {strength} brighter than the rest.',
+    meterSaysEraserBetween:
+      'An eraser session of at least 5 minutes ran between this reading and the one before.',
+    meterSaysUnderVisible: 'All of that is under {below}, where most people see no ghost.',
+    meterSaysAboveVisible: 'All of that is above {visible}, the least most people see.',
+    meterSaysAcrossVisible: 'That range spans {visible}, the least most people see.',
+    meterSaysVisibleBound:
+      'Most trials reached the end of the range: the ghost is at least {strength}.',
+    meterSpanDays: '{days} days',
+    meterSpanHours: '{hours}\u00a0h',
+    meterSaysDown: 'Down {change} in {span} (between {low} and {high}).',
+    meterSaysUntil: 'At this rate under 1\u00a0% in about {days} days ({low} to {high}).',
+    meterSaysUp: 'Up {change} in {span} (between {low} and {high}).',
+    meterSaysLasting:
+      '{count} readings over {days} days: not fading by more than {weekly} a week, less than half its strength.',
+    meterSaysUnsettled: 'The readings so far do not yet show whether it fades, stays or grows.',
+    meterNextMeasureAgain: 'Next: measure again after 24\u00a0h.',
+    meterNextPractise:
+      'Next: practice once more, so the meter learns how much your eye shifts from one day to the next.',
+    meterNextEraser: 'Next: an eraser session can even out the rest of the screen.',
+    meterNextStopEraser: 'Next: stop using the eraser on this area.',
+    meterNextNothing: 'Nothing to do here.',
+    meterEyeDetails: 'How the meter knows your eye',
+    meterEyeScatter:
+      'Your trials scatter by about {sigma} around each sitting’s mean (from your trials so far and a starting value).',
+    meterEyeScatterDefault: 'Until you take trials, the meter assumes they scatter by {sigma}.',
+    meterEyeBias:
+      'Your eye tends to read {bias} more (from {practices} practices); that is taken off every reading.',
+    meterEyeShiftOwn:
+      'From one sitting to the next your eye shifts by {shift}, from your practices on different days.',
+    meterEyeShiftDefault:
+      'From one sitting to the next the meter assumes a shift of {shift}, until you practice on 3 different days.',
   });
 }

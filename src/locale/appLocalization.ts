@@ -8,6 +8,7 @@ import { preferences } from '../platform/preferences';
 import { preferredLanguages } from '../platform/preferredLanguages';
 import { enUS, type Locale, localeTag, ptBR } from '../toolkit/locale';
 import { useLocalizations } from '../toolkit/localizations';
+import { fill } from './textFormat';
 
 const localeKey = 'locale';
 
@@ -1108,135 +1109,6 @@ export class AppLocalization {
     return lookupMessage('meterVerdictHeading', 'O que as medições dizem');
   }
 
-  get meterVerdictGone(): string {
-    return lookupMessage('meterVerdictGone', 'não está mais visível');
-  }
-
-  get meterVerdictFading(): string {
-    return lookupMessage('meterVerdictFading', 'retenção temporária, sumindo');
-  }
-
-  get meterVerdictBurnIn(): string {
-    return lookupMessage(
-      'meterVerdictBurnIn',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
-    );
-  }
-
-  get meterVerdictReverse(): string {
-    return lookupMessage(
-      'meterVerdictReverse',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
-    );
-  }
-
-  get meterVerdictTooFew(): string {
-    return lookupMessage('meterVerdictTooFew', 'poucas medições ainda');
-  }
-
-  get meterVerdictChanging(): string {
-    return lookupMessage('meterVerdictChanging', 'ainda mudando');
-  }
-
-  meterRuleReverse(strength: string | number, high: string | number): string {
-    return lookupMessage(
-      'meterRuleReverse',
-      'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de zero, então a área está mais clara que o resto.',
-    )
-      .replace('{strength}', String(strength))
-      .replace('{high}', String(high));
-  }
-
-  meterRuleGone(strength: string | number, high: string | number, below: string | number): string {
-    return lookupMessage(
-      'meterRuleGone',
-      'A última medição é {strength}: até o topo do intervalo dela, {high}, está abaixo de {below}, o mínimo que a maioria das pessoas enxerga.',
-    )
-      .replace('{strength}', String(strength))
-      .replace('{high}', String(high))
-      .replace('{below}', String(below));
-  }
-
-  meterRuleFading(
-    from: string | number,
-    to: string | number,
-    hours: string | number,
-    least: string | number,
-  ): string {
-    return lookupMessage(
-      'meterRuleFading',
-      'Caiu de {from} para {to} em {hours} h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, {least}.',
-    )
-      .replace('{from}', String(from))
-      .replace('{to}', String(to))
-      .replace('{hours}', String(hours))
-      .replace('{least}', String(least));
-  }
-
-  meterRuleBurnIn(
-    count: string | number,
-    days: string | number,
-    spread: string | number,
-    least: string | number,
-    mean: string | number,
-  ): string {
-    return lookupMessage(
-      'meterRuleBurnIn',
-      'As últimas {count} medições, ao longo de {days} dias, ficam a até {spread} umas das outras, dentro da menor mudança entre elas, {least}; a média é {mean}: estável por pelo menos três medições em pelo menos dois dias.',
-    )
-      .replace('{count}', String(count))
-      .replace('{days}', String(days))
-      .replace('{spread}', String(spread))
-      .replace('{least}', String(least))
-      .replace('{mean}', String(mean));
-  }
-
-  get meterRuleTooFewOne(): string {
-    return lookupMessage(
-      'meterRuleTooFewOne',
-      'Uma medição diz a força do fantasma, não se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
-    );
-  }
-
-  meterRuleTooFewRest(count: string | number): string {
-    return lookupMessage(
-      'meterRuleTooFewRest',
-      'As {count} medições foram feitas sem descanso, e sem execução de pelo menos 5 minutos, entre elas, então ainda não dizem se ele some: meça de novo depois de um descanso de pelo menos 1 hora.',
-    ).replace('{count}', String(count));
-  }
-
-  meterRuleTooFewDays(count: string | number, hours: string | number): string {
-    return lookupMessage(
-      'meterRuleTooFewDays',
-      '{count} medições em {hours}\u00a0h: o burn-in aparece como pelo menos três medições estáveis em pelo menos dois dias. Meça de novo depois de um descanso de pelo menos 1 hora, e outra vez em outro dia.',
-    )
-      .replace('{count}', String(count))
-      .replace('{hours}', String(hours));
-  }
-
-  meterRuleChanging(least: string | number): string {
-    return lookupMessage(
-      'meterRuleChanging',
-      'As medições diferem mais que a menor mudança entre elas (para as duas últimas, {least}), mas não caíram à metade em 48 h: meça de novo depois de um descanso de pelo menos 1 hora.',
-    ).replace('{least}', String(least));
-  }
-
-  meterLeastDefault(scatter: string | number): string {
-    return lookupMessage(
-      'meterLeastDefault',
-      'Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa uma dispersão de {scatter}. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
-    ).replace('{scatter}', String(scatter));
-  }
-
-  meterLeastOwn(scatter: string | number, degrees: string | number): string {
-    return lookupMessage(
-      'meterLeastOwn',
-      'A dispersão do seu olho, {scatter} (de {degrees} graus de liberdade nas suas tentativas), dá a cada medição o seu intervalo. A menor mudança entre duas medições é o dobro do erro padrão da diferença, e pelo menos 0,2 %.',
-    )
-      .replace('{scatter}', String(scatter))
-      .replace('{degrees}', String(degrees));
-  }
-
   meterIntervalOwn(
     low: string | number,
     high: string | number,
@@ -1353,12 +1225,6 @@ export class AppLocalization {
   }
   get meterHistorySeriesKey(): string {
     return lookupMessage('meterHistorySeriesKey', 'Cinzas');
-  }
-  meterRuleReverseBound(strength: string | number): string {
-    return lookupMessage(
-      'meterRuleReverseBound',
-      'A última medição chegou ao fim da faixa: a área está pelo menos {strength} mais clara que o resto.',
-    ).replace('{strength}', String(strength));
   }
   meterHistorySeriesGrey(grey: string | number): string {
     return lookupMessage(
@@ -2052,5 +1918,267 @@ export class AppLocalization {
 
   get planOpenMeter(): string {
     return lookupMessage('planOpenMeter', 'Abrir o medidor');
+  }
+
+  // The verdict with its interval, its trend and its next step, and the eye's model in details
+  get meterVerdictBrighter(): string {
+    return lookupMessage('meterVerdictBrighter', 'mais clara que o entorno');
+  }
+
+  get meterVerdictBrighterEraser(): string {
+    return lookupMessage(
+      'meterVerdictBrighterEraser',
+      'mais clara que o entorno: o apagador passou do ponto aqui',
+    );
+  }
+
+  get meterVerdictNotVisible(): string {
+    return lookupMessage('meterVerdictNotVisible', 'não visível');
+  }
+
+  get meterVerdictFadingNow(): string {
+    return lookupMessage('meterVerdictFadingNow', 'sumindo: retenção temporária');
+  }
+
+  get meterVerdictStronger(): string {
+    return lookupMessage('meterVerdictStronger', 'ficando mais forte');
+  }
+
+  get meterVerdictLasting(): string {
+    return lookupMessage('meterVerdictLasting', 'burn-in: ele permanece');
+  }
+
+  get meterVerdictCantTellVisible(): string {
+    return lookupMessage(
+      'meterVerdictCantTellVisible',
+      'visível; ainda não dá para dizer se vai sumir',
+    );
+  }
+
+  get meterVerdictCantTellEdge(): string {
+    return lookupMessage(
+      'meterVerdictCantTellEdge',
+      'no limite do visível; ainda não dá para dizer',
+    );
+  }
+
+  meterSaysLatest(value: string | number, low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage('meterSaysLatest', 'A última medição é {value} (entre {low} e {high}).'),
+      { value, low, high },
+    );
+  }
+
+  get meterSaysBelowZero(): string {
+    return lookupMessage(
+      'meterSaysBelowZero',
+      'Tudo isso fica abaixo de zero: a área dá mais luz que o resto da tela.',
+    );
+  }
+
+  meterSaysBrighterBound(strength: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysBrighterBound',
+        'A maioria das tentativas chegou ao fim da faixa: a área está pelo menos {strength} mais clara que o resto.',
+      ),
+      { strength },
+    );
+  }
+
+  get meterSaysEraserBetween(): string {
+    return lookupMessage(
+      'meterSaysEraserBetween',
+      'Uma sessão do apagador de pelo menos 5 minutos rodou entre esta medição e a anterior.',
+    );
+  }
+
+  meterSaysUnderVisible(below: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysUnderVisible',
+        'Tudo isso fica abaixo de {below}, onde a maioria das pessoas não vê fantasma.',
+      ),
+      { below },
+    );
+  }
+
+  meterSaysAboveVisible(visible: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysAboveVisible',
+        'Tudo isso fica acima de {visible}, o mínimo que a maioria enxerga.',
+      ),
+      { visible },
+    );
+  }
+
+  meterSaysAcrossVisible(visible: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysAcrossVisible',
+        'Esse intervalo passa por {visible}, o mínimo que a maioria enxerga.',
+      ),
+      { visible },
+    );
+  }
+
+  meterSaysVisibleBound(strength: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysVisibleBound',
+        'A maioria das tentativas chegou ao fim da faixa: o fantasma tem pelo menos {strength}.',
+      ),
+      { strength },
+    );
+  }
+
+  meterSpanDays(days: string | number): string {
+    return fill(lookupMessage('meterSpanDays', '{days} dias'), { days });
+  }
+
+  meterSpanHours(hours: string | number): string {
+    return fill(lookupMessage('meterSpanHours', '{hours}\u00a0h'), { hours });
+  }
+
+  meterSaysDown(
+    change: string | number,
+    span: string | number,
+    low: string | number,
+    high: string | number,
+  ): string {
+    return fill(lookupMessage('meterSaysDown', 'Caiu {change} em {span} (entre {low} e {high}).'), {
+      change,
+      span,
+      low,
+      high,
+    });
+  }
+
+  meterSaysUntil(days: string | number, low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysUntil',
+        'Nesse ritmo, fica abaixo de 1\u00a0% em cerca de {days} dias (de {low} a {high}).',
+      ),
+      { days, low, high },
+    );
+  }
+
+  meterSaysUp(
+    change: string | number,
+    span: string | number,
+    low: string | number,
+    high: string | number,
+  ): string {
+    return fill(lookupMessage('meterSaysUp', 'Subiu {change} em {span} (entre {low} e {high}).'), {
+      change,
+      span,
+      low,
+      high,
+    });
+  }
+
+  meterSaysLasting(count: string | number, days: string | number, weekly: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysLasting',
+        '{count} medições em {days} dias: não some mais que {weekly} por semana, menos da metade da força dele.',
+      ),
+      { count, days, weekly },
+    );
+  }
+
+  get meterSaysUnsettled(): string {
+    return lookupMessage(
+      'meterSaysUnsettled',
+      'As medições até agora ainda não mostram se ele some, fica ou cresce.',
+    );
+  }
+
+  get meterNextMeasureAgain(): string {
+    return lookupMessage(
+      'meterNextMeasureAgain',
+      'Próximo passo: meça de novo depois de 24\u00a0h.',
+    );
+  }
+
+  get meterNextPractise(): string {
+    return lookupMessage(
+      'meterNextPractise',
+      'Próximo passo: pratique mais uma vez, para o medidor aprender quanto o seu olho varia de um dia para outro.',
+    );
+  }
+
+  get meterNextEraser(): string {
+    return lookupMessage(
+      'meterNextEraser',
+      'Próximo passo: uma sessão do apagador pode igualar o resto da tela.',
+    );
+  }
+
+  get meterNextStopEraser(): string {
+    return lookupMessage(
+      'meterNextStopEraser',
+      'Próximo passo: pare de usar o apagador nesta área.',
+    );
+  }
+
+  get meterNextNothing(): string {
+    return lookupMessage('meterNextNothing', 'Nada a fazer aqui.');
+  }
+
+  get meterEyeDetails(): string {
+    return lookupMessage('meterEyeDetails', 'Como o medidor conhece o seu olho');
+  }
+
+  meterEyeScatter(sigma: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEyeScatter',
+        'Suas tentativas variam cerca de {sigma} em torno da média de cada sessão (pelas suas tentativas até agora e um valor inicial).',
+      ),
+      { sigma },
+    );
+  }
+
+  meterEyeScatterDefault(sigma: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEyeScatterDefault',
+        'Até você fazer tentativas, o medidor supõe que elas variam {sigma}.',
+      ),
+      { sigma },
+    );
+  }
+
+  meterEyeBias(bias: string | number, practices: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEyeBias',
+        'Seu olho tende a ver {bias} a mais (de {practices} práticas); isso é descontado de cada medição.',
+      ),
+      { bias, practices },
+    );
+  }
+
+  meterEyeShiftOwn(shift: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEyeShiftOwn',
+        'De uma sessão para outra seu olho varia {shift}, pelas práticas em dias diferentes.',
+      ),
+      { shift },
+    );
+  }
+
+  meterEyeShiftDefault(shift: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEyeShiftDefault',
+        'De uma sessão para outra o medidor supõe uma variação de {shift}, até você praticar em 3 dias diferentes.',
+      ),
+      { shift },
+    );
   }
 }

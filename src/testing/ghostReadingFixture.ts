@@ -1,5 +1,6 @@
 // Readings and run records at hours from a fixed start, for the meter's and the eraser's tests.
 
+import type { EyeModel } from '../ghost/eyeModel';
 import type { GhostReading } from '../ghost/ghostReadings';
 import type { RunKind, RunRecord } from '../run/runRecords';
 
@@ -32,5 +33,23 @@ export function runAt(hours: number, kind: RunKind = 'process'): RunRecord {
     lowestBattery: null,
     highestTemperature: null,
     ended: 'timeUp',
+  };
+}
+
+/**
+ * An eye known well: many degrees of freedom, no bias and no shift between sittings unless
+ * given, so that a test sets only the part of the model it is about.
+ */
+export function eyeModelWith(parts: Partial<EyeModel> = {}): EyeModel {
+  return {
+    sigmaPercent: 0.3,
+    sigmaDegrees: 30,
+    ownDegrees: 26,
+    biasPercent: 0,
+    biasErrorPercent: 0,
+    shiftPercent: 0,
+    shiftOwn: true,
+    practiceCount: 3,
+    ...parts,
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { latestReading } from '../../ghost/areaMatch';
+import { eyeModelOf } from '../../ghost/eyeModel';
 import { offsetOf } from '../../ghost/ghostModel';
 import {
   type GhostReading,
@@ -8,7 +9,6 @@ import {
   readPractices,
   readReadings,
 } from '../../ghost/ghostReadings';
-import { practiceBias, userScatter } from '../../ghost/scatter';
 import { shapeGrey } from '../../ghost/spotShape';
 import { expectedNull } from '../../ghost/trials';
 import { AppLocalization } from '../../locale/appLocalization';
@@ -36,15 +36,15 @@ interface Run {
   readonly centre: number;
 }
 
-/** The scatter and the practices' bias, with what was just kept in them; stores that fail read as empty. */
+/** The eye's model, with what was just kept in it; stores that fail read as empty. */
 async function eyeAfter(practice: boolean) {
   const [readings, practices] = await Promise.all([
     readReadings().catch(() => []),
     readPractices().catch(() => []),
   ]);
   return {
-    scatter: userScatter(readings, practices),
-    bias: practice ? practiceBias(practices) : undefined,
+    model: eyeModelOf(readings, practices),
+    practised: practice && practices.length > 0,
   };
 }
 
@@ -138,7 +138,7 @@ export function GhostMeterScreen() {
     const outcome = args.practice
       ? await keepPractice(reading, run.ghost)
       : await keepReading(run.shape, reading);
-    const { scatter, bias } = await eyeAfter(args.practice);
+    const { model, practised } = await eyeAfter(args.practice);
     if (!context.active) return;
     context.navigator.pushReplacementNamed(
       meterResultRoute,
@@ -146,9 +146,9 @@ export function GhostMeterScreen() {
         run.shape,
         reading,
         outcome,
-        scatter,
+        model,
         args.practice ? run.ghost : undefined,
-        bias,
+        args.practice ? (practised ? model.biasPercent : null) : undefined,
       ),
     );
   };

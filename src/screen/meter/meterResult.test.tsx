@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, test, vi } from 'vitest';
+import type { EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
-import type { Scatter } from '../../ghost/scatter';
 import type { SaveOutcome } from '../../platform/versionedList';
+import { eyeModelWith } from '../../testing/ghostReadingFixture';
 import { renderScreen } from '../../testing/renderScreen';
 import { advance } from '../../testing/renderWithApp';
 import { useNavigator } from '../../toolkit/navigator';
@@ -23,7 +24,7 @@ const reading: GhostReading = {
   bound: 'none',
   brightness: 'user',
 };
-const own: Scatter = { value: 0.3, degrees: 10, own: true };
+const own = eyeModelWith({ sigmaPercent: 0.3, ownDegrees: 10 });
 const plain = { normalizer: (s: string) => s.replaceAll('\u00a0', ' ') };
 
 async function showResult(
@@ -33,7 +34,7 @@ async function showResult(
     shown = reading,
     scatter = own,
     bias = 0.15,
-  }: { shown?: GhostReading; scatter?: Scatter; bias?: number } = {},
+  }: { shown?: GhostReading; scatter?: EyeModel; bias?: number } = {},
 ) {
   function Opener() {
     const navigator = useNavigator();
@@ -75,7 +76,7 @@ describe('the result', () => {
   ] as const)('%s: says so', async (outcome, text, alert) => {
     await showResult(outcome);
     // 2.228 (t for 10 degrees) x 0.3 / sqrt(3)
-    expect(screen.getByText('3.5 % ± 0.4', plain)).toBeTruthy();
+    expect(screen.getByText('3.5 % ± 0.5', plain)).toBeTruthy();
     expect(screen.getByText('Above 3 %: plain to see.')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('alert') !== null).toBe(alert);
@@ -91,7 +92,7 @@ describe('the result', () => {
   test("says what ± means, and the trials' own range apart", async () => {
     await showResult('saved');
     expect(
-      screen.getByText(/the true strength lies between 3.1 % and 3.8 %, 19 times in 20/, plain),
+      screen.getByText(/the true strength lies between 3.0 % and 4.0 %, 19 times in 20/, plain),
     ).toBeTruthy();
     expect(
       screen.getByText(/scatter, 0.3 %, measured over 10 degrees of freedom/, plain),
@@ -100,7 +101,9 @@ describe('the result', () => {
   });
 
   test('with too few trials, says the scatter is the default', async () => {
-    await showResult('saved', undefined, { scatter: { value: 0.5, degrees: 0, own: false } });
+    await showResult('saved', undefined, {
+      scatter: eyeModelWith({ sigmaPercent: 0.5, ownDegrees: 0 }),
+    });
     expect(screen.getByText(/the meter takes a scatter of 0.5 %/, plain)).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 // What the meter hands its result screen.
 
+import type { EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
-import type { Scatter } from '../../ghost/scatter';
 import type { SaveOutcome } from '../../platform/versionedList';
 
 export class MeterResultArguments {
@@ -9,11 +9,11 @@ export class MeterResultArguments {
     readonly shape: GhostShape,
     readonly reading: GhostReading,
     readonly outcome: SaveOutcome,
-    /** The user's scatter with this reading's trials in it. */
-    readonly scatter: Scatter,
+    /** The eye's model with this reading's trials in it. */
+    readonly model: EyeModel,
     /** For a practice: the synthetic ghost's known strength, in %. */
     readonly truth?: number,
-    /** For a practice: the bias over every practice kept, this one included, in %. */
+    /** For a practice: the eye's bias b over every practice kept, this one included, in %. */
     readonly bias?: number | null,
   ) {}
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
+import { type EyeModel, readingEstimate } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
-import { readingInterval, type Scatter } from '../../ghost/scatter';
 import { visibility } from '../../ghost/visibility';
 import { AppLocalization } from '../../locale/appLocalization';
 import type { SaveOutcome } from '../../platform/versionedList';
@@ -12,7 +12,7 @@ import { formatPercent, formatStrength } from '../tools/numberFormat';
 import { ToolFrame } from '../tools/toolFrame';
 import './meter.css';
 import { MeterResultArguments } from './meterResult';
-import { greyLabel, strengthText, visibilityText } from './meterTexts';
+import { greyLabel, shownEstimate, strengthText, visibilityText } from './meterTexts';
 import { RestOnReading } from './rest/restOnResult';
 
 function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: boolean }) {
@@ -28,16 +28,16 @@ function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: 
   );
 }
 
-function IntervalText({ reading, scatter }: { reading: GhostReading; scatter: Scatter }) {
+function IntervalText({ reading, model }: { reading: GhostReading; model: EyeModel }) {
   const l10n = AppLocalization.of();
-  const { half } = readingInterval(reading, scatter);
-  const low = formatPercent(reading.strength - half);
-  const high = formatPercent(reading.strength + half);
-  const s = formatPercent(scatter.value);
+  const { lowPercent, highPercent } = shownEstimate(reading, model);
+  const low = formatPercent(lowPercent);
+  const high = formatPercent(highPercent);
+  const s = formatPercent(model.sigmaPercent);
   return (
     <p data-interval>
-      {scatter.own
-        ? l10n.meterIntervalOwn(low, high, s, scatter.degrees)
+      {model.ownDegrees > 0
+        ? l10n.meterIntervalOwn(low, high, s, model.ownDegrees)
         : l10n.meterIntervalDefault(low, high, s)}
     </p>
   );
@@ -62,14 +62,14 @@ function TrialsRange({ reading }: { reading: GhostReading }) {
 
 function ReadingResult({ result }: { result: MeterResultArguments }) {
   const l10n = AppLocalization.of();
-  const { reading, scatter } = result;
+  const { reading, model } = result;
   return (
     <>
       <p class="meter__strength" data-strength>
-        {strengthText(l10n, reading, scatter)}
+        {strengthText(l10n, reading, model)}
       </p>
       <p>{l10n.meterStrengthExplained(greyLabel(l10n, reading.grey))}</p>
-      {reading.bound === 'none' && <IntervalText reading={reading} scatter={scatter} />}
+      {reading.bound === 'none' && <IntervalText reading={reading} model={model} />}
       <p>{meaningOf(l10n, reading)}</p>
       <TrialsRange reading={reading} />
       <p class="meter__hint">
@@ -81,17 +81,16 @@ function ReadingResult({ result }: { result: MeterResultArguments }) {
 
 function PracticeResult({ result, truth }: { result: MeterResultArguments; truth: number }) {
   const l10n = AppLocalization.of();
-  const { reading, scatter, bias } = result;
-  const s = formatPercent(scatter.value);
+  const { reading, model, bias } = result;
+  const s = formatPercent(model.sigmaPercent);
+  const own = model.ownDegrees > 0;
   return (
     <>
       <p class="meter__strength meter__strength--words" data-precision>
-        {scatter.own ? l10n.meterScatterHeadline(s) : l10n.meterScatterDefaultHeadline(s)}
+        {own ? l10n.meterScatterHeadline(s) : l10n.meterScatterDefaultHeadline(s)}
       </p>
       <p>
-        {scatter.own
-          ? l10n.meterScatterFrom(scatter.degrees)
-          : l10n.meterScatterNotYet(scatter.degrees)}
+        {own ? l10n.meterScatterFrom(model.ownDegrees) : l10n.meterScatterNotYet(model.ownDegrees)}
       </p>
       {bias !== undefined && bias !== null && (
         <p data-bias>{l10n.meterPracticeBias(formatPercent(bias, { signed: true }))}</p>
@@ -99,7 +98,7 @@ function PracticeResult({ result, truth }: { result: MeterResultArguments; truth
       <p>
         {l10n.meterPracticeTruth(
           formatPercent(truth),
-          formatStrength(reading.strength, readingInterval(reading, scatter).half),
+          formatStrength(reading.strength, readingEstimate(reading, model).halfPercent),
         )}
       </p>
       <TrialsRange reading={reading} />

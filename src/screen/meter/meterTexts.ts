@@ -1,7 +1,7 @@
 // Texts the meter builds from its catalog entries.
 
+import { type Estimate, type EyeModel, readingEstimate } from '../../ghost/eyeModel';
 import type { GhostReading, MeterGrey } from '../../ghost/ghostReadings';
-import { readingInterval, type Scatter } from '../../ghost/scatter';
 import type { Visibility } from '../../ghost/visibility';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { formatPercent, formatStrength } from '../tools/numberFormat';
@@ -28,9 +28,27 @@ export function visibilityText(l10n: AppLocalization, seen: Visibility): string 
   }
 }
 
-/** A reading as the meter says it: the strength with its 95 % interval, or the bound it is. */
-export function strengthText(l10n: AppLocalization, reading: GhostReading, scatter: Scatter) {
+/**
+ * A reading's value and 95 % interval, in %: as its result showed them when it was taken (kept
+ * with it), else from the eye's model as it stands.
+ */
+export function shownEstimate(reading: GhostReading, model: EyeModel): Estimate {
+  const shown = reading.shown;
+  if (!shown) return readingEstimate(reading, model);
+  const halfPercent = Math.max(
+    shown.highPercent - shown.valuePercent,
+    shown.valuePercent - shown.lowPercent,
+  );
+  return { ...shown, halfPercent };
+}
+
+/**
+ * A reading as the meter says it: the ghost's strength (in %, corrected for the eye's bias) with
+ * the half-width of its 95 % interval, or the bound it is.
+ */
+export function strengthText(l10n: AppLocalization, reading: GhostReading, model: EyeModel) {
   if (reading.bound === 'above') return l10n.meterBoundAbove(formatPercent(reading.strength));
   if (reading.bound === 'below') return l10n.meterBoundBelow(formatPercent(-reading.strength));
-  return formatStrength(reading.strength, readingInterval(reading, scatter).half);
+  const { valuePercent, halfPercent } = shownEstimate(reading, model);
+  return formatStrength(valuePercent, halfPercent);
 }

@@ -39,7 +39,7 @@ function useTrialStatus(done: readonly number[]): { status: string; notice: stri
   const wanted = trialsWanted(done);
   const status = l10n.meterTrialOf(done.length + 1, wanted);
   if (wanted <= firstTrials || done.length !== firstTrials) return { status, notice: null };
-  const { spread } = summarise(done);
+  const { spreadPercent: spread } = summarise(done);
   return { status, notice: l10n.meterMoreTrials(formatNumber(spread), formatNumber(spreadLimit)) };
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
+import { eyeModelOf } from '../../ghost/eyeModel';
 import { readPractices, readReadings } from '../../ghost/ghostReadings';
-import { userScatter } from '../../ghost/scatter';
 import { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
 import { debugLog } from '../../platform/debugLog';
@@ -28,7 +28,7 @@ async function offerBackup(): Promise<Made> {
 async function offerReadings(): Promise<Made> {
   const at = now();
   const [readings, practices] = await Promise.all([readReadings(), readPractices()]);
-  const table = readingsCsv(readings, userScatter(readings, practices));
+  const table = readingsCsv(readings, eyeModelOf(readings, practices));
   return offer(readingsFileName(at), 'text/csv', table);
 }
 

@@ -1,8 +1,8 @@
 // The readings as a table for a spreadsheet: one row per reading, oldest first, numbers with a
 // decimal point and times in ISO 8601 whatever the app's language, so any program reads them.
 
+import type { EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
-import type { Scatter } from '../../ghost/scatter';
 import { type CsvField, csvText } from './csvText';
 import { readingBrightness, readingInterval } from './readingColumns';
 
@@ -17,8 +17,8 @@ export const readingsHeader = [
   'trials %',
 ] as const;
 
-function row(reading: GhostReading, scatter: Scatter): CsvField[] {
-  const interval = readingInterval(reading, scatter);
+function row(reading: GhostReading, model: EyeModel): CsvField[] {
+  const interval = readingInterval(reading, model);
   return [
     reading.shapeId,
     reading.grey,
@@ -31,7 +31,7 @@ function row(reading: GhostReading, scatter: Scatter): CsvField[] {
   ];
 }
 
-/** The interval columns come from `scatter`, the user's scatter that the history uses too. */
-export function readingsCsv(readings: readonly GhostReading[], scatter: Scatter): string {
-  return csvText([[...readingsHeader], ...readings.map((reading) => row(reading, scatter))]);
+/** The interval columns are what each result showed, else from `model`, as in the history. */
+export function readingsCsv(readings: readonly GhostReading[], model: EyeModel): string {
+  return csvText([[...readingsHeader], ...readings.map((reading) => row(reading, model))]);
 }

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { GhostShape } from '../../../ghost/ghostReadings';
-import type { Scatter } from '../../../ghost/scatter';
 import type { CheckMark } from '../../../marks/checkTypes';
-import { readingAt } from '../../../testing/ghostReadingFixture';
+import { eyeModelWith, readingAt } from '../../../testing/ghostReadingFixture';
 import { eraserAdvice, suggestedMinutes } from './eraserReadings';
 
 const bar: GhostShape = { kind: 'preset', id: 'bar', preset: 'statusBar' };
@@ -11,13 +10,13 @@ const spotA: GhostShape = { kind: 'spot', id: 'a', screen: 'grey25', x: 0.3, y: 
 const spotB: GhostShape = { kind: 'spot', id: 'b', screen: 'grey25', x: 0.7, y: 0.5, radius: 24 };
 const mark = (x: number, y: number): CheckMark => ({ screen: 'grey25', x, y, at: 1 });
 
-/** A scatter whose 95 % half-width for the fixture's three-trial readings is about 0.2 %. */
-const least: Scatter = { value: 0.18, degrees: 30, own: true };
+/** An eye whose 95 % half-width for the fixture's three-trial readings is about 0.2 %. */
+const least = eyeModelWith({ sigmaPercent: 0.18 });
 
 describe('the eraser refuses a shape whose latest reading is reverse or under 1 %', () => {
   test.each([
     ['a reverse ghost', [3, -0.8], 'reverse'],
-    ['a ghost whose interval lies under 1 %', [3, 0.7], 'gone'],
+    ['a ghost whose interval lies under 1 %', [3, 0.6], 'gone'],
     ['a weak ghost whose interval reaches 1 %', [3, 0.9], 'run'],
     ['a ghost that came back is no longer refused', [3, 0.6, 1.4], 'run'],
     ['an older reverse reading with a visible one after', [-1, 2], 'run'],
@@ -40,7 +39,7 @@ describe('the eraser refuses a shape whose latest reading is reverse or under 1 
       { kind: 'preset', preset: 'keyboard' },
       [keys],
       [readingAt(0, 0.7, 'keys')],
-      { value: scatter, degrees: 30, own: true },
+      eyeModelWith({ sigmaPercent: scatter }),
     );
     expect(advice.kind).toBe(kind);
     if (advice.kind === 'refuse') expect(advice).toMatchObject({ why: 'gone', below: 1 });

@@ -3,9 +3,10 @@
 // meter's history; only the eraser's own choices live here.
 
 import { type AreaTarget, latestReading, matchingShapes } from '../../../ghost/areaMatch';
+import { countedReadings } from '../../../ghost/countedReadings';
+import type { EyeModel } from '../../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { latestState } from '../../../ghost/ghostVerdict';
-import type { Scatter } from '../../../ghost/scatter';
 import { eraserMinutes } from './eraserSource';
 
 export type EraserAdvice =
@@ -50,20 +51,21 @@ export function eraserAdvice(
   target: AreaTarget,
   shapes: readonly GhostShape[],
   readings: readonly GhostReading[],
-  scatter: Scatter,
+  model: EyeModel,
 ): EraserAdvice {
+  const counted = countedReadings(readings);
   const measured: Measured[] = [];
   for (const shape of matchingShapes(target, shapes)) {
-    const latest = latestReading(shape.id, readings);
+    const latest = latestReading(shape.id, counted);
     if (latest) measured.push({ shape, reading: latest });
   }
   if (measured.length === 0) return { kind: 'unmeasured' };
   for (const { shape, reading } of measured) {
-    const state = latestState(reading, scatter);
+    const state = latestState(reading, model);
     if (state.kind === 'reverse')
       return { kind: 'refuse', why: 'reverse', shape, reading, below: 0 };
     if (state.kind === 'gone') {
-      return { kind: 'refuse', why: 'gone', shape, reading, below: state.below };
+      return { kind: 'refuse', why: 'gone', shape, reading, below: state.belowPercent };
     }
   }
   const faintest = measured.reduce((a, b) => (b.reading.strength < a.reading.strength ? b : a));

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AreaTarget } from '../../../ghost/areaMatch';
+import { defaultEyeModel, type EyeModel, eyeModelOf } from '../../../ghost/eyeModel';
 import {
   type GhostReading,
   type GhostShape,
@@ -9,7 +10,6 @@ import {
 } from '../../../ghost/ghostReadings';
 import { luminanceMap, mapSizeFor } from '../../../ghost/luminanceMap';
 import type { Preset } from '../../../ghost/presetAreas';
-import { defaultScatterOf, type Scatter, userScatter } from '../../../ghost/scatter';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { debugLog } from '../../../platform/debugLog';
 import { displayDevicePixels } from '../../../platform/deviceDisplay';
@@ -20,20 +20,20 @@ import type { EraserSource } from './eraserSource';
 interface StoredReadings {
   readonly shapes: readonly GhostShape[];
   readonly readings: readonly GhostReading[];
-  readonly scatter: Scatter;
+  readonly model: EyeModel;
 }
 
-/** The meter's shapes, readings and the user's scatter, read once; a store that fails reads as empty. */
+/** The meter's shapes, readings and the eye's model, read once; a store that fails reads as empty. */
 function useStoredReadings(): StoredReadings | undefined {
   const [stored, setStored] = useState<StoredReadings | undefined>(undefined);
   useEffect(() => {
     let current = true;
     Promise.all([readGhosts(), readPractices()]).then(
       ([{ shapes, readings }, practices]) =>
-        current && setStored({ shapes, readings, scatter: userScatter(readings, practices) }),
+        current && setStored({ shapes, readings, model: eyeModelOf(readings, practices) }),
       (error: unknown) => {
         debugLog(`ghost readings unreadable for the eraser: ${error}`);
-        if (current) setStored({ shapes: [], readings: [], scatter: defaultScatterOf });
+        if (current) setStored({ shapes: [], readings: [], model: defaultEyeModel });
       },
     );
     return () => {
@@ -77,7 +77,7 @@ export function useEraserAdvice(
   const target = targetOf(choice);
   const advice = useMemo(() => {
     if (!stored || !target) return undefined;
-    return eraserAdvice(target, stored.shapes, stored.readings, stored.scatter);
+    return eraserAdvice(target, stored.shapes, stored.readings, stored.model);
   }, [stored, choice.kind, choice.preset, choice.spots, choice.picture]);
   const latest = useRef(suggest);
   latest.current = suggest;

@@ -61,8 +61,9 @@ describe('the ghost history', () => {
     const shown = await show();
     const rows = screen.getAllByRole('row');
     expect(rows).toHaveLength(2);
-    // One reading's two degrees of freedom: the default scatter, 1.96 x 0.5 / sqrt(3).
-    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 0.6');
+    // No practice yet: the trials' scatter, the default shift between sittings and the unknown
+    // bias each add about 0.6 %, together ± 1.1 for a claim about the ghost itself.
+    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 1.1');
     fireEvent.click(screen.getByRole('button', { name: 'Measure again' }));
     await advance();
     expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);
@@ -96,6 +97,8 @@ describe('the ghost history', () => {
     expect(screen.getByText(note)).toBeTruthy();
     expect(container.querySelectorAll('[data-series]')).toHaveLength(series);
     // Compared with nothing: its one reading is too few, not a halving of the others.
-    expect(container.querySelector('[data-verdict]')?.getAttribute('data-verdict')).toBe('tooFew');
+    expect(container.querySelector('[data-verdict]')?.getAttribute('data-verdict')).toBe(
+      'cantTell',
+    );
   });
 });

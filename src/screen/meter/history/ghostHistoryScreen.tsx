@@ -43,13 +43,14 @@ function ShapeSection({ entry, kept, history, index, onMeasure, rest }: SectionP
           name
         )}
       </h2>
-      <HistoryChart readings={entry.readings} runs={history.runs} scatter={history.scatter} />
+      <HistoryChart readings={entry.readings} runs={history.runs} model={history.model} />
       <HistoryKey readings={entry.readings} />
       <VerdictView
         headingId={`${id}-verdict`}
         readings={entry.readings}
         runs={history.runs}
-        scatter={history.scatter}
+        model={history.model}
+        practiceDue={history.practiceDue}
       />
       <RestInHistory
         shape={shape}
@@ -63,7 +64,7 @@ function ShapeSection({ entry, kept, history, index, onMeasure, rest }: SectionP
         caption={l10n.meterHistoryCaption(name)}
         readings={entry.readings}
         runs={history.runs}
-        scatter={history.scatter}
+        model={history.model}
       />
       {entry.shape && (
         <button type="button" class="meter__secondary" onClick={() => onMeasure(entry.shape)}>

@@ -1,7 +1,8 @@
+import type { EyeModel } from '../../../ghost/eyeModel';
 import { type GhostReading, type MeterGrey, meterGreys } from '../../../ghost/ghostReadings';
-import { readingInterval, type Scatter } from '../../../ghost/scatter';
 import { visibleStrength } from '../../../ghost/visibility';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
+import { shownEstimate } from '../meterTexts';
 import { linearScale, type Scale, strengthTicks, timeTicks } from './chartScale';
 import { formatTick } from './historyFormat';
 
@@ -179,19 +180,22 @@ function Series(props: {
   y: Scale;
   grey: MeterGrey;
   readings: readonly GhostReading[];
-  scatter: Scatter;
+  model: EyeModel;
 }) {
-  const { x, y, grey, readings, scatter } = props;
-  const path = readings.map((r, i) => `${i ? 'L' : 'M'}${x(r.at)},${y(r.strength)}`).join('');
+  const { x, y, grey, readings, model } = props;
+  const shown = (r: GhostReading) => shownEstimate(r, model);
+  const path = readings
+    .map((r, i) => `${i ? 'L' : 'M'}${x(r.at)},${y(shown(r).valuePercent)}`)
+    .join('');
   return (
     <g data-series={grey}>
       <path d={path} class="history-chart__line" stroke={seriesStyles[grey].colour} />
       {readings.map((r) => {
         const cx = x(r.at);
-        const cy = y(r.strength);
-        const { half } = readingInterval(r, scatter);
-        const low = y(r.strength - half);
-        const high = y(r.strength + half);
+        const { valuePercent, lowPercent, highPercent } = shown(r);
+        const cy = y(valuePercent);
+        const low = y(lowPercent);
+        const high = y(highPercent);
         return (
           <g key={r.at} data-reading={r.at}>
             {r.bound === 'none' ? (
@@ -220,7 +224,7 @@ interface Props {
   /** One shape's readings, oldest first. */
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
-  scatter: Scatter;
+  model: EyeModel;
 }
 
 /**
@@ -228,10 +232,10 @@ interface Props {
  * as an error bar (a bound as an arrow), the runs and care sessions as marks under the time axis.
  * Hidden from screen readers, which get the same numbers from the table that follows it.
  */
-export function HistoryChart({ readings, runs, scatter }: Props) {
+export function HistoryChart({ readings, runs, model }: Props) {
   const values = readings.flatMap((r) => {
-    const { half } = readingInterval(r, scatter);
-    return r.bound === 'none' ? [r.strength - half, r.strength + half] : [r.strength];
+    const { valuePercent, lowPercent, highPercent } = shownEstimate(r, model);
+    return r.bound === 'none' ? [lowPercent, highPercent] : [valuePercent];
   });
   const { domain, ticks } = strengthTicks(Math.min(...values), Math.max(...values));
   const y = linearScale(domain, [plot.bottom, plot.top]);
@@ -253,7 +257,7 @@ export function HistoryChart({ readings, runs, scatter }: Props) {
           y={y}
           grey={grey}
           readings={readings.filter((r) => r.grey === grey)}
-          scatter={scatter}
+          model={model}
         />
       ))}
     </svg>

@@ -69,9 +69,10 @@ describe('bad stored readings: no crash, one debug line, nothing else touched', 
     const history = await loadOnce();
     expect(history.shapes).toEqual([]);
     expect(history.runs).toHaveLength(1);
-    // The practices' six trials alone: 0.16 + 0.04 + 0.04 + 0 + 0.04 + 0.04 over 6.
-    expect(history.scatter.own).toBe(true);
-    expect(history.scatter.value).toBeCloseTo(Math.sqrt(0.32 / 6), 9);
+    // The practices' trials about their own means (0.187 + 0.08, 4 degrees of freedom) with the
+    // default 0.5 % counted as 4 degrees of freedom.
+    expect(history.model.ownDegrees).toBe(4);
+    expect(history.model.sigmaPercent).toBeCloseTo(Math.sqrt((1 + 0.18667 + 0.08) / 8), 4);
   });
 
   test.each([
@@ -137,6 +138,11 @@ describe('loadHistory', () => {
   test('without a practice and with one reading, the default scatter', async () => {
     store('ghostReadings', goodReadings);
     stored.delete('meterPrecision');
-    expect((await loadHistory()).scatter).toEqual({ value: 0.5, degrees: 2, own: false });
+    expect((await loadHistory()).model).toMatchObject({
+      ownDegrees: 2,
+      practiceCount: 0,
+      biasPercent: 0,
+      shiftOwn: false,
+    });
   });
 });

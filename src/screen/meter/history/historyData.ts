@@ -1,13 +1,14 @@
 // What the history screen shows, gathered from the stores: each shape's readings with the runs
-// and care sessions of their time, and the user's scatter that gives each reading its interval.
+// and care sessions of their time, and the eye's model that gives each reading its interval.
 
+import { type EyeModel, eyeModelOf } from '../../../ghost/eyeModel';
 import {
   type GhostReading,
   type GhostShape,
   readGhosts,
   readPractices,
 } from '../../../ghost/ghostReadings';
-import { type Scatter, userScatter } from '../../../ghost/scatter';
+import { practiceDue } from '../../../ghost/practiceDue';
 import { debugLog } from '../../../platform/debugLog';
 import { type RunRecord, readRunRecords } from '../../../run/runRecords';
 
@@ -24,7 +25,9 @@ export interface History {
   readonly shapes: readonly ShapeHistory[];
   /** Oldest first. */
   readonly runs: readonly RunRecord[];
-  readonly scatter: Scatter;
+  readonly model: EyeModel;
+  /** Whether the meter asks for a practice now. */
+  readonly practiceDue: boolean;
 }
 
 /** Each store is read on its own: one that fails leaves the others standing. */
@@ -65,6 +68,7 @@ export async function loadHistory(): Promise<History> {
   return {
     shapes: groupByShape(readings, shapes),
     runs,
-    scatter: userScatter(readings, practices),
+    model: eyeModelOf(readings, practices),
+    practiceDue: practiceDue(readings, practices, Date.now()),
   };
 }

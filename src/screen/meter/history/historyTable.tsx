@@ -1,6 +1,6 @@
+import type { EyeModel } from '../../../ghost/eyeModel';
 import type { GhostReading } from '../../../ghost/ghostReadings';
 import { runsBetween } from '../../../ghost/runsBetween';
-import type { Scatter } from '../../../ghost/scatter';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
 import { formatWhen } from '../../tools/dateFormat';
@@ -31,11 +31,11 @@ interface Props {
   caption: string;
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
-  scatter: Scatter;
+  model: EyeModel;
 }
 
 /** The chart's numbers, for reading rather than looking: newest first. */
-export function HistoryTable({ caption, readings, runs, scatter }: Props) {
+export function HistoryTable({ caption, readings, runs, model }: Props) {
   const l10n = AppLocalization.of();
   const rows = readings.map((reading, i) => ({
     reading,
@@ -56,7 +56,7 @@ export function HistoryTable({ caption, readings, runs, scatter }: Props) {
         {rows.reverse().map(({ reading, before }) => (
           <tr key={reading.at}>
             <th scope="row">{formatWhen(reading.at)}</th>
-            <td class="history-table__number">{strengthText(l10n, reading, scatter)}</td>
+            <td class="history-table__number">{strengthText(l10n, reading, model)}</td>
             <td>{greyLabel(l10n, reading.grey)}</td>
             <td>{before}</td>
           </tr>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { defaultScatterOf } from '../../../ghost/scatter';
+import { defaultEyeModel } from '../../../ghost/eyeModel';
 import { debugLog } from '../../../platform/debugLog';
 import { type History, loadHistory } from './historyData';
 
@@ -12,7 +12,8 @@ export function useHistory(): History | undefined {
       (loaded) => current && setHistory(loaded),
       (error: unknown) => {
         debugLog(`ghost history unreadable: ${error}`);
-        if (current) setHistory({ shapes: [], runs: [], scatter: defaultScatterOf });
+        if (current)
+          setHistory({ shapes: [], runs: [], model: defaultEyeModel, practiceDue: false });
       },
     );
     return () => {

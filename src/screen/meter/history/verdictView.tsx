@@ -1,23 +1,28 @@
+import type { EyeModel } from '../../../ghost/eyeModel';
 import type { GhostReading } from '../../../ghost/ghostReadings';
 import { judgeGhost } from '../../../ghost/ghostVerdict';
-import type { Scatter } from '../../../ghost/scatter';
 import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
+import { eyeModelTexts, verdictText } from '../../tools/verdictText';
 import { greyLabel } from '../meterTexts';
-import { leastText, verdictText } from './verdictText';
 
 interface Props {
   headingId: string;
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
-  scatter: Scatter;
+  model: EyeModel;
+  /** Whether the meter asks for a practice now. */
+  practiceDue?: boolean;
 }
 
-/** Under a shape's chart: the verdict, the rule that produced it, and the scatter used. */
-export function VerdictView({ headingId, readings, runs, scatter }: Props) {
+/**
+ * Under a shape's chart: the verdict, what the readings show, the next step, and (on request)
+ * how the meter knows the user's eye.
+ */
+export function VerdictView({ headingId, readings, runs, model, practiceDue }: Props) {
   const l10n = AppLocalization.of();
-  const verdict = judgeGhost({ readings, runs, scatter });
+  const verdict = judgeGhost({ readings, runs, model, practiceDue });
   const text = verdictText(l10n, verdict);
   if (!text) return null;
   const others = otherBrightnessCount(readings);
@@ -41,6 +46,12 @@ export function VerdictView({ headingId, readings, runs, scatter }: Props) {
       <p class="history-verdict__rule" data-rule>
         {text.rule}
       </p>
+      <p
+        class="history-verdict__rule"
+        data-next={verdict.kind === 'none' ? undefined : verdict.next}
+      >
+        {text.next}
+      </p>
       {mixed && (
         <p class="history-verdict__rule" data-series-grey>
           {l10n.meterHistorySeriesGrey(greyLabel(l10n, latest.grey))}
@@ -51,7 +62,12 @@ export function VerdictView({ headingId, readings, runs, scatter }: Props) {
           {l10n.meterHistoryOtherBrightness(others)}
         </p>
       )}
-      <p class="meter__hint">{leastText(l10n, scatter)}</p>
+      <details class="meter__hint" data-eye-model>
+        <summary>{l10n.meterEyeDetails}</summary>
+        {eyeModelTexts(l10n, model).map((line) => (
+          <p key={line}>{line}</p>
+        ))}
+      </details>
     </section>
   );
 }

@@ -1,0 +1,257 @@
+// The error model of the user's eye. Every trial (a deficit, in %) is
+//
+//     trial = truth + b + u + e
+//
+// - truth: the ghost's own strength, what the meter is after;
+// - b: the eye's steady bias, the same in every sitting (one eye sets the edge a little early,
+//   another a little late);
+// - u: the sitting's shift, the same for every trial of one sitting (adaptation, viewing angle,
+//   room light), spread τ from one sitting to the next;
+// - e: the trial's own scatter, spread σ.
+//
+// σ is pooled from every sitting's trials about that sitting's own mean (n - 1 degrees of freedom
+// each), practices and readings alike, with the default of 0.5 % counted as `sigmaPriorDegrees`
+// degrees of freedom of prior knowledge: the user's own trials take over gradually, with no cliff.
+//
+// b and τ come from the practices, whose truth is known: a practice's mean minus its truth is
+// b + u plus its trials' noise. b is their weighted mean, drawn towards 0 by a prior spread of
+// `biasPriorPercent` (so one practice does not decide it alone), with its standard error. τ comes
+// from their spread once there are `shiftPracticeDays` practices on different days, again with
+// its default of 0.3 % as a few degrees of freedom of prior; until then it is the default.
+//
+// A reading's value is its trials' mean minus b. A claim about the ghost itself (visible, not
+// visible, brighter than the rest) carries τ, σ / sqrt(n) and the uncertainty of b. Between two
+// readings of one series b cancels: their difference carries τ twice and each one's σ / sqrt(n).
+// Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
+// meter's 0.1 %) and rounded outward.
+
+import type { GhostReading, PracticeResult } from './ghostTypes';
+import { normal95, t95 } from './tQuantile';
+import { countedTrials } from './trials';
+
+/** The trial scatter σ assumed before the user's own trials, in %. */
+export const defaultSigmaPercent = 0.5;
+/** How many degrees of freedom the default σ counts as. */
+export const sigmaPriorDegrees = 4;
+/** The least σ, in %: the meter's step. */
+export const sigmaFloorPercent = 0.1;
+/** The sitting-to-sitting shift τ assumed until the practices tell it, in %. */
+export const defaultShiftPercent = 0.3;
+/** How many degrees of freedom the default τ counts as once the practices tell it. */
+export const shiftPriorDegrees = 2;
+/** Practices on this many different days tell τ. */
+export const shiftPracticeDays = 3;
+/** How far b is thought to lie from 0 before any practice, in % (one standard deviation). */
+export const biasPriorPercent = 0.3;
+/** The meter's step, in %: every interval is rounded outward to it. */
+export const meterStepPercent = 0.1;
+
+export interface EyeModel {
+  /** The trial scatter σ, in %. */
+  readonly sigmaPercent: number;
+  /** Degrees of freedom behind σ, the prior's included. */
+  readonly sigmaDegrees: number;
+  /** Degrees of freedom from the user's own trials alone. */
+  readonly ownDegrees: number;
+  /** The steady bias b, in % (positive: the edge disappears late, the ghost reads stronger). */
+  readonly biasPercent: number;
+  /** The standard error of b, in %. */
+  readonly biasErrorPercent: number;
+  /** The sitting-to-sitting shift τ, in %. */
+  readonly shiftPercent: number;
+  /** Whether τ comes from practices on different days, rather than the default. */
+  readonly shiftOwn: boolean;
+  /** Practices the model learned from. */
+  readonly practiceCount: number;
+}
+
+/** A value with its 95 % interval, in %: symmetric, rounded outward to the meter's 0.1 %. */
+export interface Estimate {
+  readonly valuePercent: number;
+  readonly halfPercent: number;
+  readonly lowPercent: number;
+  readonly highPercent: number;
+}
+
+const day = 86_400_000;
+
+const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+const squaresAbout = (values: readonly number[], centre: number) =>
+  values.reduce((sum, v) => sum + (v - centre) ** 2, 0);
+
+/** The trials of a reading that count for its mean: a bound has none. */
+function readingTrials(reading: GhostReading): readonly number[] {
+  return reading.bound === 'none' ? countedTrials(reading.trials) : [];
+}
+
+function pooledSigma(sittings: readonly (readonly number[])[]) {
+  let squares = sigmaPriorDegrees * defaultSigmaPercent ** 2;
+  let own = 0;
+  for (const trials of sittings) {
+    if (trials.length < 2) continue;
+    squares += squaresAbout(trials, mean(trials));
+    own += trials.length - 1;
+  }
+  const degrees = sigmaPriorDegrees + own;
+  return {
+    sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(squares / degrees)),
+    sigmaDegrees: degrees,
+    ownDegrees: own,
+  };
+}
+
+/** Each practice's mean minus its truth, with its trial count. */
+function practiceOffsets(practices: readonly PracticeResult[]) {
+  return practices
+    .map((p) => ({ at: p.at, trials: countedTrials(p.trials), truth: p.truth }))
+    .filter((p) => p.trials.length > 0)
+    .map((p) => ({ at: p.at, offset: mean(p.trials) - p.truth, count: p.trials.length }));
+}
+
+type Offset = ReturnType<typeof practiceOffsets>[number];
+
+/** One practice a day: the first of each day, so that one sitting's shift is not counted twice. */
+function onDifferentDays(offsets: readonly Offset[]): Offset[] {
+  const seen = new Set<number>();
+  return offsets.filter((o) => {
+    const key = Math.floor(o.at / day);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+function shiftOf(offsets: readonly Offset[], sigma: number): { shift: number; own: boolean } {
+  const daily = onDifferentDays(offsets);
+  if (daily.length < shiftPracticeDays) return { shift: defaultShiftPercent, own: false };
+  const noise = mean(daily.map((o) => sigma ** 2 / o.count));
+  const centre = mean(daily.map((o) => o.offset));
+  const between =
+    (shiftPriorDegrees * (defaultShiftPercent ** 2 + noise) +
+      squaresAbout(
+        daily.map((o) => o.offset),
+        centre,
+      )) /
+    (shiftPriorDegrees + daily.length - 1);
+  return { shift: Math.sqrt(Math.max(0, between - noise)), own: true };
+}
+
+function biasOf(offsets: readonly Offset[], sigma: number, shift: number) {
+  let weights = 1 / biasPriorPercent ** 2;
+  let weighted = 0;
+  for (const o of offsets) {
+    const w = 1 / (shift ** 2 + sigma ** 2 / o.count);
+    weights += w;
+    weighted += w * o.offset;
+  }
+  return { biasPercent: weighted / weights, biasErrorPercent: Math.sqrt(1 / weights) };
+}
+
+/** The model from the readings that count (see `countedReadings`) and every practice kept. */
+export function eyeModelOf(
+  readings: readonly GhostReading[],
+  practices: readonly PracticeResult[],
+): EyeModel {
+  const sittings = [
+    ...practices.map((p) => countedTrials(p.trials)),
+    ...readings.map(readingTrials),
+  ];
+  const sigma = pooledSigma(sittings);
+  const offsets = practiceOffsets(practices);
+  const { shift, own } = shiftOf(offsets, sigma.sigmaPercent);
+  return {
+    ...sigma,
+    ...biasOf(offsets, sigma.sigmaPercent, shift),
+    shiftPercent: shift,
+    shiftOwn: own,
+    practiceCount: offsets.length,
+  };
+}
+
+/** The model before any trial: every default. */
+export const defaultEyeModel: EyeModel = eyeModelOf([], []);
+
+/**
+ * To the meter's step (0.1 %), halves away from zero as the numbers are written (numberFormat);
+ * a mean that misses a half by a float's last bit still counts as one.
+ */
+function roundToStep(value: number): number {
+  const tenths = Math.round(Math.abs(value) * 1e6) / 1e5;
+  return (Math.sign(value) * Math.round(tenths)) / 10;
+}
+
+/** `value` ± `half`, shown around `value` rounded to the step, the half rounded outward. */
+export function estimateOf(value: number, half: number): Estimate {
+  const shown = roundToStep(value);
+  const reach = Math.max(shown - (value - half), value + half - shown);
+  const steps = Math.ceil(reach / meterStepPercent - 1e-9);
+  const halfPercent = Math.max(0, steps) * meterStepPercent;
+  const tidy = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    valuePercent: tidy(shown),
+    halfPercent: tidy(halfPercent),
+    lowPercent: tidy(shown - halfPercent),
+    highPercent: tidy(shown + halfPercent),
+  };
+}
+
+/** The 95 % half-width of σ / sqrt(n) by Student's t, with the other parts by the normal point. */
+function halfWidth(model: EyeModel, trialsVariance: number, otherVariance: number): number {
+  const t = t95(model.sigmaDegrees);
+  return Math.sqrt(t ** 2 * trialsVariance + normal95 ** 2 * otherVariance);
+}
+
+/** The reading's raw mean (the bound's value for a bound) and how many trials make it. */
+export function readingMean(reading: GhostReading): { meanPercent: number; count: number } {
+  const trials = readingTrials(reading);
+  if (trials.length === 0) return { meanPercent: reading.strength, count: 0 };
+  return { meanPercent: mean(trials), count: trials.length };
+}
+
+/**
+ * The ghost itself, from one reading: its mean corrected for b, with a 95 % interval that holds
+ * τ, σ / sqrt(n) and the uncertainty of b. A bound is no measured value: its half is 0.
+ */
+export function readingEstimate(reading: GhostReading, model: EyeModel): Estimate {
+  const { meanPercent, count } = readingMean(reading);
+  if (count === 0) return estimateOf(meanPercent, 0);
+  const sigma2 = model.sigmaPercent ** 2 / count;
+  const other = model.shiftPercent ** 2 + model.biasErrorPercent ** 2;
+  return estimateOf(meanPercent - model.biasPercent, halfWidth(model, sigma2, other));
+}
+
+/** Later minus earlier (negative: faded), b cancelling, with τ twice and each σ / sqrt(n). */
+export function differenceEstimate(
+  earlier: GhostReading,
+  later: GhostReading,
+  model: EyeModel,
+): Estimate {
+  const a = readingMean(earlier);
+  const b = readingMean(later);
+  if (a.count === 0 || b.count === 0) return estimateOf(b.meanPercent - a.meanPercent, 0);
+  const sigma2 = model.sigmaPercent ** 2 * (1 / a.count + 1 / b.count);
+  return estimateOf(
+    b.meanPercent - a.meanPercent,
+    halfWidth(model, sigma2, 2 * model.shiftPercent ** 2),
+  );
+}
+
+/** The variance of one reading's mean about the series' line: τ and σ / sqrt(n), in %². */
+export function sittingVariance(count: number, model: EyeModel): number {
+  return model.shiftPercent ** 2 + model.sigmaPercent ** 2 / Math.max(1, count);
+}
+
+/** The chi-square distribution's 99 % point, by degrees of freedom 1 to 9. */
+const chiSquare99 = [6.635, 9.21, 11.345, 13.277, 15.086, 16.812, 18.475, 20.09, 21.666];
+
+/**
+ * Whether a sitting's trials (deficits, in %) scatter far beyond σ: their squares about their own
+ * mean, over σ², beyond the chi-square's 99 % point, a chance under 1 % on the model.
+ */
+export function isUnsureSitting(trials: readonly number[], model: EyeModel): boolean {
+  const counted = countedTrials(trials);
+  if (counted.length < 2) return false;
+  const point = chiSquare99[Math.min(chiSquare99.length, counted.length - 1) - 1] as number;
+  const sigma = Math.max(model.sigmaPercent, sigmaFloorPercent);
+  return squaresAbout(counted, mean(counted)) / sigma ** 2 > point;
+}
