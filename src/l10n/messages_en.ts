@@ -460,9 +460,7 @@ export class MessageLookup {
     planArea: 'Latest area measured: {name}',
     planNextRest: 'Next step: measure again at {when}.',
     planNextMeasure: 'Next step: measure again after 24 h.',
-    planNextPractise: 'Next step: practice once to learn your own shift.',
     planNextEraser: 'Next step: an eraser session of {minutes} minutes.',
-    planNextNothing: 'Nothing to do now.',
     planReminderSet: 'Reminder set.',
     planOpenMeter: 'Open the meter',
     // The verdict with its interval, its trend and its next step, and the eye's model in details

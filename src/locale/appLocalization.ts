@@ -1894,22 +1894,11 @@ export class AppLocalization {
     return lookupMessage('planNextMeasure', 'Próximo passo: medir de novo depois de 24 h.');
   }
 
-  get planNextPractise(): string {
-    return lookupMessage(
-      'planNextPractise',
-      'Próximo passo: praticar uma vez para conhecer a sua variação.',
-    );
-  }
-
   get planNextEraser(): string {
     return lookupMessage(
       'planNextEraser',
       'Próximo passo: uma sessão do apagador de {minutes} minutos.',
     );
-  }
-
-  get planNextNothing(): string {
-    return lookupMessage('planNextNothing', 'Nada a fazer agora.');
   }
 
   get planReminderSet(): string {
