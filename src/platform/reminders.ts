@@ -64,9 +64,8 @@ export async function calendarFile(reminder: Reminder, name: string): Promise<Of
     title: reminder.title,
     description: `${reminder.body}\n${url}`,
     url,
-    alarms: [
-      { action: 'display', description: reminder.title, trigger: { minutes: 0, before: true } },
-    ],
+    // At the event's own time: the library writes a zero offset as "-PT", which calendars refuse.
+    alarms: [{ action: 'display', description: reminder.title, trigger: reminder.atMs }],
   });
   if (error || !value) return null;
   return { name, type: 'text/calendar', text: value };

@@ -32,10 +32,8 @@ export function restTimeOf(
     const at = atLocal(nowMs, 0, tonightHour * 60);
     return at >= earliest ? at : null;
   }
-  if (choice === 'morning') {
-    const at = atLocal(nowMs, 1, morningMinutes);
-    return at >= earliest ? at : atLocal(nowMs, 2, morningMinutes);
-  }
+  // A morning too early for the whole rest (a reading near midnight) waits until it is whole.
+  if (choice === 'morning') return Math.max(atLocal(nowMs, 1, morningMinutes), earliest);
   return Math.max(nowMs + hoursOf[choice] * hourMs, earliest);
 }
 
