@@ -1721,7 +1721,7 @@ export class AppLocalization {
   get restStarted(): string {
     return lookupMessage(
       'restStarted',
-      'Teste de descanso começado: meça esta área de novo em {when}.',
+      'Teste de descanso iniciado: meça esta área de novo em {when}.',
     );
   }
 
@@ -1821,12 +1821,12 @@ export class AppLocalization {
   get restTemporary(): string {
     return lookupMessage(
       'restTemporary',
-      'Temporário: sumiu {faded} em {hours} h (entre {low} e {high}).',
+      'Temporário: diminuiu {faded} em {hours} h (entre {low} e {high}).',
     );
   }
 
   get restLasting(): string {
-    return lookupMessage('restLasting', 'Permanente: não sumiu em {hours} h (no máximo {most}).');
+    return lookupMessage('restLasting', 'Permanente: não diminuiu em {hours} h (no máximo {most}).');
   }
 
   get restUnclear(): string {
@@ -1860,7 +1860,7 @@ export class AppLocalization {
   }
 
   get restDueText(): string {
-    return lookupMessage('restDueText', 'O descanso de {name} terminou em {when}.');
+    return lookupMessage('restDueText', '{name}: o descanso terminou em {when}.');
   }
 
   get restDueOpen(): string {
@@ -1880,6 +1880,10 @@ export class AppLocalization {
 
   get planTitle(): string {
     return lookupMessage('planTitle', 'Seu plano');
+  }
+
+  get planState(): string {
+    return lookupMessage('planState', 'Agora: {state}.');
   }
 
   get planArea(): string {

@@ -14,6 +14,8 @@ import { verdictText } from './verdictText';
 interface Props {
   plan: RestPlanData;
   kept: readonly CheckMark[];
+  /** A due rest test is said above the card: its step is not said twice. */
+  due: boolean;
 }
 
 function stepLines(l10n: AppLocalization, plan: HomePlan): string[] {
@@ -29,7 +31,7 @@ function stepLines(l10n: AppLocalization, plan: HomePlan): string[] {
 }
 
 /** Home's plan for a user who has measured: the latest area, its state, the next step. */
-export function PlanCard({ plan: data, kept }: Props) {
+export function PlanCard({ plan: data, kept, due }: Props) {
   const l10n = AppLocalization.of();
   const navigator = useNavigator();
   const plan = homePlanOf(data, now());
@@ -47,10 +49,10 @@ export function PlanCard({ plan: data, kept }: Props) {
       </p>
       {text && (
         <p class="screen-tools__text" data-plan-state={plan.verdict.kind}>
-          {text.verdict}
+          {fill(l10n.planState, { state: text.verdict })}
         </p>
       )}
-      {stepLines(l10n, plan).map((line) => (
+      {(due && plan.step.kind === 'rest' ? [] : stepLines(l10n, plan)).map((line) => (
         <p key={line} class="screen-tools__text" data-plan-step={plan.step.kind}>
           {line}
         </p>

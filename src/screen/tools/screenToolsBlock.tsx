@@ -75,7 +75,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
         {l10n.screenToolsTitle}
       </h3>
       {plan && due && <RestDueNotice test={due} shapes={plan.shapes} kept={spots} />}
-      {plan && <PlanCard plan={plan} kept={spots} />}
+      {plan && <PlanCard plan={plan} kept={spots} due={due !== null} />}
       {line && <p class="screen-tools__text">{line}</p>}
       <p class="screen-tools__text">{l10n.checkAdvice}</p>
       <div class="screen-tools__buttons" {...returns}>

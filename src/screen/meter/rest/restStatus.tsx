@@ -34,9 +34,7 @@ export function RestStatus({ test, notice, busy, ...actions }: Props) {
   const warn = test.reminder === 'refused' || test.reminder === 'failed';
   return (
     <section class="rest__status" data-rest-status={test.reminder}>
-      <p class="meter__strength meter__strength--words">
-        {fill(l10n.restStarted, { when: formatWhen(test.dueAt) })}
-      </p>
+      <p class="rest__headline">{fill(l10n.restStarted, { when: formatWhen(test.dueAt) })}</p>
       <p class={warn ? 'meter__hint meter__hint--warn' : 'meter__hint'} role="status">
         {reminderLine(l10n, test)}
       </p>

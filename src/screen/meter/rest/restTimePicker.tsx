@@ -47,7 +47,7 @@ export function RestTimePicker(props: Props) {
         onChange={props.onChoice}
       />
       {props.choice === 'morning' && (
-        <label class="meter__choice rest__time">
+        <label class="rest__time">
           <span>{l10n.restMorningTime}</span>
           <input
             type="time"
