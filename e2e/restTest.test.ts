@@ -18,6 +18,8 @@ import { crashReports, openApp, passSplash, shotForHumans } from './support';
 const runs = [
   { language: 'en', viewport: { width: 412, height: 915 } },
   { language: 'pt', viewport: { width: 360, height: 800 } },
+  { language: 'en', viewport: { width: 360, height: 800 } },
+  { language: 'pt', viewport: { width: 412, height: 915 } },
 ] as const;
 
 test.use({ colorScheme: 'light', timezoneId: 'UTC' });
@@ -135,3 +137,33 @@ for (const { language, viewport } of runs) {
     });
   });
 }
+
+test.describe('in landscape', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  for (const language of ['en', 'pt'] as const) {
+    test(`the rest test's setup and home's cards fit (${language})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const t = restTexts[language];
+      await openApp(page, restSeed(language));
+      await passSplash(page);
+      await reachHomeThroughIntro(page, language);
+      await page.getByRole('button', { name: t.measure }).tap();
+      await page.clock.runFor(100);
+      await readGhost(page, language, 2.0);
+      await page.getByRole('button', { name: t.offer }).tap();
+      await page.clock.runFor(100);
+      await page.getByRole('radio', { name: t.morning }).check();
+      await checkAccessibility(page);
+      await shotForHumans(page, `rest-setup-${language}-landscape`);
+      await page.getByRole('button', { name: t.startQuiet }).tap();
+      await page.clock.fastForward(24 * hour);
+      await page.getByRole('button', { name: t.home }).tap();
+      await page.clock.runFor(100);
+      await expect(page.locator('[data-rest-due]')).toBeVisible();
+      await page.locator('[data-rest-due]').scrollIntoViewIfNeeded();
+      await checkAccessibility(page);
+      await shotForHumans(page, `rest-home-due-${language}-landscape`);
+    });
+  }
+});
