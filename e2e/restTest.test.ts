@@ -125,12 +125,14 @@ for (const { language, viewport } of runs) {
       await expect(section.locator('[data-rest-verdict="temporary"]')).toHaveCount(1);
       await expect(section.locator('[data-rest-verdict="lasting"]')).toHaveCount(1);
       await checkAccessibility(page);
+      await section.locator('[data-rest-verdict]').first().scrollIntoViewIfNeeded();
       await shotForHumans(page, `rest-history-${language}-${viewport.width}`);
 
       await page.locator('.tool-frame__back').tap();
       await page.clock.runFor(100);
       await expect(page.locator('[data-plan]')).toBeVisible();
       await checkAccessibility(page);
+      await page.locator('[data-plan]').scrollIntoViewIfNeeded();
       await shotForHumans(page, `rest-home-plan-${language}-${viewport.width}`);
       expect(errors).toEqual([]);
       expect(await crashReports(page)).toEqual([]);
