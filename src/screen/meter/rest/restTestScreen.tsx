@@ -72,7 +72,7 @@ function Setup({ args, onStarted }: { args: RestTestArguments; onStarted: (t: Re
     <>
       <p data-rest-first>
         {fill(l10n.restFirstReading, {
-          strength: formatPercent(reading.strength),
+          strength: formatPercent(reading.shown?.valuePercent ?? reading.strength),
           when: formatWhen(reading.at),
         })}
       </p>
