@@ -3,6 +3,7 @@
 //   npm run bench [-- --seconds 5] [-- --rounds 4]   (or BENCH_SECONDS=5 npm run bench)
 //   npm run bench -- --soak                          (5 hours of a process in fake time)
 //   npm run bench -- --pages gradienteRadial         (these screens, their floors, box, clock)
+//   npm run bench -- --verdicts [--series 2000]      (the verdict's error rates, simulated)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -11,6 +12,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { chromiumCpu, cpuDelta } from './processCpu.mjs';
 import { soak } from './soak.mjs';
 import { perStep } from './trace.mjs';
+import { runVerdicts } from './verdictsRun.mjs';
 
 const CONFIG = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
 const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
@@ -343,7 +345,9 @@ async function bench(argv) {
 
 async function main() {
   const argv = process.argv.slice(2);
-  if (argv.includes('--soak')) {
+  if (argv.includes('--verdicts')) {
+    await runVerdicts(argv);
+  } else if (argv.includes('--soak')) {
     const figures = await withBrowser((browser, _pid, url) => soak(browser, url, openPage));
     save('soak', figures);
   } else {

@@ -96,11 +96,11 @@ test.describe('on a display turned to landscape', () => {
       });
       Object.defineProperty(screen, 'orientation', { configurable: true, get: () => orientation });
     });
-    await openEraser(page, stored(-1.1));
+    await openEraser(page, stored(-2.5));
     await page.getByRole('radio', { name: 'The spots of the last check' }).check();
     await page.clock.runFor(100);
     await expect(page.getByRole('alert')).toHaveText(
-      /its latest reading, −1\.1\s%, is a reverse ghost/,
+      /its latest reading, −2\.6\s%, is a reverse ghost/,
     );
     await expect(start(page)).toBeDisabled();
   });

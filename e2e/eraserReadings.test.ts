@@ -30,7 +30,7 @@ const texts = {
     start: 'Start',
     reverse:
       'Not on this area: its latest reading, −1.1 %, is a reverse ghost. The eraser went too far here; stop using it on this area.',
-    gone: 'Not on this area: its latest reading, 0.6 %, is under 1.0 %, which most people cannot see. Another session would only wear the rest of the panel.',
+    gone: 'Not on this area: its latest reading, 0.3 %, is under 1.0 %, which most people cannot see. Another session would only wear the rest of the panel.',
     latest: 'Latest reading of this area: 2.4 %, on Nov 29.',
     suggested: /Suggested length: 20 minutes/,
     unmeasured: /Measure this area first/,
@@ -52,7 +52,7 @@ const texts = {
     start: 'Começar',
     reverse:
       'Não nesta área: a última medição, −1,1 %, é um fantasma invertido. O apagador passou do ponto aqui; pare de usá-lo nesta área.',
-    gone: 'Não nesta área: a última medição, 0,6 %, está abaixo de 1,0 %, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
+    gone: 'Não nesta área: a última medição, 0,3 %, está abaixo de 1,0 %, o que a maioria das pessoas não enxerga. Outra sessão só gastaria o resto da tela.',
     latest: 'Última medição desta área: 2,4 %, em 29 de nov.',
     suggested: /Duração sugerida: 20 minutos/,
     unmeasured: /Meça esta área antes/,
@@ -71,8 +71,8 @@ function seed(): Record<string, string> {
   const faint = {
     ...seedReadings[0],
     shapeId: 'preset-navigationBar',
-    strength: 0.6,
-    trials: [0.4, 0.6, 0.8],
+    strength: 0.3,
+    trials: [0.1, 0.3, 0.5],
   };
   return {
     ...historySeed(),

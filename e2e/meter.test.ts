@@ -204,9 +204,10 @@ test.describe('a reading', () => {
     expect(Math.sign(starts[2] as number)).toBe(Math.sign(starts[0] as number));
 
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
-    // Three trials alike, and no practice: the default scatter, 1.96 x 0.5 / sqrt(3).
-    await expect(page.getByText('2.0 % ± 0.6')).toBeVisible();
-    await expect(page.getByText(/Until your trials give at least 6 degrees/)).toBeVisible();
+    // Three trials alike, and no practice: the scatter mostly its default, the shift between
+    // sittings its default, and the bias unknown, for a claim about the ghost itself.
+    await expect(page.getByText('2.0 % ± 1.1')).toBeVisible();
+    await expect(page.getByText(/measured over 2 degrees of freedom/)).toBeVisible();
     await expect(page.getByText('Your trials lay from 2.0 % to 2.0 %.')).toBeVisible();
     await expect(page.getByText('1 to 3 %: visible on a gray.')).toBeVisible();
     await expect(page.getByText(texts.en.stored)).toBeVisible();
@@ -247,9 +248,9 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    // The deficits the offsets 0, 2, 0.5, 1 and 1 % hide average 0.9 %; five trials of the default
-    // scatter give ±1.96 x 0.5 / sqrt(5); the trials' own range is shown apart.
-    await expect(page.getByText('0.9 % ± 0.4')).toBeVisible();
+    // The deficits the offsets 0, 2, 0.5, 1 and 1 % hide average 0.9 %; with no practice the
+    // shift between sittings and the unknown bias widen it; the trials' own range is shown apart.
+    await expect(page.getByText('0.9 % ± 1.1')).toBeVisible();
     await expect(page.getByText('Your trials lay from 0.0 % to 2.0 %.')).toBeVisible();
     await expect(page.getByText('Under 1 %: most people cannot see it.')).toBeVisible();
   });
@@ -268,7 +269,7 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    await expect(page.getByText('2,3 % ± 0,6')).toBeVisible();
+    await expect(page.getByText('2,2 % ± 1,2')).toBeVisible();
     await expect(page.getByText('Suas tentativas foram de 1,9 % a 2,6 %.')).toBeVisible();
     await expect(page.getByText('De 1 a 3 %: visível num cinza.')).toBeVisible();
     await expect(page.getByRole('button', { name: texts.pt.history })).toBeVisible();
@@ -291,7 +292,7 @@ test.describe('a reading', () => {
       await page.clock.runFor(100);
     }
     // An offset of 3 % hides a deficit of 2.9 %.
-    await expect(page.getByText('2.9 % ± 0.6')).toBeVisible();
+    await expect(page.getByText('2.9 % ± 1.1')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/refused to store this/);
   });
 
@@ -340,13 +341,12 @@ test.describe('the practice', () => {
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
 
     await expect(page.getByRole('heading', { name: 'Your precision' })).toBeVisible();
-    // Three trials are three degrees of freedom: not yet the six a scatter of one's own needs.
-    await expect(
-      page.getByText('Not enough trials yet: the meter takes a scatter of 0.5 %'),
-    ).toBeVisible();
-    await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 0.6.')).toBeVisible();
+    // Three trials alike about their mean: two degrees of freedom of the user's own beside the
+    // default's four, so the scatter moves from 0.5 % towards the eye's own.
+    await expect(page.getByText("Your eye's scatter: 0.4 %")).toBeVisible();
+    await expect(page.getByText('The known ghost was 1.9 %; you read 1.9 % ± 1.0.')).toBeVisible();
     await expect(page.getByText(/^Your bias: on average you read [+−]?0\.\d\s% off/)).toBeVisible();
-    await expect(page.getByText(/your trials give 3: each practice trial gives one/)).toBeVisible();
+    await expect(page.getByText(/here and in readings \(2 degrees of freedom\)/)).toBeVisible();
     const stored = JSON.parse((await readStored(page, 'lumivane.meterPrecision')) ?? 'null');
     expect(stored.version).toBe(2);
     expect(stored.precisions).toEqual([
@@ -385,9 +385,7 @@ test.describe('the practice', () => {
     await page.clock.runFor(2000);
     const disc = await discOf(page, 0.25, 0.8, 40);
     for (let trial = 0; trial < 3; trial++) await nullTheEdge(page, disc, linear(64), 0);
-    await expect(
-      page.getByText('Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %'),
-    ).toBeVisible();
+    await expect(page.getByText('A dispersão do seu olho: 0,4 %')).toBeVisible();
     await checkAccessibility(page);
     await shotForHumans(page, 'meter-practice-result-pt');
   });

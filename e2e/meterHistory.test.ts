@@ -25,15 +25,16 @@ const texts = {
       'Keyboard (the bottom 40 %)',
     ],
     verdicts: [
-      'temporary retention, fading',
-      'burn-in: it will not fade; the eraser can even out the rest of the panel',
-      'reverse ghost: the eraser went too far; stop using it on this area',
+      'fading: temporary retention',
+      'burn-in: it lasts',
+      'brighter than its surroundings: the eraser went too far here',
     ],
     fadingRule:
-      'It fell from 3.1 % to 1.2 % in 24 h, with rest or runs between: by at least half within 48 h, and by more than the least change between the two, 0.4 %.',
+      'Down 1.6 % in 1 day (between 1.0 and 2.2). At this rate under 1 % in about 2 h (1 to 3).',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s0\.3/,
+    newestRow: /2\.4\s%\s±\s0\.5/,
     between: '1 run, 1 patch session',
+    shiftOwn: /^From one sitting to the next your eye shifts by 0\.\d\s%, from your practices/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -46,15 +47,16 @@ const texts = {
       'Teclado (40 % de baixo)',
     ],
     verdicts: [
-      'retenção temporária, sumindo',
-      'burn-in: não vai sumir; o apagador pode igualar o resto da tela',
-      'fantasma invertido: o apagador passou do ponto; pare de usá-lo nesta área',
+      'sumindo: retenção temporária',
+      'burn-in: ele permanece',
+      'mais clara que o entorno: o apagador passou do ponto aqui',
     ],
     fadingRule:
-      'Caiu de 3,1 % para 1,2 % em 24 h, com descanso ou execuções no meio: pelo menos pela metade em até 48 h, e mais que a menor mudança entre as duas, 0,4 %.',
+      'Caiu 1,6 % em 1 dia (entre 1,0 e 2,2). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s0,3/,
+    newestRow: /2,4\s%\s±\s0,5/,
     between: '1 execução, 1 sessão de pixel preso',
+    shiftOwn: /^De uma sessão para outra seu olho varia 0,\d\s%, pelas práticas/,
   },
 } as const;
 
@@ -149,6 +151,15 @@ for (const language of ['en', 'pt'] as const) {
           await section.locator('[data-verdict]').scrollIntoViewIfNeeded();
           await shotForHumans(page, `${name}-${i + 2}`);
         }
+
+        // How the meter knows the eye opens on request: three practices on different days.
+        const details = sections.first().locator('[data-eye-model]');
+        await details.locator('summary').tap();
+        await expect(details.locator('p')).toHaveCount(3);
+        await expect(details.locator('p').last()).toHaveText(t.shiftOwn);
+        await checkAccessibility(page);
+        await details.scrollIntoViewIfNeeded();
+        await shotForHumans(page, `${name}-eye`);
       });
     });
   }

@@ -60,7 +60,12 @@ export const seedRuns = [
   run('patch', at(29, 13), 10),
 ];
 
-export const seedPrecision = [{ at: at(10, 8), error: 0.3 }];
+// Practices on three different days by a steady eye: the model learns its bias and its shift.
+export const seedPractices = [
+  { at: at(9, 8), truth: 2, trials: [2.1, 1.9, 2] },
+  { at: at(10, 8), truth: 2.5, trials: [2.4, 2.6, 2.5] },
+  { at: at(11, 8), truth: 1.5, trials: [1.6, 1.5, 1.4] },
+];
 
 /** The seed as localStorage entries. */
 export function historySeed(): Record<string, string> {
@@ -68,7 +73,7 @@ export function historySeed(): Record<string, string> {
     'lumivane.ghostShapes': JSON.stringify({ version: 1, shapes: seedShapes }),
     'lumivane.ghostReadings': JSON.stringify({ version: 1, readings: seedReadings }),
     'lumivane.runRecords': JSON.stringify({ version: 1, runs: seedRuns }),
-    'lumivane.meterPrecision': JSON.stringify({ version: 1, precisions: seedPrecision }),
+    'lumivane.meterPrecision': JSON.stringify({ version: 2, precisions: seedPractices }),
   };
 }
 

@@ -25,10 +25,10 @@ const texts = {
     history: 'See the history',
     practiceTitle: 'Your precision',
     resultTitle: "The ghost's strength",
-    defaultScatter: /Until your trials give at least 6 degrees of freedom, the meter takes/,
-    ownScatter: /measured over 7 degrees of freedom in your trials/,
-    notYet: 'Not enough trials yet: the meter takes a scatter of 0.5 %',
-    burnInRule: /^The last 4 readings, across 2\.1 days, lie within 0\.\d\s% of each other/,
+    ownScatter: /measured over \d+ degrees of freedom in your trials/,
+    practiceScatter: /^Your eye's scatter: 0\.\d\s%$/,
+    cantTellRule:
+      /^The latest reading is 2\.\d\s% \(between 1\.\d and 3\.\d\s%\)\. All of that is above 1\.0\s%/,
   },
   pt: {
     skip: 'Pular para o final',
@@ -44,10 +44,10 @@ const texts = {
     history: 'Ver o histórico',
     practiceTitle: 'Sua precisão',
     resultTitle: 'A força do fantasma',
-    defaultScatter: /Até suas tentativas darem pelo menos 6 graus de liberdade, o medidor usa/,
-    ownScatter: /medida em 7 graus de liberdade nas suas tentativas/,
-    notYet: 'Ainda faltam tentativas: o medidor usa uma dispersão de 0,5 %',
-    burnInRule: /^As últimas 4 medições, ao longo de 2,1 dias, ficam a até 0,\d\s%/,
+    ownScatter: /medida em \d+ graus de liberdade nas suas tentativas/,
+    practiceScatter: /^A dispersão do seu olho: 0,\d\s%$/,
+    cantTellRule:
+      /^A última medição é 2,\d\s% \(entre 1,\d e 3,\d\s%\)\. Tudo isso fica acima de 1,0\s%/,
   },
 } as const;
 
@@ -154,7 +154,7 @@ for (const { language, viewport } of runs) {
       const truth = nullOf(1.9);
       await measure(page, language, [truth + 3, truth - 2, truth + 1].map(Math.round));
       await expect(page.getByRole('heading', { name: t.practiceTitle })).toBeVisible();
-      await expect(page.getByText(t.notYet)).toBeVisible();
+      await expect(page.getByText(t.practiceScatter)).toBeVisible();
       await expect(page.locator('[data-bias]')).toBeVisible();
       await checkAccessibility(page);
       await shotForHumans(page, `meter-verdict-practice-${language}-${viewport.width}`);
@@ -170,10 +170,9 @@ for (const { language, viewport } of runs) {
         }
         await measure(page, language, reading.landings);
         await expect(page.getByRole('heading', { name: t.resultTitle })).toBeVisible();
-        // Three practice trials and two degrees a reading: the user's own scatter from the second.
-        await expect(page.locator('[data-interval]')).toHaveText(
-          i === 0 ? t.defaultScatter : i === 1 ? t.ownScatter : /./,
-        );
+        // The practice's trials and two degrees a reading: the user's own scatter from the first,
+        // weighed against the default's few degrees of freedom.
+        await expect(page.locator('[data-interval]')).toHaveText(t.ownScatter);
         if (i === 0) await checkAccessibility(page);
       }
       await shotForHumans(page, `meter-verdict-result-${language}-${viewport.width}`);
@@ -181,8 +180,11 @@ for (const { language, viewport } of runs) {
       await page.getByRole('button', { name: t.history }).tap();
       await stepUntilVisible(page, page.locator('[data-shape]').first());
       const section = page.locator('[data-shape]').first();
-      await expect(section.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'burnIn');
-      await expect(section.locator('[data-rule]')).toHaveText(t.burnInRule);
+      // Steady over two days, but one practice does not yet tell how much the eye shifts from one
+      // day to the next: no claim of burn-in, and the next step is to practise once more.
+      await expect(section.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'cantTell');
+      await expect(section.locator('[data-rule]')).toHaveText(t.cantTellRule);
+      await expect(section.locator('[data-next]')).toHaveAttribute('data-next', 'practise');
       await expect(section.locator('[data-series]')).toHaveCount(1);
       await checkAccessibility(page);
       await shotForHumans(page, `meter-verdict-history-${language}-${viewport.width}`);
@@ -203,7 +205,7 @@ for (const { language, viewport } of runs) {
       await expect(both.locator('[data-series="grey18"] [data-reading]')).toHaveCount(1);
       await expect(both.locator('[data-series="grey25"] [data-reading]')).toHaveCount(4);
       // Not a halving of the 25 % readings: a first reading on its grey.
-      await expect(both.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'tooFew');
+      await expect(both.locator('[data-verdict]')).toHaveAttribute('data-verdict', 'cantTell');
       await expect(both.getByRole('table').getByRole('row')).toHaveCount(6);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(overflow).toBeLessThanOrEqual(viewport.width);

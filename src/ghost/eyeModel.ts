@@ -25,6 +25,7 @@
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
+import { countedReadings } from './countedReadings';
 import type { GhostReading, PracticeResult } from './ghostTypes';
 import { normal95, t95 } from './tQuantile';
 import { countedTrials } from './trials';
@@ -37,8 +38,9 @@ export const sigmaPriorDegrees = 4;
 export const sigmaFloorPercent = 0.1;
 /** The sitting-to-sitting shift τ assumed until the practices tell it, in %. */
 export const defaultShiftPercent = 0.3;
-/** How many degrees of freedom the default τ counts as once the practices tell it. */
-export const shiftPriorDegrees = 2;
+/** How many degrees of freedom the default τ counts as once the practices tell it: one, so that a
+ * steady eye learns its small shift within a few practices, with no cliff at the third. */
+export const shiftPriorDegrees = 1;
 /** Practices on this many different days tell τ. */
 export const shiftPracticeDays = 3;
 /** How far b is thought to lie from 0 before any practice, in % (one standard deviation). */
@@ -154,7 +156,7 @@ export function eyeModelOf(
 ): EyeModel {
   const sittings = [
     ...practices.map((p) => countedTrials(p.trials)),
-    ...readings.map(readingTrials),
+    ...countedReadings(readings).map(readingTrials),
   ];
   const sigma = pooledSigma(sittings);
   const offsets = practiceOffsets(practices);
@@ -186,13 +188,20 @@ export function estimateOf(value: number, half: number): Estimate {
   const reach = Math.max(shown - (value - half), value + half - shown);
   const steps = Math.ceil(reach / meterStepPercent - 1e-9);
   const halfPercent = Math.max(0, steps) * meterStepPercent;
-  const tidy = (v: number) => Math.round(v * 1000) / 1000;
+  // Never -0: a value of zero reads as 0 whichever side it came from.
+  const tidy = (v: number) => Math.round(v * 1000) / 1000 + 0;
   return {
     valuePercent: tidy(shown),
     halfPercent: tidy(halfPercent),
     lowPercent: tidy(shown - halfPercent),
     highPercent: tidy(shown + halfPercent),
   };
+}
+
+/** A bound's value as shown, with no interval: it is no measured value. */
+function boundEstimate(value: number): Estimate {
+  const shown = roundToStep(value) + 0;
+  return { valuePercent: shown, halfPercent: 0, lowPercent: shown, highPercent: shown };
 }
 
 /** The 95 % half-width of σ / sqrt(n) by Student's t, with the other parts by the normal point. */
@@ -214,7 +223,7 @@ export function readingMean(reading: GhostReading): { meanPercent: number; count
  */
 export function readingEstimate(reading: GhostReading, model: EyeModel): Estimate {
   const { meanPercent, count } = readingMean(reading);
-  if (count === 0) return estimateOf(meanPercent, 0);
+  if (count === 0) return boundEstimate(meanPercent);
   const sigma2 = model.sigmaPercent ** 2 / count;
   const other = model.shiftPercent ** 2 + model.biasErrorPercent ** 2;
   return estimateOf(meanPercent - model.biasPercent, halfWidth(model, sigma2, other));
@@ -228,7 +237,7 @@ export function differenceEstimate(
 ): Estimate {
   const a = readingMean(earlier);
   const b = readingMean(later);
-  if (a.count === 0 || b.count === 0) return estimateOf(b.meanPercent - a.meanPercent, 0);
+  if (a.count === 0 || b.count === 0) return boundEstimate(b.meanPercent - a.meanPercent);
   const sigma2 = model.sigmaPercent ** 2 * (1 / a.count + 1 / b.count);
   return estimateOf(
     b.meanPercent - a.meanPercent,

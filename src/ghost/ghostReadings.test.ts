@@ -144,8 +144,10 @@ describe('readings of the first version, which kept offsets', () => {
     // An offset t hides a deficit of 1 - 1/(1 + t).
     ['inside the range', [2, 2.5, 3], 'none', [1.96, 2.44, 2.91], 2.44],
     ['a brighter area', [-1, -1, -1], 'none', [-1.01, -1.01, -1.01], -1.01],
-    ['a trial at +10 %', [6, 10, 8], 'above', [5.66, 9.09, 7.41], 9.09],
-    ['a trial at -10 %', [-10, -9, -8], 'below', [-11.11, -9.89, -8.7], -11.11],
+    // One trial at an end is left out of the mean; most of them make a bound.
+    ['a trial at +10 %', [6, 10, 8], 'none', [5.66, 9.09, 7.41], 6.53],
+    ['a trial at -10 %', [-10, -9, -8], 'none', [-11.11, -9.89, -8.7], -9.29],
+    ['two trials at +10 %', [10, 6, 10], 'above', [9.09, 5.66, 9.09], 9.09],
   ] as const)(
     '%s: converted to deficits on read',
     async (_case, trials, bound, deficits, strength) => {
@@ -192,5 +194,57 @@ describe('practices', () => {
       JSON.stringify({ version: 1, precisions: [{ at: 5, error: 0.4 }] }),
     );
     expect(await store.readPractices()).toEqual([]);
+  });
+});
+
+describe("a reading's optional marks", () => {
+  const shown = { valuePercent: 2, lowPercent: 1.6, highPercent: 2.4 };
+  const storedAs = (value: Record<string, unknown>) => {
+    stored.set(
+      key(store.ghostReadingsKey),
+      JSON.stringify({ version: 2, readings: [{ ...reading(5), ...value }] }),
+    );
+    return store.readReadings();
+  };
+
+  test.each([
+    ['none, as an older build stored it', {}, {}],
+    [
+      'every mark',
+      { shown, unsure: true, kept: true, leftOut: true },
+      { shown, unsure: true, kept: true, leftOut: true },
+    ],
+    ['a mark that is not true is no mark', { unsure: 'yes', kept: 1, leftOut: false }, {}],
+    ['a shown interval the wrong way round', { shown: { ...shown, lowPercent: 3 } }, {}],
+    ['a shown interval with a missing end', { shown: { valuePercent: 2, lowPercent: 1.6 } }, {}],
+  ])('%s: the reading kept, with only sound marks', async (_case, marks, kept) => {
+    expect(await storedAs(marks)).toEqual([{ ...reading(5), ...kept }]);
+  });
+
+  test('are changed on the one reading named, and false drops a mark', async () => {
+    await store.addReading(reading(1000));
+    await store.addReading({ ...reading(2000), unsure: true });
+    expect(await store.updateReading('spot-1', 2000, { kept: true })).toBe('saved');
+    expect(await store.readReadings()).toEqual([
+      reading(1000),
+      { ...reading(2000), unsure: true, kept: true },
+    ]);
+    await store.updateReading('spot-1', 2000, { kept: false, leftOut: true });
+    expect(await store.readReadings()).toEqual([
+      reading(1000),
+      { ...reading(2000), unsure: true, leftOut: true },
+    ]);
+  });
+
+  test('a reading stored under an area’s former identity is found by today’s', async () => {
+    // A screenshot an earlier version stored under the time it was picked.
+    const map = { width: 3, height: 1, cells: 'AAAA' };
+    const old = { kind: 'picture', id: 'picture-1700000000000', map };
+    stored.set(key(store.ghostShapesKey), JSON.stringify({ version: 1, shapes: [old] }));
+    await store.addReading({ ...reading(3000), shapeId: old.id });
+    const [today] = await store.readShapes();
+    expect(today?.id).not.toBe(old.id);
+    await store.updateReading(today?.id ?? '', 3000, { leftOut: true });
+    expect((await store.readReadings())[0]?.leftOut).toBe(true);
   });
 });

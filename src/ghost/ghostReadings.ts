@@ -20,7 +20,13 @@ import {
 } from './ghostTypes';
 import { presets } from './presetAreas';
 import { canonicalShapes } from './shapeIdentity';
-import { countedTrials, offsetLimit, type ReadingBound, readingBounds } from './trials';
+import {
+  boundOfTrials,
+  countedTrials,
+  offsetLimit,
+  type ReadingBound,
+  readingBounds,
+} from './trials';
 
 export * from './ghostTypes';
 export { type ReadingBound, readingBounds } from './trials';
@@ -118,8 +124,8 @@ function fromFirstVersion(value: Record<string, unknown>): GhostReading | null {
   const fits = (t: unknown) => isNumber(t) && Math.abs(t) <= offsetLimit / 10;
   if (!isNumber(value.strength) || Math.abs(value.strength) > offsetLimit / 10) return null;
   if (!isNumber(value.spread) || value.spread < 0 || !isTrialList(trials, fits)) return null;
-  const atEnd = (sign: number) => trials.some((t) => t * sign >= offsetLimit / 10);
-  const bound: ReadingBound = atEnd(1) ? 'above' : atEnd(-1) ? 'below' : 'none';
+  // The same end-of-range rule as a reading of today: a bound only when most trials reached it.
+  const bound = boundOfTrials(trials.map((t) => Math.round(t * 10)));
   const values = readingValues(trials.map(deficitOf), bound);
   return { shapeId, at, grey, ...values, brightness: 'user' } as GhostReading;
 }

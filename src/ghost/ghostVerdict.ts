@@ -186,7 +186,8 @@ export function fittedLine(readings: readonly GhostReading[], model: EyeModel): 
   const freedom = points.length - 2;
   // The model's error, widened (by Student's t on the residuals) when the readings stray from the
   // line more than the model says: a curve, or an eye less steady than it thinks.
-  const ratio = freedom > 0 ? misfit / freedom : 1;
+  // With three readings one degree of freedom says too little of the misfit to act on.
+  const ratio = freedom >= 2 ? misfit / freedom : 1;
   const point = ratio > 1 ? t95(freedom) : normal95;
   const slopeHalf = point * Math.sqrt(Math.max(1, ratio) / sxx);
   const lastX = points.at(-1)?.x ?? meanX;
@@ -251,6 +252,14 @@ function trendVerdict(series: readonly GhostReading[], input: VerdictInput): Ver
   };
 }
 
+/**
+ * Practice is the next step when the meter asks for one, or when readings on different days are
+ * to be compared and the eye's shift from one sitting to the next is still the default.
+ */
+function practiseNext(input: VerdictInput, count: number): boolean {
+  return input.practiceDue === true || (count > 1 && !input.model.shiftOwn);
+}
+
 export function judgeGhost(input: VerdictInput): Verdict {
   const series = seriesOf(countedReadings(input.readings));
   const latest = series.at(-1);
@@ -269,6 +278,6 @@ export function judgeGhost(input: VerdictInput): Verdict {
     estimate: now.estimate,
     bound: now.bound,
     count: series.length,
-    next: input.practiceDue ? 'practise' : 'measureAgain',
+    next: practiseNext(input, series.length) ? 'practise' : 'measureAgain',
   };
 }

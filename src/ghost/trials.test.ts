@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { expectedNull, summarise, trialStart, trialsWanted, turned } from './trials';
+import {
+  boundOfTrials,
+  countedTrials,
+  expectedNull,
+  summarise,
+  trialStart,
+  trialsWanted,
+  turned,
+} from './trials';
 
 describe('a trial starts', () => {
   test.each([0, 0.25, 0.5, 0.999999])(
@@ -82,5 +90,46 @@ describe('where the edge of an area is expected to disappear', () => {
     ['a strong one: a 9.09 % deficit hides at +10 %, not at +9.1 %', { strength: 9.09 }, 100],
   ])('with %s', (_case, previous, tenths) => {
     expect(expectedNull(previous)).toBe(tenths);
+  });
+});
+
+describe('trials at an end of the range', () => {
+  // One rule for every caller: an end is ±100 tenths; a bound needs most trials there.
+  test.each([
+    [
+      'one of three at the top: left out, and one more trial asked for',
+      [20, 24, 100],
+      'none',
+      2.2,
+      1,
+      4,
+    ],
+    ['two of four at the top: not most, both left out', [20, 24, 100, 100], 'none', 2.2, 2, 5],
+    // Trials this far apart ask for two more, which may still undo the bound.
+    ['two of three at the top: a bound', [20, 100, 100], 'above', 7.33, 0, 5],
+    ['three of four at the bottom: a bound', [-100, 12, -100, -100], 'below', -7.2, 0, 5],
+    ['none at an end', [20, 24, 22], 'none', 2.2, 0, 3],
+  ] as const)('%s', (_case, trials, bound, meanOffset, endTrials, wanted) => {
+    const summary = summarise(trials);
+    expect(summary.bound).toBe(bound);
+    expect(boundOfTrials(trials)).toBe(bound);
+    expect(summary.meanOffsetPercent).toBeCloseTo(meanOffset, 2);
+    expect(summary.endTrials).toBe(endTrials);
+    expect(trialsWanted(trials)).toBe(wanted);
+  });
+
+  test('the spread that asks for two more trials leaves an end trial out', () => {
+    // 2.0 and 2.4 lie 0.4 apart: the trial at +10 % does not make the first three spread wide.
+    expect(summarise([20, 24, 100]).spreadPercent).toBeCloseTo(0.4, 9);
+  });
+
+  test('never more than ten trials, however many reach an end', () => {
+    const trials = [20, 100, 24, 100, 22, 100, 21, 100, 23];
+    expect(trialsWanted(trials)).toBeLessThanOrEqual(10);
+  });
+
+  test('stored as deficits, the same end trials drop out of the mean', () => {
+    // +10 % hides a 9.09 % deficit, -10 % an -11.1 % one.
+    expect(countedTrials([2, 9.09, 2.4, -11.11])).toEqual([2, 2.4]);
   });
 });

@@ -486,6 +486,8 @@ export class MessageLookup {
     meterSaysVisibleBound:
       'Most trials reached the end of the range: the ghost is at least {strength}.',
     meterSpanDays: '{days} days',
+    meterSpanOneDay: '1 day',
+    meterSaysUntilHours: 'At this rate under 1\u00a0% in about {hours}\u00a0h ({low} to {high}).',
     meterSpanHours: '{hours}\u00a0h',
     meterSaysDown: 'Down {change} in {span} (between {low} and {high}).',
     meterSaysUntil: 'At this rate under 1\u00a0% in about {days} days ({low} to {high}).',
@@ -504,7 +506,7 @@ export class MessageLookup {
       'Your trials scatter by about {sigma} around each sitting’s mean (from your trials so far and a starting value).',
     meterEyeScatterDefault: 'Until you take trials, the meter assumes they scatter by {sigma}.',
     meterEyeBias:
-      'Your eye tends to read {bias} more (from {practices} practices); that is taken off every reading.',
+      "Your eye's steady bias is {bias} (from {practices} practices); it is taken off every reading.",
     meterEyeShiftOwn:
       'From one sitting to the next your eye shifts by {shift}, from your practices on different days.',
     meterEyeShiftDefault:

@@ -1826,7 +1826,10 @@ export class AppLocalization {
   }
 
   get restLasting(): string {
-    return lookupMessage('restLasting', 'Permanente: não diminuiu em {hours} h (no máximo {most}).');
+    return lookupMessage(
+      'restLasting',
+      'Permanente: não diminuiu em {hours} h (no máximo {most}).',
+    );
   }
 
   get restUnclear(): string {
@@ -2030,6 +2033,20 @@ export class AppLocalization {
     return fill(lookupMessage('meterSpanDays', '{days} dias'), { days });
   }
 
+  get meterSpanOneDay(): string {
+    return lookupMessage('meterSpanOneDay', '1 dia');
+  }
+
+  meterSaysUntilHours(hours: string | number, low: string | number, high: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterSaysUntilHours',
+        'Nesse ritmo, fica abaixo de 1\u00a0% em cerca de {hours}\u00a0h (de {low} a {high}).',
+      ),
+      { hours, low, high },
+    );
+  }
+
   meterSpanHours(hours: string | number): string {
     return fill(lookupMessage('meterSpanHours', '{hours}\u00a0h'), { hours });
   }
@@ -2149,7 +2166,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterEyeBias',
-        'Seu olho tende a ver {bias} a mais (de {practices} práticas); isso é descontado de cada medição.',
+        'O desvio constante do seu olho é {bias} (de {practices} práticas); ele é descontado de cada medição.',
       ),
       { bias, practices },
     );

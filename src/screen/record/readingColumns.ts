@@ -14,6 +14,12 @@ export function readingBrightness(reading: GhostReading): string {
   return brightnessWords[reading.brightness];
 }
 
+/** The strength as the history shows it: what its result showed, else the model's estimate. */
+export function readingValue(reading: GhostReading, model: EyeModel): number {
+  if (reading.bound !== 'none') return reading.strength;
+  return (reading.shown ?? readingEstimate(reading, model)).valuePercent;
+}
+
 /**
  * The reading's 95 % interval, in %, as its result showed it (else from the eye's model, as the
  * history shows it). A bound

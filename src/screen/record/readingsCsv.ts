@@ -4,7 +4,7 @@
 import type { EyeModel } from '../../ghost/eyeModel';
 import type { GhostReading } from '../../ghost/ghostReadings';
 import { type CsvField, csvText } from './csvText';
-import { readingBrightness, readingInterval } from './readingColumns';
+import { readingBrightness, readingInterval, readingValue } from './readingColumns';
 
 export const readingsHeader = [
   'area',
@@ -24,7 +24,7 @@ function row(reading: GhostReading, model: EyeModel): CsvField[] {
     reading.grey,
     readingBrightness(reading),
     new Date(reading.at).toISOString(),
-    reading.strength,
+    readingValue(reading, model),
     interval.low,
     interval.high,
     reading.trials.join(' '),

@@ -2,7 +2,7 @@
 // what the readings show (with their intervals, said as "between A and B"), and what to do next.
 
 import type { Estimate, EyeModel } from '../../ghost/eyeModel';
-import type { NextStep, Trend, Verdict } from '../../ghost/ghostVerdict';
+import type { NextStep, Trend, Until, Verdict } from '../../ghost/ghostVerdict';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { formatAmount, formatNumber, formatPercent } from './numberFormat';
 
@@ -24,9 +24,18 @@ function latestWords(l10n: AppLocalization, estimate: Estimate): string {
 
 /** "2 days" or, under a day, "5 h". */
 function spanWords(l10n: AppLocalization, days: number): string {
-  return days < 1
-    ? l10n.meterSpanHours(formatAmount(Math.round(days * 24 * 10) / 10))
-    : l10n.meterSpanDays(formatAmount(Math.round(days * 10) / 10));
+  const shown = Math.round(days * 10) / 10;
+  if (days < 1) return l10n.meterSpanHours(formatAmount(Math.round(days * 24 * 10) / 10));
+  return shown === 1 ? l10n.meterSpanOneDay : l10n.meterSpanDays(formatAmount(shown));
+}
+
+/** When it drops under 1 %: in days, or in hours when that is under a day. */
+function untilWords(l10n: AppLocalization, until: Until): string {
+  if (until.days >= 1) {
+    return l10n.meterSaysUntil(days(until.days), days(until.lowDays), days(until.highDays));
+  }
+  const hours = (value: number) => formatAmount(Math.max(1, Math.round(value * 24)));
+  return l10n.meterSaysUntilHours(hours(until.days), hours(until.lowDays), hours(until.highDays));
 }
 
 /** "Down 0.9 % in 2 days (between 0.5 and 1.3)" or "Up …", by the trend's sign. */
@@ -81,7 +90,7 @@ function ruleOf(l10n: AppLocalization, verdict: Exclude<Verdict, { kind: 'none' 
       const fall = trendWords(l10n, verdict.trend, true);
       const { until } = verdict;
       if (!until) return fall;
-      return `${fall} ${l10n.meterSaysUntil(days(until.days), days(until.lowDays), days(until.highDays))}`;
+      return `${fall} ${untilWords(l10n, until)}`;
     }
     case 'stronger':
       return trendWords(l10n, verdict.trend, false);

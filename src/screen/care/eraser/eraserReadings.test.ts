@@ -95,3 +95,16 @@ describe('an area the meter never read', () => {
     ).toEqual({ kind: 'unmeasured' });
   });
 });
+
+describe('the length follows the ghost itself', () => {
+  test('an eye that reads 0.5 % high: a 2.4 % reading is a 1.9 % ghost, 10 minutes', () => {
+    const advice = eraserAdvice(
+      { kind: 'preset', preset: 'keyboard' },
+      [keys],
+      [readingAt(0, 2.4, 'keys')],
+      eyeModelWith({ biasPercent: 0.5 }),
+    );
+    expect(advice).toMatchObject({ kind: 'run', minutes: suggestedMinutes(1.9) });
+    expect(suggestedMinutes(1.9)).toBeLessThan(suggestedMinutes(2.4));
+  });
+});

@@ -5,7 +5,7 @@
 import { type AreaTarget, latestReading, matchingShapes } from '../../../ghost/areaMatch';
 import { countedReadings } from '../../../ghost/countedReadings';
 import { suggestedMinutes } from '../../../ghost/eraserLength';
-import type { EyeModel } from '../../../ghost/eyeModel';
+import { type EyeModel, readingEstimate } from '../../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { latestState } from '../../../ghost/ghostVerdict';
 
@@ -60,6 +60,8 @@ export function eraserAdvice(
       return { kind: 'refuse', why: 'gone', shape, reading, below: state.belowPercent };
     }
   }
-  const faintest = measured.reduce((a, b) => (b.reading.strength < a.reading.strength ? b : a));
-  return { kind: 'run', ...faintest, minutes: suggestedMinutes(faintest.reading.strength) };
+  // The ghost's own strength: the reading less the eye's steady bias.
+  const strength = (m: Measured) => readingEstimate(m.reading, model).valuePercent;
+  const faintest = measured.reduce((a, b) => (strength(b) < strength(a) ? b : a));
+  return { kind: 'run', ...faintest, minutes: suggestedMinutes(strength(faintest)) };
 }

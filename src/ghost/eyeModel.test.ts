@@ -1,0 +1,238 @@
+import { describe, expect, test } from 'vitest';
+import { eyeModelWith, fixtureStart } from '../testing/ghostReadingFixture';
+import {
+  defaultShiftPercent,
+  defaultSigmaPercent,
+  differenceEstimate,
+  estimateOf,
+  eyeModelOf,
+  isUnsureSitting,
+  readingEstimate,
+  sigmaPriorDegrees,
+} from './eyeModel';
+import type { GhostReading, PracticeResult } from './ghostTypes';
+
+const day = 86_400_000;
+
+const reading = (trials: readonly number[], marks: Partial<GhostReading> = {}): GhostReading => ({
+  shapeId: 'shape',
+  at: fixtureStart,
+  grey: 'grey25',
+  strength: trials.reduce((a, b) => a + b, 0) / trials.length,
+  spread: Math.max(...trials) - Math.min(...trials),
+  trials,
+  bound: 'none',
+  brightness: 'user',
+  ...marks,
+});
+
+/** A practice on day `onDay` whose trials land `offset` % from a truth of 2 %. */
+const practice = (onDay: number, offset: number, spread = [0, 0, 0]): PracticeResult => ({
+  at: fixtureStart + onDay * day,
+  truth: 2,
+  trials: spread.map((e) => 2 + offset + e),
+});
+
+describe('the trial scatter σ', () => {
+  // Squares about each sitting's own mean, n - 1 degrees of freedom each, the 0.5 % default
+  // counted as 4 degrees of freedom: (4 x 0.25 + squares) / (4 + own degrees).
+  test.each([
+    ['no trials: the default', [], [], defaultSigmaPercent, 0],
+    [
+      'a practice and a reading alike, each about its own mean',
+      [reading([1.8, 2.2, 2])],
+      [practice(0, 0.5, [-0.1, 0.1, 0])],
+      Math.sqrt((1 + 0.08 + 0.02) / 8),
+      4,
+    ],
+    [
+      'a steady eye takes over gradually: 20 degrees of its own at 0.1 %',
+      Array.from({ length: 10 }, () => reading([1.9, 2.1])),
+      [],
+      Math.sqrt((1 + 10 * 0.02) / 14),
+      10,
+    ],
+    [
+      'an unsure sitting is left out, unless kept',
+      [reading([0.5, 4, 7.5, 1, 6], { unsure: true }), reading([1.8, 2.2, 2])],
+      [],
+      Math.sqrt((1 + 0.08) / 6),
+      2,
+    ],
+    [
+      'a reading left out of the history is left out of σ',
+      [reading([0.5, 4, 7.5], { leftOut: true })],
+      [],
+      defaultSigmaPercent,
+      0,
+    ],
+    [
+      'a trial at the end of the range is no sample of the eye',
+      [reading([1.8, 2.2, 9.09])],
+      [],
+      Math.sqrt((1 + 0.08) / 5),
+      1,
+    ],
+  ])('%s', (_case, readings, practices, sigma, own) => {
+    const model = eyeModelOf(readings, practices);
+    expect(model.sigmaPercent).toBeCloseTo(sigma, 6);
+    expect(model.ownDegrees).toBe(own);
+    expect(model.sigmaDegrees).toBe(sigmaPriorDegrees + own);
+  });
+
+  test('a kept unsure sitting counts', () => {
+    const sloppy = reading([0.5, 4, 7.5, 1, 6], { unsure: true, kept: true });
+    expect(eyeModelOf([sloppy], []).sigmaPercent).toBeGreaterThan(2);
+  });
+
+  test('more of the same trials never jump: each sitting moves σ a little', () => {
+    const steps = Array.from({ length: 8 }, (_, n) =>
+      eyeModelOf(
+        Array.from({ length: n }, () => reading([1.9, 2.1, 2])),
+        [],
+      ),
+    ).map((m) => m.sigmaPercent);
+    for (let i = 1; i < steps.length; i++) {
+      expect(steps[i - 1] - (steps[i] as number)).toBeGreaterThan(0);
+      expect(steps[i - 1] - (steps[i] as number)).toBeLessThan(0.1);
+    }
+  });
+});
+
+describe('the bias b from the practices', () => {
+  test.each([
+    ['none: 0, as unsure as the prior', [], 0, 0.3],
+    // One practice weighs 1 / (0.3² + σ²/3) against the prior's 1 / 0.3²: b drawn towards 0.
+    ['one practice 0.3 % early', [practice(0, -0.3)], -0.15, 0.2],
+    ['six practices 0.3 % early', [0, 1, 2, 3, 4, 5].map((d) => practice(d, -0.3)), -0.29, 0.05],
+  ])('%s', (_case, practices, bias, error) => {
+    const model = eyeModelOf([], practices);
+    expect(model.biasPercent).toBeCloseTo(bias, 1);
+    expect(model.biasErrorPercent).toBeCloseTo(error, 1);
+    expect(model.practiceCount).toBe(practices.length);
+  });
+
+  test('is taken off a reading: an eye 0.3 % early reads -0.3 % over no ghost, shown as 0', () => {
+    const early = eyeModelOf(
+      [],
+      [0, 1, 2, 3, 4, 5].map((d) => practice(d, -0.3)),
+    );
+    const estimate = readingEstimate(reading([-0.3, -0.3, -0.3]), early);
+    expect(estimate.valuePercent).toBe(0);
+    expect(estimate.lowPercent).toBeLessThan(0);
+    expect(estimate.highPercent).toBeGreaterThan(0);
+  });
+});
+
+describe('the shift τ between sittings', () => {
+  test.each([
+    ['two practices on different days: the default', [practice(0, 0.4), practice(1, -0.4)]],
+    [
+      'three on one day tell nothing of the day to day',
+      [practice(0, 0.4), practice(0.1, -0.4), practice(0.2, 0.4)],
+    ],
+  ])('%s', (_case, practices) => {
+    const model = eyeModelOf([], practices);
+    expect(model.shiftPercent).toBe(defaultShiftPercent);
+    expect(model.shiftOwn).toBe(false);
+  });
+
+  test.each([
+    // The offsets' squares about their mean over 2 degrees of freedom, with the default as one
+    // degree of freedom of 0.3² plus the trials' noise σ²/3; that noise then taken off.
+    ['spread apart by 0.6 %', [-0.6, 0, 0.6], 0.72],
+    ['all alike: the prior alone keeps it above 0', [0.2, 0.2, 0.2], 0],
+  ])('three practices on different days %s', (_case, offsets, squares) => {
+    const model = eyeModelOf(
+      [],
+      offsets.map((o, d) => practice(d, o)),
+    );
+    const noise = model.sigmaPercent ** 2 / 3;
+    expect(model.shiftOwn).toBe(true);
+    expect(model.shiftPercent).toBeCloseTo(Math.sqrt((0.09 + noise + squares) / 3 - noise), 6);
+    expect(model.shiftPercent).toBeGreaterThan(0);
+  });
+});
+
+describe('an estimate is symmetric around the value shown, rounded outward to 0.1 %', () => {
+  test.each([
+    [2.34, 0.21, 2.3, 0.3],
+    // 2.35 shows as 2.4: the interval 2.15 to 2.55 needs ± 0.3 around it.
+    [2.35, 0.2, 2.4, 0.3],
+    [2.3, 0.1, 2.3, 0.1],
+    [-0.34, 0.5, -0.3, 0.6],
+    [1, 0, 1, 0],
+  ])('%f ± %f shows %f ± %f', (value, half, shown, shownHalf) => {
+    const estimate = estimateOf(value, half);
+    expect(estimate.valuePercent).toBeCloseTo(shown, 9);
+    expect(estimate.halfPercent).toBeCloseTo(shownHalf, 9);
+    expect(estimate.lowPercent).toBeCloseTo(shown - shownHalf, 9);
+    expect(estimate.highPercent).toBeCloseTo(shown + shownHalf, 9);
+    expect(estimate.lowPercent).toBeLessThanOrEqual(value - half + 1e-9);
+    expect(estimate.highPercent).toBeGreaterThanOrEqual(value + half - 1e-9);
+  });
+});
+
+describe('how sure a reading is', () => {
+  const trials = [2, 2, 2];
+  test.each([
+    // t for 30 degrees (2.042) on σ / sqrt(3), the normal point on the rest.
+    ['the trials alone', {}, 2.042 * (0.3 / Math.sqrt(3))],
+    [
+      'with the shift between sittings',
+      { shiftPercent: 0.3 },
+      Math.hypot(2.042 * (0.3 / Math.sqrt(3)), 1.96 * 0.3),
+    ],
+    [
+      'with an uncertain bias',
+      { biasErrorPercent: 0.2 },
+      Math.hypot(2.042 * (0.3 / Math.sqrt(3)), 1.96 * 0.2),
+    ],
+  ])('for the ghost itself: %s', (_case, parts, half) => {
+    const estimate = readingEstimate(reading(trials), eyeModelWith(parts));
+    expect(estimate.halfPercent).toBeCloseTo(Math.ceil(half * 10 - 1e-9) / 10, 9);
+  });
+
+  test('between two readings the bias cancels and the shift counts twice', () => {
+    const a = reading([2, 2, 2]);
+    const b = reading([1.4, 1.4, 1.4]);
+    const biased = eyeModelWith({ biasPercent: 0.5, biasErrorPercent: 0.4, shiftPercent: 0.2 });
+    const plain = eyeModelWith({ shiftPercent: 0.2 });
+    const difference = differenceEstimate(a, b, biased);
+    expect(difference).toEqual(differenceEstimate(a, b, plain));
+    expect(difference.valuePercent).toBeCloseTo(-0.6, 9);
+    const half = Math.hypot(2.042 * 0.3 * Math.sqrt(2 / 3), 1.96 * 0.2 * Math.SQRT2);
+    expect(difference.halfPercent).toBeCloseTo(Math.ceil(half * 10) / 10, 9);
+  });
+
+  test('a bound says no value: no interval', () => {
+    const bound = { ...reading([9.09, 9.09, 9.09]), bound: 'above' as const, strength: 9.09 };
+    expect(readingEstimate(bound, eyeModelWith())).toMatchObject({
+      valuePercent: 9.1,
+      halfPercent: 0,
+    });
+  });
+
+  test('a single trial at an end of the range is left out of the mean', () => {
+    const estimate = readingEstimate(reading([1.9, 2.1, 9.09]), eyeModelWith());
+    expect(estimate.valuePercent).toBe(2);
+  });
+});
+
+describe('an unsure sitting', () => {
+  const eye = eyeModelWith({ sigmaPercent: 0.3 });
+  test.each([
+    ['the sloppy sitting: 0.5, 4.0, 7.5, 1.0, 6.0', [0.5, 4, 7.5, 1, 6], true],
+    ['a careful one', [2.9, 2.5, 3.1], false],
+    ['three trials 1.2 % apart: a chance over 1 % for σ 0.3', [2, 2.6, 3.2], false],
+    ['three trials 2 % apart: under 1 %', [2, 3, 4], true],
+    ['one trial says nothing of the scatter', [5], false],
+    ['an end trial is not part of the scatter', [2, 2.2, 9.09], false],
+  ])('%s', (_case, trials, unsure) => {
+    expect(isUnsureSitting(trials, eye)).toBe(unsure);
+  });
+
+  test('what is unsure for a fine eye is ordinary for a coarse one', () => {
+    expect(isUnsureSitting([2, 3, 4], eyeModelWith({ sigmaPercent: 0.8 }))).toBe(false);
+  });
+});
