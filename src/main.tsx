@@ -4,8 +4,8 @@ import { render } from 'preact';
 import { splashLook } from './component/splashLook';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
-import { onReminderOpened } from './platform/reminders';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { inNativeShell } from './platform/shell';
 import { ControleProcesso } from './run/controle';
 import { HomeArguments } from './run/homeArguments';
 import { RootRecovery, StillSplash } from './screen/recovery/rootRecovery';
@@ -68,9 +68,11 @@ function installErrorRoutes(): void {
  * address, past the splash to the meter on the area, without the intro.
  */
 function followReminderTaps(): void {
-  onReminderOpened((link) => {
-    location.assign(`${location.pathname}${link}`);
-  });
+  // Only the shell notifies: a browser's first paint never loads the reminders.
+  if (!inNativeShell()) return;
+  void import('./platform/reminders').then((reminders) =>
+    reminders.onReminderOpened((link) => location.assign(`${location.pathname}${link}`)),
+  );
 }
 
 async function main(): Promise<void> {

@@ -2,8 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { GhostReading, GhostShape, PracticeResult } from '../../ghost/ghostReadings';
 import type { RestTest } from '../../ghost/restTests';
 import { fixtureStart, readingAt } from '../../testing/ghostReadingFixture';
-import { homePlanOf } from './homePlan';
-import type { RestPlanData } from './useRestPlan';
+import { homePlanOf, type RestPlanData } from './homePlan';
 
 const hour = 3_600_000;
 const shape = (id: string): GhostShape => ({ kind: 'preset', id, preset: 'statusBar' });

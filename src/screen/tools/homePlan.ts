@@ -4,16 +4,35 @@
 import { countedReadings } from '../../ghost/countedReadings';
 import { suggestedMinutes } from '../../ghost/eraserLength';
 import { eyeModelOf } from '../../ghost/eyeModel';
-import type { GhostReading, GhostShape } from '../../ghost/ghostReadings';
+import type {
+  GhostReading,
+  GhostShape,
+  PracticeResult,
+  StoredGhosts,
+} from '../../ghost/ghostReadings';
 import { judgeGhost, type Verdict } from '../../ghost/ghostVerdict';
 import { practiceDue } from '../../ghost/practiceDue';
 import { isPending, type RestTest } from '../../ghost/restTests';
-import type { RestPlanData } from './useRestPlan';
+import type { RunRecord } from '../../run/runRecords';
+
+/** What the plan is made of: the areas and readings, the practices, the rest tests, the runs. */
+export interface RestPlanData extends StoredGhosts {
+  readonly practices: readonly PracticeResult[];
+  readonly tests: readonly RestTest[];
+  readonly runs: readonly RunRecord[];
+}
 
 export type PlanStep =
   | { readonly kind: 'rest'; readonly test: RestTest }
   | { readonly kind: 'eraser'; readonly minutes: number }
   | { readonly kind: 'verdict' };
+
+/** What home shows of the meter: a rest test whose time has come, and the plan. */
+export interface HomeTools {
+  readonly shapes: readonly GhostShape[];
+  readonly due: RestTest | null;
+  readonly plan: HomePlan | null;
+}
 
 export interface HomePlan {
   readonly shapeId: string;

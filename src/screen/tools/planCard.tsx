@@ -1,18 +1,16 @@
 import { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
 import type { CheckMark } from '../../marks/checkTypes';
-import { now } from '../../platform/timers';
 import { useNavigator } from '../../toolkit/navigator';
 import { formatWhen } from './dateFormat';
-import { type HomePlan, homePlanOf } from './homePlan';
+import type { HomePlan } from './homePlan';
 import { MeterArguments, meterRoute } from './meterRoutes';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { shapeName } from './shapeName';
-import type { RestPlanData } from './useRestPlan';
 import { verdictText } from './verdictText';
 
 interface Props {
-  plan: RestPlanData;
+  plan: HomePlan;
   kept: readonly CheckMark[];
   /** A due rest test is said above the card: its step is not said twice. */
   due: boolean;
@@ -31,11 +29,9 @@ function stepLines(l10n: AppLocalization, plan: HomePlan): string[] {
 }
 
 /** Home's plan for a user who has measured: the latest area, its state, the next step. */
-export function PlanCard({ plan: data, kept, due }: Props) {
+export function PlanCard({ plan, kept, due }: Props) {
   const l10n = AppLocalization.of();
   const navigator = useNavigator();
-  const plan = homePlanOf(data, now());
-  if (!plan) return null;
   const text = verdictText(l10n, plan.verdict);
   const open = () =>
     navigator.pushReplacementNamed(meterRoute, new MeterArguments(plan.shape, plan.latest.grey));

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { dueRestTest } from '../../ghost/restTests';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
 import { type KeptSpots, useKeptSpots } from '../../marks/keptSpots';
-import { now } from '../../platform/timers';
 import { useNavigator } from '../../toolkit/navigator';
 import { CareToolButtons } from './careToolButtons';
 import { screenCheckRoute } from './checkRouteNames';
@@ -15,7 +13,7 @@ import { RecordButton } from './recordButton';
 import { RestDueNotice } from './restDueNotice';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { leaveForTool, takeToolLeft } from './toolReturn';
-import { useRestPlan } from './useRestPlan';
+import { useHomeTools } from './useHomeTools';
 
 /** The line about the last check: only what will still be there after a reload. */
 function lastCheckLine(l10n: AppLocalization, kept: KeptSpots): string | null {
@@ -63,8 +61,8 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   const kept = useKeptSpots();
   const line = kept ? lastCheckLine(l10n, kept) : null;
   const returns = useFocusOnReturn();
-  const plan = useRestPlan();
-  const due = plan ? dueRestTest(plan.tests, now()) : null;
+  const meter = useHomeTools();
+  const due = meter?.due ?? null;
   const spots = kept?.spots ?? [];
 
   const start = () => openScreenCheck(navigator);
@@ -74,8 +72,8 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
       <h3 id="screen-tools-title" class="screen-tools__title">
         {l10n.screenToolsTitle}
       </h3>
-      {plan && due && <RestDueNotice test={due} shapes={plan.shapes} kept={spots} />}
-      {plan && <PlanCard plan={plan} kept={spots} due={due !== null} />}
+      {meter && due && <RestDueNotice test={due} shapes={meter.shapes} kept={spots} />}
+      {meter?.plan && <PlanCard plan={meter.plan} kept={spots} due={due !== null} />}
       {line && <p class="screen-tools__text">{line}</p>}
       <p class="screen-tools__text">{l10n.checkAdvice}</p>
       <div class="screen-tools__buttons" {...returns}>
