@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { reachHomeThroughIntro, readGhost, restSeed, restTexts } from './restSupport';
+import {
+  checkAccessibility,
+  reachHomeThroughIntro,
+  readGhost,
+  restSeed,
+  restTexts,
+} from './restSupport';
 import {
   bridgeCalls,
   callsOf,
@@ -125,4 +131,6 @@ test("a reminder whose area is gone opens the meter's setup with a word", async 
   await expect(page.getByRole('heading', { name: 'Ghost meter' })).toBeVisible();
   await expect(page.getByText(/The rest test's area is gone/)).toBeVisible();
   await expect(page.locator('.tk-slides')).toHaveCount(0);
+  await checkAccessibility(page);
+  await shotForHumans(page, 'rest-area-gone-en-412');
 });
