@@ -1,8 +1,10 @@
+import { useState } from 'preact/hooks';
 import type { GhostShape } from '../../ghost/ghostReadings';
-import type { RestTest } from '../../ghost/restTests';
+import { dropRestTest, type RestTest } from '../../ghost/restTests';
 import { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
 import type { CheckMark } from '../../marks/checkTypes';
+import { cancelReminder } from '../../platform/reminders';
 import { useNavigator } from '../../toolkit/navigator';
 import { formatWhen } from './dateFormat';
 import { MeterArguments, meterRoute } from './meterRoutes';
@@ -19,7 +21,21 @@ interface Props {
 export function RestDueNotice({ test, shapes, kept }: Props) {
   const l10n = AppLocalization.of();
   const navigator = useNavigator();
+  const [dropped, setDropped] = useState(false);
   const shape = shapes.find((s) => s.id === test.shapeId) ?? null;
+  // Given up on from home: no second reading is coming, and nothing is left to remind of.
+  const drop = async () => {
+    if (test.notificationId !== undefined) await cancelReminder(test.notificationId);
+    await dropRestTest(test);
+    setDropped(true);
+  };
+  if (dropped) {
+    return (
+      <p class="screen-tools__text" role="status">
+        {l10n.restCancelled}
+      </p>
+    );
+  }
   const open = () =>
     navigator.pushReplacementNamed(
       meterRoute,
@@ -38,9 +54,14 @@ export function RestDueNotice({ test, shapes, kept }: Props) {
           when: formatWhen(test.dueAt),
         })}
       </p>
-      <button type="button" class={screenToolsButtonClass} onClick={open}>
-        {l10n.restDueOpen}
-      </button>
+      <div class="screen-tools__buttons">
+        <button type="button" class={screenToolsButtonClass} onClick={open}>
+          {l10n.restDueOpen}
+        </button>
+        <button type="button" class={screenToolsButtonClass} onClick={drop}>
+          {l10n.restCancelTest}
+        </button>
+      </div>
     </section>
   );
 }
