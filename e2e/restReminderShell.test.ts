@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { stepUntilVisible } from './meterHistorySeed';
 import {
   checkAccessibility,
   reachHomeThroughIntro,
@@ -95,7 +96,9 @@ test('asks for the permission once with its reason, schedules the notification, 
   });
   await opened;
   await passSplash(page);
-  await expect(page.getByRole('heading', { name: 'Ghost meter' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Ghost meter' });
+  await stepUntilVisible(page, heading);
+  await expect(heading).toBeVisible();
   await expect(page.getByText(/^Measuring: Spot 1/)).toBeVisible();
   await expect(page.locator('.tk-slides')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -127,8 +130,10 @@ test("a reminder whose area is gone opens the meter's setup with a word", async 
   await runAsShell(page);
   await openApp(page, restSeed('en'), '/?tool=meter&area=spot-deleted&grey=grey25');
   await passSplash(page);
-  await page.clock.runFor(500);
-  await expect(page.getByRole('heading', { name: 'Ghost meter' })).toBeVisible();
+  // The area is looked up, then the meter's chunk comes, both in real time.
+  const heading = page.getByRole('heading', { name: 'Ghost meter' });
+  await stepUntilVisible(page, heading);
+  await expect(heading).toBeVisible();
   await expect(page.getByText(/The rest test's area is gone/)).toBeVisible();
   await expect(page.locator('.tk-slides')).toHaveCount(0);
   await checkAccessibility(page);
