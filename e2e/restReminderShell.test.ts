@@ -61,7 +61,8 @@ test('asks for the permission once with its reason, schedules the notification, 
   const scheduled = callsOf(calls, 'LocalNotifications.schedule');
   expect(scheduled).toHaveLength(1);
   const { dueAt, notificationId } = await storedTest(page);
-  const [notification] = scheduled[0]?.options.notifications as Record<string, unknown>[];
+  const notifications = (scheduled[0]?.options.notifications ?? []) as Record<string, unknown>[];
+  const notification = notifications[0] ?? {};
   expect(notification).toEqual({
     id: notificationId,
     title: 'Time to measure the ghost again',
@@ -87,7 +88,7 @@ test('asks for the permission once with its reason, schedules the notification, 
   expect(callsOf(again, 'LocalNotifications.schedule')).toHaveLength(2);
 
   // The notification comes and the user taps it.
-  const link = (notification?.extra as { link: string }).link;
+  const link = (notification.extra as { link: string }).link;
   await page.clock.fastForward(8 * 3_600_000);
   const opened = page.waitForURL(/tool=meter/);
   await emitBridgeEvent(page, 'LocalNotifications', 'localNotificationActionPerformed', {
