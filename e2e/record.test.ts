@@ -123,6 +123,7 @@ test.describe('your record', () => {
       ghostReadings: 2,
       meterPrecision: 0,
       runRecords: 1,
+      ghostRestTests: 0,
     });
     const readings = file.lists.find((list: { key: string }) => list.key === 'ghostReadings');
     expect(readings.items.map((reading: { grey: string }) => reading.grey)).toEqual([

@@ -31,12 +31,26 @@ function fakeJavaSide(): void {
     Network: ['getStatus'],
     DeviceCondition: ['read'],
     App: ['exitApp', 'minimizeApp', 'getInfo', 'getState'],
+    LocalNotifications: [
+      'schedule',
+      'getPending',
+      'cancel',
+      'checkPermissions',
+      'requestPermissions',
+      'areEnabled',
+    ],
+    Filesystem: ['writeFile'],
+    Share: ['share'],
   };
   const answers: Record<string, unknown> = {
     'Device.getInfo': { manufacturer: 'samsung', model: 'SM-S918B', platform: 'android' },
     'Device.getBatteryInfo': { batteryLevel: 0.8, isCharging: true },
     'Network.getStatus': { connected: true, connectionType: 'wifi' },
     'DeviceCondition.read': { thermalStatus: 0, temperatureTenths: 300 },
+    // Android 13 and later: notifications need asking for, and the user grants them.
+    'LocalNotifications.checkPermissions': { display: 'prompt' },
+    'LocalNotifications.requestPermissions': { display: 'granted' },
+    'Filesystem.writeFile': { uri: 'file:///cache/shared' },
   };
   const calls: BridgeCall[] = [];
   const win = window as unknown as Record<string, unknown> & {
@@ -117,5 +131,29 @@ export async function setBridgeAnswer(page: Page, name: string, data: unknown): 
       ] = value;
     },
     [name, data] as const,
+  );
+}
+
+/** The Java side handing an event to every listener the page registered for `eventName`. */
+export async function emitBridgeEvent(
+  page: Page,
+  plugin: string,
+  eventName: string,
+  data: unknown,
+): Promise<void> {
+  const listening = callsOf(await bridgeCalls(page), `${plugin}.addListener`).filter(
+    (call) => call.options.eventName === eventName,
+  );
+  await page.evaluate(
+    ([ids, pluginId, payload]) => {
+      const bridge = (
+        window as unknown as { androidBridge: { onmessage(event: { data: string }): void } }
+      ).androidBridge;
+      for (const callbackId of ids as string[]) {
+        const event = { callbackId, pluginId, methodName: 'addListener', success: true };
+        bridge.onmessage({ data: JSON.stringify({ ...event, data: payload }) });
+      }
+    },
+    [listening.map((call) => call.callbackId), plugin, data] as const,
   );
 }

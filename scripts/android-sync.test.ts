@@ -57,7 +57,7 @@ describe('npm run android:sync', () => {
   });
 
   test('lists every plugin of package.json for the shell, and Gradle includes each', () => {
-    expect(plugins).toHaveLength(9);
+    expect(plugins).toHaveLength(10);
     const listed = readJson(join(assets(), 'capacitor.plugins.json')).map(
       (entry: { pkg: string }) => entry.pkg,
     );

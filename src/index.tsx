@@ -17,7 +17,13 @@ import { GradienteVertical } from './screen/mode/gradienteVertical';
 import { Quadriculado } from './screen/mode/quadriculado';
 import { RECOVERY_ROUTE, RecoveryPolicy } from './screen/recovery/recoveryPolicy';
 import { attachRunHome } from './screen/tools/goHome';
-import { meterHistoryRoute, meterResultRoute, meterRoute } from './screen/tools/meterRoutes';
+import {
+  meterAreaRoute,
+  meterHistoryRoute,
+  meterResultRoute,
+  meterRoute,
+  restTestRoute,
+} from './screen/tools/meterRoutes';
 import { recordRoute } from './screen/tools/recordRoute';
 import { EmptyPage } from './toolkit/emptyPage';
 import { lazyScreen, preloadScreens } from './toolkit/lazyScreen';
@@ -49,6 +55,12 @@ export const routes: RouteTable = {
   ),
   [meterResultRoute]: lazyScreen(() =>
     import('./screen/meter/meterResultScreen').then((m) => m.MeterResultScreen),
+  ),
+  [restTestRoute]: lazyScreen(() =>
+    import('./screen/meter/rest/restTestScreen').then((m) => m.RestTestScreen),
+  ),
+  [meterAreaRoute]: lazyScreen(() =>
+    import('./screen/meter/rest/meterAreaScreen').then((m) => m.MeterAreaScreen),
   ),
   // The history's chart and table come with it only.
   [meterHistoryRoute]: lazyScreen(() =>

@@ -5,6 +5,7 @@ import { splashLook } from './component/splashLook';
 import { initCrashReports, recordError } from './platform/crashReports';
 import { lockPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { inNativeShell } from './platform/shell';
 import { ControleProcesso } from './run/controle';
 import { RootRecovery, StillSplash } from './screen/recovery/rootRecovery';
 import { HomeArguments } from './screen/tools/homeArguments';
@@ -62,9 +63,22 @@ function installErrorRoutes(): void {
   window.addEventListener('unhandledrejection', (event) => recordError(event.reason, 'uncaught'));
 }
 
+/**
+ * A tap on a reminder opens its link as a launcher shortcut would: the page starts again at the
+ * address, past the splash to the meter on the area, without the intro.
+ */
+function followReminderTaps(): void {
+  // Only the shell notifies: a browser's first paint never loads the reminders.
+  if (!inNativeShell()) return;
+  void import('./platform/reminders').then((reminders) =>
+    reminders.onReminderOpened((link) => location.assign(`${location.pathname}${link}`)),
+  );
+}
+
 async function main(): Promise<void> {
   await initCrashReports();
   installErrorRoutes();
+  followReminderTaps();
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
   render(

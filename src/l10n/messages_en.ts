@@ -503,6 +503,73 @@ export class MessageLookup {
     madeBy: 'From',
     // The intro's round button under a long text
     slideMoreLabel: 'Show the next lines of the text',
+    // The rest test (is it temporary?), its reminder, and home's plan card
+    restOffer: 'Is it temporary?',
+    restTitle: 'Is it temporary?',
+    restExplained:
+      'Image retention fades with rest; burn-in does not. The test: this reading now, then a rest of at least 8 hours (best overnight) with the screen off or a run going and no static picture on this area, then the same area measured again.',
+    restFirstReading: 'First reading: {strength}, at {when}.',
+    restFirstTooOld:
+      'The latest reading of this area is over 1 hour old. Measure now to start the test.',
+    restMeasureNow: 'Measure now',
+    restWhenLegend: 'When to measure again',
+    restTonight: 'Tonight at {time}',
+    restMorning: 'Tomorrow morning',
+    restMorningTime: 'Time tomorrow morning',
+    restInHours: 'In {hours} h, at {time}',
+    restNotifyReason:
+      'To remind you at the time you picked, the app asks to show a notification. It is the only one it shows.',
+    restCalendarReason:
+      "A web page cannot remind you later. The app makes a calendar file with the time you picked, an alarm and a link to the ghost meter on this area: open it in your phone's calendar.",
+    restStartNotify: 'Start the test and remind me',
+    restStartCalendar: 'Start the test and get the calendar file',
+    restStartNoReminder: 'Start without a reminder',
+    restStarted: 'Rest test started: measure this area again at {when}.',
+    restStartRefused: 'The test could not be kept: the device refused to store it.',
+    restReminderNotification: 'A notification will remind you at {when}.',
+    restReminderCalendar:
+      "The calendar file was handed over: your phone's calendar will remind you.",
+    restReminderRefused:
+      'Notifications were refused, so the app cannot remind you. The test is still kept; use the calendar file if you like.',
+    restReminderFailed:
+      'The reminder could not be scheduled. The test is still kept; use the calendar file if you like.',
+    restReminderNone: "No reminder: the app's home will say when the time has come.",
+    restGetCalendar: 'Get the calendar file',
+    restCancelReminder: 'Cancel the reminder',
+    restCancelTest: 'Cancel the test',
+    restCancelled: 'The rest test was canceled.',
+    restReminderCancelled: 'Reminder canceled. The test is still kept.',
+    restCalendarFailed: 'The calendar file could not be handed over.',
+    restNotificationTitle: 'Time to measure the ghost again',
+    restNotificationBody:
+      'The rest is over: measure the same area to learn whether it is temporary.',
+    restCalendarFileName: 'lumivane-measure-again.ics',
+    restPending: 'Rest test under way: measure again at {when}.',
+    restTooSoon:
+      'This reading came before the 8 hours of rest: it does not end the test. Measure again at {when}.',
+    restPairHeading: 'Rest test',
+    restTemporary: 'Temporary: it faded by {faded} over {hours} h (between {low} and {high}).',
+    restLasting: 'Lasting: it did not fade over {hours} h (at most {most}).',
+    restUnclear: "Can't tell yet.",
+    restUnclearPractise:
+      'Next step: practice once more to learn your own day-to-day shift, then repeat the test.',
+    restUnclearMeasure: 'Next step: repeat the test with a longer rest.',
+    restPairWhen: 'From {first} to {second}',
+    restPairMissing: "One of this test's readings is no longer kept.",
+    restDue: 'Time to measure the ghost again',
+    restDueText: '{name}: the rest ended at {when}.',
+    restDueOpen: 'Measure now',
+    restAreaGone:
+      "The rest test's area is gone (deleted, or replaced by a restore). Pick what to measure.",
+    recordListRestTests: 'Rest tests',
+    planTitle: 'Your plan',
+    planState: 'Now: {state}.',
+    planArea: 'Latest area measured: {name}',
+    planNextRest: 'Next step: measure again at {when}.',
+    planNextMeasure: 'Next step: measure again after 24 h.',
+    planNextEraser: 'Next step: a ghost eraser session of {minutes} minutes.',
+    planReminderSet: 'Reminder set.',
+    planOpenMeter: 'Open the ghost meter',
     // The verdict with its interval, its trend and its next step, and the eye's model in details
     meterVerdictBrighter: 'brighter than its surroundings',
     meterVerdictBrighterEraser:

@@ -2089,6 +2089,281 @@ export class AppLocalization {
     return lookupMessage('slideMoreLabel', 'Mostrar as próximas linhas do texto');
   }
 
+  // The rest test (is it temporary?), its reminder, and home's plan card
+  get restOffer(): string {
+    return lookupMessage('restOffer', 'É temporário?');
+  }
+
+  get restTitle(): string {
+    return lookupMessage('restTitle', 'É temporário?');
+  }
+
+  get restExplained(): string {
+    return lookupMessage(
+      'restExplained',
+      'Uma retenção de imagem some com descanso; uma marca permanente (burn-in) não. O teste: esta leitura agora, depois um descanso de pelo menos 8 horas (de preferência a noite toda) com a tela desligada ou uma execução rodando, sem nenhuma imagem parada nessa área, e então a mesma área medida de novo.',
+    );
+  }
+
+  get restFirstReading(): string {
+    return lookupMessage('restFirstReading', 'Primeira leitura: {strength}, em {when}.');
+  }
+
+  get restFirstTooOld(): string {
+    return lookupMessage(
+      'restFirstTooOld',
+      'A última leitura desta área tem mais de 1 hora. Meça agora para começar o teste.',
+    );
+  }
+
+  get restMeasureNow(): string {
+    return lookupMessage('restMeasureNow', 'Medir agora');
+  }
+
+  get restWhenLegend(): string {
+    return lookupMessage('restWhenLegend', 'Quando medir de novo');
+  }
+
+  get restTonight(): string {
+    return lookupMessage('restTonight', 'Hoje à noite, às {time}');
+  }
+
+  get restMorning(): string {
+    return lookupMessage('restMorning', 'Amanhã de manhã');
+  }
+
+  get restMorningTime(): string {
+    return lookupMessage('restMorningTime', 'Horário de amanhã de manhã');
+  }
+
+  get restInHours(): string {
+    return lookupMessage('restInHours', 'Daqui a {hours} h, às {time}');
+  }
+
+  get restNotifyReason(): string {
+    return lookupMessage(
+      'restNotifyReason',
+      'Para lembrar você na hora escolhida, o app pede permissão para mostrar uma notificação. É a única que ele mostra.',
+    );
+  }
+
+  get restCalendarReason(): string {
+    return lookupMessage(
+      'restCalendarReason',
+      'Uma página da web não pode lembrar você mais tarde. O app cria um arquivo de calendário com a hora escolhida, um alarme e um link para o Medidor de fantasma nesta área: abra-o no calendário do celular.',
+    );
+  }
+
+  get restStartNotify(): string {
+    return lookupMessage('restStartNotify', 'Começar o teste e me lembrar');
+  }
+
+  get restStartCalendar(): string {
+    return lookupMessage('restStartCalendar', 'Começar o teste e baixar o arquivo de calendário');
+  }
+
+  get restStartNoReminder(): string {
+    return lookupMessage('restStartNoReminder', 'Começar sem lembrete');
+  }
+
+  get restStarted(): string {
+    return lookupMessage(
+      'restStarted',
+      'Teste de descanso iniciado: meça esta área de novo em {when}.',
+    );
+  }
+
+  get restStartRefused(): string {
+    return lookupMessage(
+      'restStartRefused',
+      'O teste não pôde ser guardado: o aparelho recusou a gravação.',
+    );
+  }
+
+  get restReminderNotification(): string {
+    return lookupMessage('restReminderNotification', 'Uma notificação vai lembrar você em {when}.');
+  }
+
+  get restReminderCalendar(): string {
+    return lookupMessage(
+      'restReminderCalendar',
+      'O arquivo de calendário foi entregue: o calendário do celular vai lembrar você.',
+    );
+  }
+
+  get restReminderRefused(): string {
+    return lookupMessage(
+      'restReminderRefused',
+      'As notificações foram recusadas, então o app não pode lembrar você. O teste continua guardado; use o arquivo de calendário, se quiser.',
+    );
+  }
+
+  get restReminderFailed(): string {
+    return lookupMessage(
+      'restReminderFailed',
+      'Não foi possível agendar o lembrete. O teste continua guardado; use o arquivo de calendário, se quiser.',
+    );
+  }
+
+  get restReminderNone(): string {
+    return lookupMessage(
+      'restReminderNone',
+      'Nenhum lembrete: o início do app vai avisar quando chegar a hora.',
+    );
+  }
+
+  get restGetCalendar(): string {
+    return lookupMessage('restGetCalendar', 'Baixar o arquivo de calendário');
+  }
+
+  get restCancelReminder(): string {
+    return lookupMessage('restCancelReminder', 'Cancelar o lembrete');
+  }
+
+  get restCancelTest(): string {
+    return lookupMessage('restCancelTest', 'Cancelar o teste');
+  }
+
+  get restCancelled(): string {
+    return lookupMessage('restCancelled', 'O teste de descanso foi cancelado.');
+  }
+
+  get restReminderCancelled(): string {
+    return lookupMessage('restReminderCancelled', 'Lembrete cancelado. O teste continua guardado.');
+  }
+
+  get restCalendarFailed(): string {
+    return lookupMessage('restCalendarFailed', 'O arquivo de calendário não pôde ser entregue.');
+  }
+
+  get restNotificationTitle(): string {
+    return lookupMessage('restNotificationTitle', 'Hora de medir o fantasma de novo');
+  }
+
+  get restNotificationBody(): string {
+    return lookupMessage(
+      'restNotificationBody',
+      'O descanso terminou: meça a mesma área para saber se é temporário.',
+    );
+  }
+
+  get restCalendarFileName(): string {
+    return lookupMessage('restCalendarFileName', 'lumivane-medir-de-novo.ics');
+  }
+
+  get restPending(): string {
+    return lookupMessage('restPending', 'Teste de descanso em andamento: meça de novo em {when}.');
+  }
+
+  get restTooSoon(): string {
+    return lookupMessage(
+      'restTooSoon',
+      'Esta leitura veio antes das 8 horas de descanso: ela não encerra o teste. Meça de novo em {when}.',
+    );
+  }
+
+  get restPairHeading(): string {
+    return lookupMessage('restPairHeading', 'Teste de descanso');
+  }
+
+  get restTemporary(): string {
+    return lookupMessage(
+      'restTemporary',
+      'Temporário: diminuiu {faded} em {hours} h (entre {low} e {high}).',
+    );
+  }
+
+  get restLasting(): string {
+    return lookupMessage(
+      'restLasting',
+      'Permanente: não diminuiu em {hours} h (no máximo {most}).',
+    );
+  }
+
+  get restUnclear(): string {
+    return lookupMessage('restUnclear', 'Ainda não dá para dizer.');
+  }
+
+  get restUnclearPractise(): string {
+    return lookupMessage(
+      'restUnclearPractise',
+      'Próximo passo: pratique mais uma vez para conhecer a sua própria variação de um dia para o outro, e repita o teste.',
+    );
+  }
+
+  get restUnclearMeasure(): string {
+    return lookupMessage(
+      'restUnclearMeasure',
+      'Próximo passo: repita o teste, com um descanso mais longo.',
+    );
+  }
+
+  get restPairWhen(): string {
+    return lookupMessage('restPairWhen', 'De {first} a {second}');
+  }
+
+  get restPairMissing(): string {
+    return lookupMessage('restPairMissing', 'Uma das leituras deste teste não está mais guardada.');
+  }
+
+  get restDue(): string {
+    return lookupMessage('restDue', 'Hora de medir o fantasma de novo');
+  }
+
+  get restDueText(): string {
+    return lookupMessage('restDueText', '{name}: o descanso terminou em {when}.');
+  }
+
+  get restDueOpen(): string {
+    return lookupMessage('restDueOpen', 'Medir agora');
+  }
+
+  get restAreaGone(): string {
+    return lookupMessage(
+      'restAreaGone',
+      'A área do teste de descanso não existe mais (foi apagada ou trocada por uma restauração). Escolha o que medir.',
+    );
+  }
+
+  get recordListRestTests(): string {
+    return lookupMessage('recordListRestTests', 'Testes de descanso');
+  }
+
+  get planTitle(): string {
+    return lookupMessage('planTitle', 'Seu plano');
+  }
+
+  get planState(): string {
+    return lookupMessage('planState', 'Agora: {state}.');
+  }
+
+  get planArea(): string {
+    return lookupMessage('planArea', 'Última área medida: {name}');
+  }
+
+  get planNextRest(): string {
+    return lookupMessage('planNextRest', 'Próximo passo: medir de novo em {when}.');
+  }
+
+  get planNextMeasure(): string {
+    return lookupMessage('planNextMeasure', 'Próximo passo: medir de novo depois de 24 h.');
+  }
+
+  get planNextEraser(): string {
+    return lookupMessage(
+      'planNextEraser',
+      'Próximo passo: uma sessão do Apagador de fantasma de {minutes} minutos.',
+    );
+  }
+
+  get planReminderSet(): string {
+    return lookupMessage('planReminderSet', 'Lembrete marcado.');
+  }
+
+  get planOpenMeter(): string {
+    return lookupMessage('planOpenMeter', 'Abrir o Medidor de fantasma');
+  }
+
   // The verdict with its interval, its trend and its next step, and the eye's model in details
   get meterVerdictBrighter(): string {
     return lookupMessage('meterVerdictBrighter', 'mais clara que o entorno');

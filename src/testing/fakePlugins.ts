@@ -41,6 +41,25 @@ export const Encoding = { UTF8: 'utf8' } as const;
 
 export const Share = { share: vi.fn(async (_options: object) => ({})) };
 
+type TapListener = (action: { notification: { extra?: unknown } }) => void;
+const tapListeners = new Set<TapListener>();
+
+export const LocalNotifications = {
+  checkPermissions: vi.fn(async (): Promise<{ display: string }> => ({ display: 'prompt' })),
+  requestPermissions: vi.fn(async (): Promise<{ display: string }> => ({ display: 'granted' })),
+  schedule: vi.fn(async (_options: object) => ({ notifications: [] })),
+  cancel: vi.fn(async (_options: object) => {}),
+  addListener: vi.fn(async (_event: string, listener: TapListener) => {
+    tapListeners.add(listener);
+    return { remove: vi.fn(async () => void tapListeners.delete(listener)) };
+  }),
+};
+
+/** The user tapping a notification that carries `extra`. */
+export function emitNotificationTap(extra: unknown): void {
+  for (const listener of [...tapListeners]) listener({ notification: { extra } });
+}
+
 type AppListener = (event: { canGoBack: boolean }) => void;
 
 const appListeners = new Map<string, Set<AppListener>>();
@@ -130,6 +149,11 @@ export const pluginMethods = {
   'App.exitApp': App.exitApp,
   'Filesystem.writeFile': Filesystem.writeFile,
   'Share.share': Share.share,
+  'LocalNotifications.checkPermissions': LocalNotifications.checkPermissions,
+  'LocalNotifications.requestPermissions': LocalNotifications.requestPermissions,
+  'LocalNotifications.schedule': LocalNotifications.schedule,
+  'LocalNotifications.cancel': LocalNotifications.cancel,
+  'LocalNotifications.addListener': LocalNotifications.addListener,
 } as const;
 
 /** Puts the test inside the shell: Capacitor's bridge defines this global before the app runs. */
@@ -155,6 +179,7 @@ export function resetFakePlugins(): void {
   for (const method of Object.values(pluginMethods)) method.mockReset();
   networkListeners.clear();
   thermalListeners.clear();
+  tapListeners.clear();
 }
 
 // Every plugin package, and @capacitor/core, which would otherwise replace the shell's global.
@@ -168,6 +193,7 @@ const pluginPackages = [
   '@capacitor/app',
   '@capacitor/filesystem',
   '@capacitor/share',
+  '@capacitor/local-notifications',
   '@capacitor/core',
 ];
 

@@ -6,5 +6,6 @@ export { reportedDevice, reportedSystem } from './deviceInfo';
 export { allowSleep, keepAwake, keptAwake } from './keepAwake';
 export { lockNativePortrait } from './orientation';
 export { watchNetwork } from './reachability';
+export { cancelNotification, onNotificationTapped, scheduleNotification } from './reminders';
 export { shareFile } from './shareFile';
 export { hideBars, showBars } from './systemBars';

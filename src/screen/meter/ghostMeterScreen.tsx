@@ -74,7 +74,9 @@ export function GhostMeterScreen() {
   const [picked, setPicked] = useState<GhostShape | null>(args.shape);
   const [grey, setGrey] = useState<MeterGrey>(args.grey ?? shapeGrey(args.shape));
   const [run, setRun] = useState<Run | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(
+    args.note === 'areaGone' ? l10n.restAreaGone : null,
+  );
   const hold = useMeterHold();
   const readings = useStoredReadings();
   const shape = args.practice ? practiceDisc : picked;

@@ -10,6 +10,7 @@ import './meter.css';
 import { MeterResultArguments } from './meterResult';
 import { PracticeResult } from './practiceResult';
 import { ReadingResult } from './readingResult';
+import { RestOnReading } from './rest/restOnResult';
 
 function OutcomeNotice({ outcome, practice }: { outcome: SaveOutcome; practice: boolean }) {
   const l10n = AppLocalization.of();
@@ -59,6 +60,9 @@ export function MeterResultScreen() {
         />
       )}
       <OutcomeNotice outcome={result.outcome} practice={practice} />
+      {!practice && result.outcome === 'saved' && (
+        <RestOnReading shape={result.shape} reading={result.reading} />
+      )}
       <div class="meter__actions">
         {practice ? (
           <button

@@ -7,6 +7,7 @@ import {
   ghostShapesShape,
   meterPracticesShape,
 } from '../../ghost/ghostReadings';
+import { restTestsShape } from '../../ghost/restTests';
 import { checksShape } from '../../marks/checkStore';
 import { mergeLists } from '../../platform/listMerge';
 import type { PreferenceWrite } from '../../platform/preferenceBatch';
@@ -19,7 +20,7 @@ import {
 } from '../../platform/versionedList';
 import { runRecordsShape } from '../../run/runRecords';
 
-export type ListName = 'checks' | 'shapes' | 'readings' | 'practice' | 'runs';
+export type ListName = 'checks' | 'shapes' | 'readings' | 'practice' | 'runs' | 'restTests';
 
 /** What a restore would make of one stored list: worked out in full, nothing written yet. */
 export type ListPlan =
@@ -89,4 +90,5 @@ export const backupLists: readonly BackupList[] = [
   backupList('readings', ghostReadingsShape),
   backupList('practice', meterPracticesShape),
   backupList('runs', runRecordsShape),
+  backupList('restTests', restTestsShape),
 ];

@@ -49,6 +49,16 @@ describe('a backup made', () => {
   test('holds each list as its store reads it, each in its own version', async () => {
     put('runRecords', { version: 1, runs: [run(1), { ...run(2), ended: 'never' }] });
     put('screenChecks', { version: 1, checks: [check(5)] });
+    const restTest = {
+      shapeId: 'spot-1',
+      grey: 'grey25',
+      brightness: 'user',
+      firstAt: 1000,
+      dueAt: 1000 + 8 * 3_600_000,
+      reminder: 'calendar',
+      changedAt: 1000,
+    };
+    put('ghostRestTests', { version: 1, restTests: [restTest] });
     const document = await makeBackup(Date.UTC(2026, 11, 1));
     expect(document).toMatchObject({
       app: 'lumivane',
@@ -61,6 +71,8 @@ describe('a backup made', () => {
       { key: 'ghostReadings', version: 2, items: [] },
       { key: 'meterPrecision', version: 2, items: [] },
       { key: 'runRecords', version: 1, items: [run(1)] },
+      // The pending rest test goes with its time to measure again and its reminder.
+      { key: 'ghostRestTests', version: 1, items: [restTest] },
     ]);
     // The record this build would not have written is left out, said once.
     expect(debug).toEqual(['stored runs: 1 malformed runs dropped']);

@@ -38,6 +38,8 @@ export function listLabel(l10n: AppLocalization, name: ListName): string {
       return l10n.recordListPractice;
     case 'runs':
       return l10n.recordListRuns;
+    case 'restTests':
+      return l10n.recordListRestTests;
   }
 }
 

@@ -85,3 +85,51 @@ describe('the Screen tools block', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe("the tools' rest notice", () => {
+  const hour = 3_600_000;
+  const restTest = (dueAt: number) => ({
+    shapeId: 'gone-area',
+    grey: 'grey25',
+    brightness: 'user',
+    firstAt: dueAt - 12 * hour,
+    dueAt,
+    reminder: 'calendar',
+    changedAt: dueAt - 12 * hour,
+  });
+  const reading = {
+    shapeId: 'gone-area',
+    at: Date.now() - 20 * hour,
+    grey: 'grey25',
+    strength: 2,
+    spread: 0.2,
+    trials: [1.9, 2, 2.1],
+    bound: 'none',
+    brightness: 'user',
+  };
+
+  test.each([
+    ['due', Date.now() - hour, true],
+    ['still resting', Date.now() + hour, false],
+  ])('a test %s: notice shown %s', async (_case, dueAt, shown) => {
+    stored.set('ghostRestTests', JSON.stringify({ version: 1, restTests: [restTest(dueAt)] }));
+    stored.set('ghostReadings', JSON.stringify({ version: 2, readings: [reading] }));
+    await renderScreen(Block);
+    expect(await screen.findByText('Your plan')).toBeTruthy();
+    expect(screen.queryByText('Time to measure the ghost again') !== null).toBe(shown);
+  });
+
+  test('a due test of an area since gone can be given up from home, and stays given up', async () => {
+    stored.set(
+      'ghostRestTests',
+      JSON.stringify({ version: 1, restTests: [restTest(Date.now() - hour)] }),
+    );
+    await renderScreen(Block);
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel the test' }));
+    expect(await screen.findByText('The rest test was canceled.')).toBeTruthy();
+    expect(JSON.parse(stored.get('ghostRestTests') ?? '{}').restTests).toEqual([]);
+    cleanup();
+    await renderScreen(Block);
+    expect(screen.queryByText('Time to measure the ghost again')).toBeNull();
+  });
+});

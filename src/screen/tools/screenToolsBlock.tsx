@@ -8,9 +8,12 @@ import { screenCheckRoute } from './checkRouteNames';
 import { formatWhen } from './dateFormat';
 import { MeterHistoryButton } from './meterHistoryButton';
 import { openScreenCheck } from './openScreenCheck';
+import { PlanCard } from './planCard';
 import { RecordButton } from './recordButton';
+import { RestDueNotice } from './restDueNotice';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { leaveForTool, takeToolLeft } from './toolReturn';
+import { useHomeTools } from './useHomeTools';
 
 /** The line about the last check: only what will still be there after a reload. */
 function lastCheckLine(l10n: AppLocalization, kept: KeptSpots): string | null {
@@ -49,12 +52,18 @@ function useFocusOnReturn() {
   return { ref: buttons, onClickCapture };
 }
 
-/** The home screen's "Screen tools": the screen check's entry, then the care tools'. */
+/**
+ * The home screen's "Screen tools": a rest test whose time has come and the plan, for a user who
+ * has measured; then the screen check's entry and the care tools'.
+ */
 export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   const navigator = useNavigator();
   const kept = useKeptSpots();
   const line = kept ? lastCheckLine(l10n, kept) : null;
   const returns = useFocusOnReturn();
+  const meter = useHomeTools();
+  const due = meter?.due ?? null;
+  const spots = kept?.spots ?? [];
 
   const start = () => openScreenCheck(navigator);
 
@@ -63,6 +72,8 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
       <h3 id="screen-tools-title" class="screen-tools__title">
         {l10n.screenToolsTitle}
       </h3>
+      {meter && due && <RestDueNotice test={due} shapes={meter.shapes} kept={spots} />}
+      {meter?.plan && <PlanCard plan={meter.plan} kept={spots} due={due !== null} />}
       {line && <p class="screen-tools__text">{line}</p>}
       <p class="screen-tools__text">{l10n.checkAdvice}</p>
       <div class="screen-tools__buttons" {...returns}>

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { checkHold } from '../../marks/checkHold';
-import { MeterArguments } from './meterRoutes';
+import { MeterAreaArguments, MeterArguments, meterAreaLink } from './meterRoutes';
 import { shortcutStart } from './shortcutStart';
 
 vi.mock('../../marks/checkHold', () => ({ checkHold: { take: vi.fn(), release: vi.fn() } }));
@@ -11,6 +11,14 @@ describe('the start a launcher shortcut names', () => {
     ['?tool=meter', '/ghostMeter', new MeterArguments(null)],
     ['?tool=history', '/ghostHistory', undefined],
     ['?utm_source=x&tool=history', '/ghostHistory', undefined],
+    [
+      meterAreaLink('spot-1', 'grey35'),
+      '/ghostMeterArea',
+      new MeterAreaArguments('spot-1', 'grey35'),
+    ],
+    ['?tool=meter&area=spot-1', '/ghostMeterArea', new MeterAreaArguments('spot-1', null)],
+    ['?tool=meter&area=', '/ghostMeter', new MeterArguments(null)],
+    [`?tool=meter&area=${'x'.repeat(65)}`, '/ghostMeter', new MeterArguments(null)],
   ])('%s opens %s', (search, route, args) => {
     const start = shortcutStart(search);
     expect(start?.route).toBe(route);

@@ -4,10 +4,10 @@
 
 import { type AreaTarget, latestReading, matchingShapes } from '../../../ghost/areaMatch';
 import { countedReadings } from '../../../ghost/countedReadings';
+import { suggestedMinutes } from '../../../ghost/eraserLength';
 import { type EyeModel, readingEstimate } from '../../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { latestState } from '../../../ghost/ghostVerdict';
-import { eraserMinutes } from './eraserSource';
 
 export type EraserAdvice =
   /** No stored shape matches, or none has a reading. */
@@ -27,15 +27,7 @@ export type EraserAdvice =
       readonly minutes: number;
     };
 
-/** Ten minutes per percent of strength, rounded down to one of the eraser's lengths. */
-export const minutesPerPercent = 10;
-
-/** A session sized to the ghost: the longest offered length within 10 minutes per percent. */
-export function suggestedMinutes(strength: number): number {
-  const wanted = strength * minutesPerPercent;
-  const fitting = eraserMinutes.filter((minutes) => minutes <= wanted);
-  return fitting.at(-1) ?? eraserMinutes[0];
-}
+export { minutesPerPercent, suggestedMinutes } from '../../../ghost/eraserLength';
 
 interface Measured {
   readonly shape: GhostShape;

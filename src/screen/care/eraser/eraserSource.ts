@@ -17,7 +17,7 @@ export class EraserSessionArguments {
   ) {}
 }
 
-export const eraserMinutes = [10, 20, 30, 60] as const;
+export { eraserMinutes } from '../../../ghost/eraserLength';
 export const defaultEraserMinutes = 20;
 
 /** The grey of the lit parts at `level`. */

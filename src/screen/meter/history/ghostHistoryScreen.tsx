@@ -15,6 +15,7 @@ import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
 import type { History, ShapeHistory } from '../../tools/historyData';
 import { shapeName } from '../../tools/shapeName';
+import { RestInHistory, type RestStored, useRestTests } from '../rest/restInHistory';
 import { HistoryChart } from './historyChart';
 import { HistoryKey } from './historyKey';
 import { HistoryTable, type ReadingMarkChange } from './historyTable';
@@ -29,9 +30,10 @@ interface SectionProps {
   index: number;
   onMeasure: (shape: GhostShape | null) => void;
   onChange: (reading: GhostReading, change: ReadingMarkChange) => void;
+  rest: RestStored | null;
 }
 
-function ShapeSection({ entry, kept, history, index, onMeasure, onChange }: SectionProps) {
+function ShapeSection({ entry, kept, history, index, onMeasure, onChange, rest }: SectionProps) {
   const l10n = AppLocalization.of();
   const name = shapeName(l10n, entry.shape, kept);
   const { shape } = entry;
@@ -59,6 +61,14 @@ function ShapeSection({ entry, kept, history, index, onMeasure, onChange }: Sect
         runs={history.runs}
         model={history.model}
         practiceDue={history.practiceDue}
+      />
+      <RestInHistory
+        shape={shape}
+        shapeId={entry.shapeId}
+        readings={entry.readings}
+        allReadings={history.shapes.flatMap((s) => s.readings)}
+        stored={rest}
+        idPrefix={id}
       />
       <HistoryTable
         caption={l10n.meterHistoryCaption(name)}
@@ -90,6 +100,7 @@ export function GhostHistoryScreen() {
         reload();
       });
   };
+  const rest = useRestTests();
   // Spots are named by their number among the kept ones: the history waits for them.
   const kept = useKeptSpots()?.spots;
   const leave = () => goHome(context);
@@ -132,6 +143,7 @@ export function GhostHistoryScreen() {
               index={index}
               onMeasure={measure}
               onChange={change}
+              rest={rest}
             />
           ))}
           <section class="history-report" aria-labelledby="history-report">

@@ -1,0 +1,116 @@
+import { describe, expect, test } from 'vitest';
+import type { GhostReading, PracticeResult } from './ghostReadings';
+import { restPairVerdict } from './restPairVerdict';
+import { type RestPairInput, restVerdict } from './restVerdict';
+
+const hour = 3_600_000;
+const day = 24 * hour;
+const start = Date.UTC(2026, 10, 20, 9);
+/** Five trials 0.1 % apart around `mean`: a careful sitting. */
+const trials = (mean: number) => [mean - 0.1, mean, mean + 0.1, mean, mean];
+
+/** `count` practices, each on its own day before the test, landing on the truth. */
+const practices = (count: number): PracticeResult[] =>
+  Array.from({ length: count }, (_, i) => ({
+    at: start - (i + 1) * day,
+    truth: 2,
+    trials: trials(2),
+  }));
+
+const reading = (hours: number, mean: number, parts: Partial<GhostReading> = {}): GhostReading => ({
+  shapeId: 'area',
+  at: start + hours * hour,
+  grey: 'grey25',
+  strength: mean,
+  spread: 0.2,
+  trials: trials(mean),
+  bound: 'none',
+  brightness: 'user',
+  ...parts,
+});
+
+function judge(first: GhostReading, second: GhostReading, practiceCount: number) {
+  return restPairVerdict(first, second, [first, second], practices(practiceCount));
+}
+
+describe("the rest test's verdict, from the eye's model", () => {
+  // Three practices on different days teach the model this eye's shift (about 0.2 %), so the
+  // difference of two careful readings is known to about ±0.6 %.
+  test.each([
+    [
+      'faded clearly: temporary',
+      2.0,
+      1.2,
+      3,
+      { kind: 'temporary', fadedPercent: 0.8, lowPercent: 0.2, highPercent: 1.4, hours: 11 },
+    ],
+    [
+      'faded, but within the shift: cannot tell',
+      2.0,
+      1.4,
+      3,
+      { kind: 'unclear', next: 'measureAgain' },
+    ],
+    ['unchanged: lasting', 2.0, 2.0, 3, { kind: 'lasting', atMostPercent: 0.6, hours: 11 }],
+    [
+      'stronger after the rest: lasting',
+      2.0,
+      2.4,
+      3,
+      { kind: 'lasting', atMostPercent: 0.2, hours: 11 },
+    ],
+    [
+      'a faint ghost unchanged: a fade of all of it is not ruled out',
+      0.6,
+      0.6,
+      3,
+      { kind: 'unclear', next: 'measureAgain' },
+    ],
+    [
+      'the same fade with the shift only assumed: practise first',
+      2.0,
+      1.2,
+      0,
+      { kind: 'unclear', next: 'practise' },
+    ],
+  ])('%s', (_case, firstMean, secondMean, practiceCount, expected) => {
+    expect(judge(reading(0, firstMean), reading(11, secondMean), practiceCount)).toEqual(expected);
+  });
+
+  test.each([
+    ['the first is a bound', { bound: 'above' as const }, {}],
+    ['the second is an unsure sitting not kept', {}, { unsure: true }],
+    ['the second was left out of the history', {}, { leftOut: true }],
+  ])('no verdict when %s', (_case, firstParts, secondParts) => {
+    const verdict = judge(reading(0, 2, firstParts), reading(11, 1, secondParts), 3);
+    expect(verdict).toEqual({ kind: 'unclear', next: 'measureAgain' });
+  });
+
+  test('an unsure sitting the user kept counts again', () => {
+    const verdict = judge(reading(0, 2), reading(11, 1.2, { unsure: true, kept: true }), 3);
+    expect(verdict.kind).toBe('temporary');
+  });
+});
+
+describe('the edges of the uncertainty', () => {
+  const pair = (lowPercent: number, highPercent: number, firstPercent = 2): RestPairInput => ({
+    change: { valuePercent: (lowPercent + highPercent) / 2, lowPercent, highPercent },
+    firstPercent,
+    restMs: 10.6 * hour,
+    shiftAssumed: false,
+  });
+
+  test.each([
+    ['wholly below 0', pair(-1.2, -0.1), 'temporary'],
+    ['touching 0', pair(-1.2, 0), 'unclear'],
+    ['a possible fade of exactly half the ghost', pair(-1, 0.4), 'lasting'],
+    ['a possible fade of just over half', pair(-1.1, 0.3), 'unclear'],
+    ['no ghost to fade', pair(-0.2, 0.2, 0), 'unclear'],
+  ])('%s', (_case, input, kind) => {
+    expect(restVerdict(input).kind).toBe(kind);
+  });
+
+  test('the rest is said in whole hours', () => {
+    expect(restVerdict(pair(-1, 0.4))).toMatchObject({ hours: 11, atMostPercent: 1 });
+  });
+});
