@@ -1,5 +1,7 @@
-// Builds the verdict simulation (TypeScript, with the app's modules) into a temporary folder with
-// Vite, runs it, prints its table and keeps it in bench/results/verdicts.txt.
+// Builds the verdict simulation (TypeScript, with the app's modules and the packages they use)
+// into one file in a temporary folder with Vite, runs it, prints its table and keeps it in
+// bench/results/verdicts.txt. The packages are bundled in, since the temporary folder has no
+// node_modules to resolve them from.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ export async function runVerdicts(argv) {
     await build({
       configFile: false,
       logLevel: 'warn',
+      ssr: { noExternal: true },
       build: {
         ssr: ENTRY,
         outDir,
