@@ -206,9 +206,9 @@ describe('Alerta with ways on besides "Ok"', () => {
           cor={0xff4caf50}
           acao={acao}
           segundos={0}
-          acoes={[
-            { rotulo: 'Check again', acao: seguir },
-            { rotulo: 'Measure the ghost', acao: medir },
+          actions={[
+            { label: 'Check again', run: seguir },
+            { label: 'Measure the ghost', run: medir },
           ]}
         />,
         { label: 'fim' },

@@ -8,10 +8,10 @@ import { BtnCountdown } from './btnCountdown';
 import './alerta.css';
 
 /** A further way on from the alert, offered before its "Ok". */
-export interface AcaoAlerta {
-  readonly rotulo: string;
+export interface AlertAction {
+  readonly label: string;
   /** Run inside the press, once the dialog has closed: a tool it opens may need the tap. */
-  readonly acao: () => void;
+  readonly run: () => void;
 }
 
 interface AlertaProps {
@@ -24,11 +24,19 @@ interface AlertaProps {
   /** Seconds until the dialog closes by itself; 0 or less: it stays open. */
   segundos: number;
   /** Buttons before "Ok"; none by default. */
-  acoes?: readonly AcaoAlerta[];
+  actions?: readonly AlertAction[];
 }
 
 /** An alert, shown inside a dialog, with one "Ok" button and an optional self-closing countdown. */
-export function Alerta({ titulo, mensagem, icone, cor, acao, segundos, acoes = [] }: AlertaProps) {
+export function Alerta({
+  titulo,
+  mensagem,
+  icone,
+  cor,
+  acao,
+  segundos,
+  actions = [],
+}: AlertaProps) {
   const dialog = useDialog();
   const pressButtom = () => {
     dialog.close();
@@ -55,18 +63,18 @@ export function Alerta({ titulo, mensagem, icone, cor, acao, segundos, acoes = [
         <p class="alerta__mensagem">{mensagem}</p>
       </div>
       <div class="alerta__acoes">
-        {acoes.map(({ rotulo, acao: seguir }) => (
+        {actions.map(({ label, run }) => (
           <button
-            key={rotulo}
+            key={label}
             type="button"
             class="alerta__botao alerta__botao--outro"
             style={{ color: theme.primary, borderColor: theme.primary }}
             onClick={() => {
               dialog.close();
-              seguir();
+              run();
             }}
           >
-            {rotulo}
+            {label}
           </button>
         ))}
         <button

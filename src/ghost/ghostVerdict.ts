@@ -21,6 +21,7 @@
 //    the slope's interval rules out fading by half within a week.
 // 6. can't tell yet, saying whether the ghost is visible now or at the edge of seeing.
 
+import { hourMs } from '../platform/timers';
 import type { RunRecord } from '../run/runRecords';
 import { countedReadings } from './countedReadings';
 import {
@@ -37,12 +38,11 @@ import { seriesOf } from './series';
 import { normal95, t95 } from './tQuantile';
 import { visibleStrength } from './visibility';
 
-const hour = 3_600_000;
-const day = 24 * hour;
+const day = 24 * hourMs;
 
 /** Burn-in needs this many readings over this span. */
 export const lastingCount = 3;
-export const lastingSpanMs = 48 * hour;
+export const lastingSpanMs = 48 * hourMs;
 /** Burn-in rules out fading by half within this many days. */
 export const lastingHorizonDays = 7;
 

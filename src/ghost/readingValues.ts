@@ -9,7 +9,8 @@ import { countedTrials, offsetLimit, type ReadingBound } from './trials';
 export const strongestDeficit = deficitOf(offsetLimit / 10);
 export const brightestDeficit = deficitOf(-offsetLimit / 10);
 
-const round = (value: number) => Math.round(value * 100) / 100;
+/** To the hundredth of a percent that readings and trials are kept at. */
+export const hundredths = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * The reading of trials given as deficits (in %), `bound` telling whether most reached an end;
@@ -25,9 +26,9 @@ export function readingValues(
   const strength =
     bound === 'above' ? strongestDeficit : bound === 'below' ? brightestDeficit : mean;
   return {
-    strength: round(strength),
-    spread: round(Math.max(...deficits) - Math.min(...deficits)),
-    trials: deficits.map(round),
+    strength: hundredths(strength),
+    spread: hundredths(Math.max(...deficits) - Math.min(...deficits)),
+    trials: deficits.map(hundredths),
     bound,
   };
 }

@@ -2,13 +2,13 @@
 // area measured again. Retention fades with rest; burn-in does not. Each test is kept until its
 // second reading and after (the history marks the pair), in the preference store.
 
+import { hourMs } from '../platform/timers';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import type { GhostReading } from './ghostReadings';
 import { parseRestTest, type RestTest } from './restTestSchema';
 
 export type { ReminderState, RestTest } from './restTestSchema';
 
-const hourMs = 60 * 60 * 1000;
 /** The least rest that lets a retention fade enough to be seen. */
 export const leastRestMs = 8 * hourMs;
 /** A reading this fresh is taken as the test's first rather than asking for another. */

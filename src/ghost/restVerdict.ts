@@ -1,4 +1,5 @@
 // The rest test's verdict, from the difference of its two readings as the eye's model gives it
+import { hourMs } from '../platform/timers';
 // (later minus earlier, with its 95 % interval): a retention fades with rest, a burn-in does not.
 
 /** The part of the model's estimate this verdict reads, in % (negative: faded). */
@@ -33,8 +34,6 @@ export interface RestPairInput {
   /** The eye's day-to-day shift is still the default, not learnt from practices. */
   readonly shiftAssumed: boolean;
 }
-
-const hourMs = 60 * 60 * 1000;
 
 export function restVerdict({
   change,

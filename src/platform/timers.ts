@@ -24,3 +24,6 @@ export function afterNextFrame(callback: () => void): void {
 export function now(): number {
   return Date.now();
 }
+
+/** An hour in milliseconds: the one every span of hours in the app is counted in. */
+export const hourMs = 3_600_000;

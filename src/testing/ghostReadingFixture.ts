@@ -2,17 +2,17 @@
 
 import type { EyeModel } from '../ghost/eyeModel';
 import type { GhostReading } from '../ghost/ghostReadings';
+import { hourMs } from '../platform/timers';
 import type { RunKind, RunRecord } from '../run/runRecords';
 
 export const fixtureStart = Date.UTC(2026, 10, 2, 9);
-const hour = 3_600_000;
 
 /** A reading of `strength` % taken `hours` after the start, its trials around it. */
 export function readingAt(hours: number, strength: number, shapeId = 'shape'): GhostReading {
   const spread = 0.4;
   return {
     shapeId,
-    at: fixtureStart + hours * hour,
+    at: fixtureStart + hours * hourMs,
     grey: 'grey25',
     strength,
     spread,
@@ -26,7 +26,7 @@ export function readingAt(hours: number, strength: number, shapeId = 'shape'): G
 export function runAt(hours: number, kind: RunKind = 'process'): RunRecord {
   return {
     kind,
-    start: fixtureStart + hours * hour,
+    start: fixtureStart + hours * hourMs,
     plannedSeconds: 1200,
     actualSeconds: 1200,
     coolingMinutes: 0,

@@ -1,4 +1,4 @@
-import { type AcaoAlerta, Alerta } from '../../component/alerta';
+import { type AlertAction, Alerta } from '../../component/alerta';
 import { AlertaTrocaIdioma } from '../../component/alertaTrocaIdioma';
 import { contextoGlobal } from '../../component/contextoGlobal';
 import type { AppLocalization } from '../../locale/appLocalization';
@@ -249,7 +249,7 @@ export class HomeState {
       icone: 'check_circle',
       cor: corFinalizado,
       segundos: 0,
-      acoes: this.acoesDoFim(actions),
+      actions: this.finishNoticeActions(actions),
     };
   }
 
@@ -257,27 +257,27 @@ export class HomeState {
    * The screen check, always ("Check again" once a check is kept, else "Check the screen"), and
    * "Measure the ghost" where an area has been measured.
    */
-  private acoesDoFim({ checkAgain, measure }: FinishActions): AcaoAlerta[] {
+  private finishNoticeActions({ checkAgain, measure }: FinishActions): AlertAction[] {
     const l10n = this.l10n;
     const context = this.context;
-    const acoes: AcaoAlerta[] = [
+    const offered: AlertAction[] = [
       {
-        rotulo: checkAgain ? l10n.checkAgain : l10n.checkStart,
-        acao: () => {
+        label: checkAgain ? l10n.checkAgain : l10n.checkStart,
+        run: () => {
           if (context.active) openScreenCheck(context.navigator);
         },
       },
     ];
     if (measure) {
-      acoes.push({
-        rotulo: l10n.measureTheGhost,
-        acao: () => {
+      offered.push({
+        label: l10n.measureTheGhost,
+        run: () => {
           if (context.active)
             context.navigator.pushReplacementNamed(meterRoute, new MeterArguments(measure));
         },
       });
     }
-    return acoes;
+    return offered;
   }
 
   async verificarAvisoInternet(segundos: number): Promise<void> {
@@ -302,10 +302,17 @@ interface AlertaHome {
   readonly icone: 'check_circle' | 'wifi_off' | 'battery_alert' | 'device_thermostat';
   readonly cor: Cor;
   readonly segundos: number;
-  readonly acoes?: readonly AcaoAlerta[];
+  readonly actions?: readonly AlertAction[];
 }
 
-function abrirAlerta({ titulo, mensagem, icone, cor, segundos, acoes }: AlertaHome): Promise<void> {
+function abrirAlerta({
+  titulo,
+  mensagem,
+  icone,
+  cor,
+  segundos,
+  actions,
+}: AlertaHome): Promise<void> {
   return showDialog(
     <Alerta
       titulo={titulo}
@@ -314,7 +321,7 @@ function abrirAlerta({ titulo, mensagem, icone, cor, segundos, acoes }: AlertaHo
       cor={cor}
       acao={nada}
       segundos={segundos}
-      acoes={acoes}
+      actions={actions}
     />,
     { label: titulo },
   );

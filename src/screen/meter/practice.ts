@@ -2,6 +2,7 @@
 // that a real ghost there cannot add to it.
 
 import type { GhostShape } from '../../ghost/ghostReadings';
+import { hundredths } from '../../ghost/readingValues';
 import type { CheckMark } from '../../marks/checkTypes';
 
 /** The practice ghost's disc radius, in CSS pixels. */
@@ -38,5 +39,5 @@ export function practiceStrength(random: () => number): number {
 
 /** How far a reading landed from the truth, in %, to a hundredth. */
 export function practiceError(strength: number, truth: number): number {
-  return Math.round(Math.abs(strength - truth) * 100) / 100;
+  return hundredths(Math.abs(strength - truth));
 }

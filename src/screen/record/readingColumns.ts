@@ -3,6 +3,7 @@
 
 import type { EyeModel } from '../../ghost/eyeModel';
 import type { BrightnessSetting, GhostReading } from '../../ghost/ghostReadings';
+import { hundredths } from '../../ghost/readingValues';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { greyLabel } from '../tools/greyLabel';
 import { shownReading } from '../tools/shownReading';
@@ -33,7 +34,7 @@ function brightnessText(l10n: AppLocalization, setting: BrightnessSetting): stri
 /** The trials in one cell, as numbers of the sheet's language: "0,4 -0,1 0,3". */
 function trialsText(trials: readonly number[], format: CsvFormat): string {
   return trials
-    .map((trial) => String(Math.round(trial * 100) / 100).replace('.', format.decimalMark))
+    .map((trial) => String(hundredths(trial)).replace('.', format.decimalMark))
     .join(' ');
 }
 

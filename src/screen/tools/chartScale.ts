@@ -1,4 +1,5 @@
 // The history chart's own scales and ticks. A few dozen points with error bars and run marks need
+import { hourMs } from '../../platform/timers';
 // no chart library: plain SVG from these is a few KB, where uPlot (about 20 KB gzip) would draw on
 // a canvas that screen readers cannot read anyway, with the bars and marks as plugins.
 
@@ -34,14 +35,13 @@ export function strengthTicks(
   return { domain: [from, to], ticks };
 }
 
-const hour = 3_600_000;
-const day = 24 * hour;
+const day = 24 * hourMs;
 const steps = [
-  hour,
-  2 * hour,
-  3 * hour,
-  6 * hour,
-  12 * hour,
+  hourMs,
+  2 * hourMs,
+  3 * hourMs,
+  6 * hourMs,
+  12 * hourMs,
   day,
   2 * day,
   7 * day,

@@ -1,6 +1,7 @@
 import type { EyeModel } from '../../../ghost/eyeModel';
 import { type GhostReading, type MeterGrey, meterGreys } from '../../../ghost/ghostReadings';
 import { visibleStrength } from '../../../ghost/visibility';
+import { hourMs } from '../../../platform/timers';
 import type { RunRecord } from '../../../run/runRecords';
 import { runColours, seriesStyles } from '../../tools/chartColours';
 import { linearScale, type Scale, strengthTicks, timeTicks } from '../../tools/chartScale';
@@ -13,13 +14,12 @@ const height = 200;
 const plot = { left: 36, right: width - 10, top: 10, bottom: height - 52 } as const;
 const runStrip = { top: plot.bottom + 6, height: 8 } as const;
 const tickLabelY = plot.bottom + 32;
-const hour = 3_600_000;
 
 function timeDomain(readings: readonly GhostReading[]): [number, number] {
   const first = readings[0]?.at ?? 0;
   const last = readings.at(-1)?.at ?? first;
   // A lone reading still gets a day's width, so that it sits in the middle of something.
-  const span = Math.max(last - first, 24 * hour);
+  const span = Math.max(last - first, 24 * hourMs);
   const middle = (first + last) / 2;
   return [middle - span * 0.54, middle + span * 0.54];
 }

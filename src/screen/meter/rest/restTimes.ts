@@ -2,10 +2,10 @@
 // Every choice leaves the least rest after the first reading; tonight is offered only then.
 
 import { leastRestMs } from '../../../ghost/restTests';
+import { hourMs } from '../../../platform/timers';
 
 export type RestChoice = 'tonight' | 'morning' | 'in8' | 'in12' | 'in24';
 
-const hourMs = 60 * 60 * 1000;
 /** Tonight means this hour, local time. */
 export const tonightHour = 21;
 /** The morning's time until the user picks another, in minutes after midnight. */

@@ -6,6 +6,7 @@ import type { jsPDF } from 'jspdf';
 import type { EyeModel } from '../../../ghost/eyeModel';
 import { type GhostReading, meterGreys } from '../../../ghost/ghostReadings';
 import { visibleStrength } from '../../../ghost/visibility';
+import { hourMs } from '../../../platform/timers';
 import type { RunRecord } from '../../../run/runRecords';
 import { runColours, type SeriesMarkShape, seriesStyles } from '../chartColours';
 import { linearScale, type Scale, strengthTicks, timeTicks } from '../chartScale';
@@ -22,7 +23,6 @@ export interface ChartBox {
   readonly height: number;
 }
 
-const hour = 3_600_000;
 const axisRoom = { left: 11, bottom: 12 } as const;
 
 interface Plot {
@@ -48,7 +48,7 @@ function plotOf(box: ChartBox, readings: readonly GhostReading[], model: EyeMode
   const { domain } = strengthTicks(Math.min(...values), Math.max(...values));
   const first = readings[0]?.at ?? 0;
   const last = readings.at(-1)?.at ?? first;
-  const span = Math.max(last - first, 24 * hour);
+  const span = Math.max(last - first, 24 * hourMs);
   const middle = (first + last) / 2;
   const left = box.x + axisRoom.left;
   const right = box.x + box.width - 2;
