@@ -18,7 +18,7 @@ function Probe() {
   return <output>{blockedAt === null ? 'free' : String(blockedAt)}</output>;
 }
 
-const shown = (container: HTMLElement) => container.querySelector('output')?.textContent;
+const shown = (container: Element) => container.querySelector('output')?.textContent;
 
 beforeEach(() => {
   source.current = fakeConditionSource();
