@@ -239,6 +239,87 @@ test.describe('on the web, with a battery the browser reports', () => {
     });
   }
 
+  // The care tools are ended by the same battery rule, so their Start is held back the same way.
+  const careTools = {
+    en: {
+      eraser: 'Ghost eraser',
+      patch: 'Stuck-pixel patch',
+      preset: 'A fixed bar or area',
+      start: 'Start',
+      why: 'The battery is at 12\u00a0% and not charging: a session would stop at once. Plug in the charger to start.',
+    },
+    pt: {
+      eraser: 'Apagador de fantasma',
+      patch: 'Estímulo de pixel preso',
+      preset: 'Uma barra ou área fixa',
+      start: 'Começar',
+      why: 'A bateria está em 12\u00a0% e não está carregando: a sessão pararia na hora. Ligue o carregador para começar.',
+    },
+  } as const;
+
+  for (const tool of ['eraser', 'patch'] as const) {
+    for (const language of ['en', 'pt'] as const) {
+      const t = careTools[language];
+      test(`the ${tool}'s Start at 12 % off the charger says why and starts nothing until the charger is in (${language})`, async ({
+        page,
+      }) => {
+        await fakeBattery(page, 0.12, false);
+        await page.setViewportSize({ width: 360, height: 800 });
+        await openApp(page, {
+          [PREF.locale]: language,
+          [PREF.ghostEraserNoticeRead]: '1',
+          [PREF.stuckPixelWarningConfirmed]: '1',
+        });
+        await reachHome(page, language);
+        await page.getByRole('button', { name: t[tool], exact: true }).tap();
+        await page.clock.runFor(100);
+        // A preset is ready at once: only the battery holds the eraser's Start back.
+        if (tool === 'eraser') await page.getByRole('radio', { name: t.preset }).check();
+        const start = page.getByRole('button', { name: t.start, exact: true });
+        await expect(start).toBeDisabled();
+        await expect(start).toHaveAccessibleDescription(t.why);
+        await expect(page.getByRole('status').filter({ hasText: t.why })).toBeVisible();
+        await start.scrollIntoViewIfNeeded();
+        await page.evaluate(() => document.fonts.ready);
+        await shotForHumans(page, `care-battery-${tool}-${language}-360`);
+        await audit(page, `the ${tool}'s setup at 12 % off the charger (${language})`);
+        // However long it waits and whatever is pressed, no session comes.
+        await start.tap({ force: true });
+        await page.clock.runFor(10 * minute);
+        await expect(page.locator('[data-screen]')).toHaveCount(0);
+        expect(await fullscreen(page)).toBe(false);
+
+        await setBattery(page, 0.12, true);
+        await expect(start).toBeEnabled();
+        await expect(page.getByText(t.why)).toHaveCount(0);
+        await start.tap();
+        await expect(page.locator('[data-screen]')).toHaveCount(1);
+        expect(await fullscreen(page)).toBe(true);
+        // Plugged in, the session goes on: the battery rule does not end it.
+        await page.clock.runFor(minute);
+        await expect(page.locator('[data-screen]')).toHaveCount(1);
+      });
+    }
+  }
+
+  test("unplugged below the stop level on a care tool's setup, Start is held back again", async ({
+    page,
+  }) => {
+    await fakeBattery(page, 0.12, true);
+    await openApp(page, { [PREF.locale]: 'en', [PREF.stuckPixelWarningConfirmed]: '1' });
+    await toHome(page);
+    await page.getByRole('button', { name: 'Stuck-pixel patch', exact: true }).tap();
+    await page.clock.runFor(100);
+    const start = page.getByRole('button', { name: 'Start', exact: true });
+    await expect(start).toBeEnabled();
+    await setBattery(page, 0.12, false);
+    await expect(start).toBeDisabled();
+    await expect(page.getByRole('status')).toContainText('The battery is at 12\u00a0%');
+    // Above the stop level a session can run, charger or not.
+    await setBattery(page, 0.16, false);
+    await expect(start).toBeEnabled();
+  });
+
   test('Cancel on the notice of too little battery starts nothing, even once charging', async ({
     page,
   }) => {

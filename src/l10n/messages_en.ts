@@ -354,6 +354,9 @@ export class MessageLookup {
     chargerWaitTitle: 'Too little battery to start',
     chargerWaitMessage:
       'The battery is at {level} and not charging. Off the charger, a run stops by itself at {stop} or less, so it would end at once. Plug in the charger: the run starts as soon as the phone is charging.',
+    // The care tools' Start while the battery would end a session at once
+    careBatteryTooLow:
+      'The battery is at {level} and not charging: a session would stop at once. Plug in the charger to start.',
     startAnyway: 'Start anyway',
     cancelStart: 'Cancel',
     runStoppedTitle: 'Run stopped',

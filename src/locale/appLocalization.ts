@@ -1446,6 +1446,17 @@ export class AppLocalization {
     );
   }
 
+  // The care tools' Start while the battery would end a session at once
+  careBatteryTooLow(level: string): string {
+    return fill(
+      lookupMessage(
+        'careBatteryTooLow',
+        'A bateria está em {level} e não está carregando: a sessão pararia na hora. Ligue o carregador para começar.',
+      ),
+      { level },
+    );
+  }
+
   get startAnyway(): string {
     return lookupMessage('startAnyway', 'Iniciar mesmo assim');
   }

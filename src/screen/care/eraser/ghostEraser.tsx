@@ -8,6 +8,8 @@ import { presetLabel } from '../../tools/presetLabels';
 import { SpotLookQuestion } from '../../tools/spotKindNotes';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity } from '../../tools/spotName';
+import { useBatteryStartBlock } from '../../tools/useBatteryStartBlock';
+import { BatteryStartNote, batteryStartNoteId } from '../batteryStartNote';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -123,8 +125,11 @@ function EraserSetup() {
       (picture.state.status === 'fits' || picture.state.status === 'scaled')) ||
     kind === 'preset' ||
     (kind === 'spots' && (spots?.length ?? 0) > 0);
+  // A session the battery rule would end at its first reading is not offered.
+  const batteryBlock = useBatteryStartBlock();
   // Start waits for the advice: until it is known, a refusal may still come.
-  const allowed = ready && advice !== undefined && advice.kind !== 'refuse';
+  const allowed =
+    ready && advice !== undefined && advice.kind !== 'refuse' && batteryBlock === null;
 
   const source = (): EraserSource | null => {
     if (kind === 'preset') return { kind, preset };
@@ -220,8 +225,15 @@ function EraserSetup() {
           picture.state.status !== 'reading'
         }
       />
+      <BatteryStartNote blockedAt={batteryBlock} />
       <div class="care__actions">
-        <button type="button" class="care__primary" disabled={!allowed} onClick={start}>
+        <button
+          type="button"
+          class="care__primary"
+          disabled={!allowed}
+          aria-describedby={batteryBlock === null ? undefined : batteryStartNoteId}
+          onClick={start}
+        >
           {l10n.careStart}
         </button>
         <button

@@ -4,6 +4,8 @@ import { useKeptMarks } from '../../../marks/keptSpots';
 import { useScreenContext } from '../../../toolkit/screenContext';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity, spotName } from '../../tools/spotName';
+import { useBatteryStartBlock } from '../../tools/useBatteryStartBlock';
+import { BatteryStartNote, batteryStartNoteId } from '../batteryStartNote';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -19,9 +21,12 @@ function PatchSetup() {
   const [size, setSize] = useState<number>(patchSize.initial);
   const [minutes, setMinutes] = useState<number>(defaultPatchMinutes);
   const first = marks ? startingSpot(marks, context.route.arguments) : null;
+  // A session the battery rule would end at its first reading is not offered.
+  const batteryBlock = useBatteryStartBlock();
+  const allowed = marks !== undefined && batteryBlock === null;
 
   const start = () => {
-    if (!context.active || marks === undefined) return;
+    if (!context.active || !allowed) return;
     // Inside the tap: fullscreen needs its user activation.
     beginCareSession();
     const at = first ? { x: first.x, y: first.y } : null;
@@ -73,7 +78,14 @@ function PatchSetup() {
         choices={minuteChoices(patchMinutes, l10n.minutos)}
         inline
       />
-      <button type="button" class="care__primary" disabled={marks === undefined} onClick={start}>
+      <BatteryStartNote blockedAt={batteryBlock} />
+      <button
+        type="button"
+        class="care__primary"
+        disabled={!allowed}
+        aria-describedby={batteryBlock === null ? undefined : batteryStartNoteId}
+        onClick={start}
+      >
         {l10n.careStart}
       </button>
     </>
