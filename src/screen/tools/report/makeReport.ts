@@ -1,14 +1,21 @@
 // The report, made from what the phone has stored: loaded with jsPDF only when the user asks
 // for one, so the app's first paint carries none of it.
 
+import { readPractices, readReadings } from '../../../ghost/ghostReadings';
+import { restPairVerdict } from '../../../ghost/restPairVerdict';
+import { pairOf, type RestTest, readRestTests } from '../../../ghost/restTests';
 import type { AppLocalization } from '../../../locale/appLocalization';
+import type { CheckMark } from '../../../marks/checkTypes';
 import { readKeptSpots } from '../../../marks/keptSpots';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { getDeviceSystem } from '../../../platform/deviceSystem';
 import { now } from '../../../platform/timers';
-import { loadHistory } from '../historyData';
+import { type History, loadHistory } from '../historyData';
+import { restVerdictLines } from '../restVerdictText';
+import { shapeName } from '../shapeName';
 import { reportContent } from './reportContent';
 import { reportPdf } from './reportPdf';
+import type { RestTestLine } from './restTests';
 
 export interface ReportFile {
   readonly name: string;
@@ -23,6 +30,32 @@ export function reportFileName(at: number): string {
   return `lumivane-report-${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}.pdf`;
 }
 
+/** Each rest test that has its second reading, with what its pair found. */
+async function restTestLines(
+  l10n: AppLocalization,
+  history: History,
+  kept: readonly CheckMark[],
+): Promise<RestTestLine[]> {
+  const [tests, readings, practices] = await Promise.all([
+    readRestTests(),
+    readReadings(),
+    readPractices(),
+  ]);
+  const ended = tests.filter(
+    (test): test is RestTest & { secondAt: number } => test.secondAt !== undefined,
+  );
+  return ended.map((test) => {
+    const pair = pairOf(test, readings);
+    const verdict = pair ? restPairVerdict(pair[0], pair[1], readings, practices) : null;
+    const shape = history.shapes.find((entry) => entry.shapeId === test.shapeId)?.shape ?? null;
+    return {
+      at: test.secondAt,
+      area: shapeName(l10n, shape, kept),
+      outcome: verdict ? restVerdictLines(l10n, verdict).join(' ') : l10n.restPairMissing,
+    };
+  });
+}
+
 export async function makeReport(l10n: AppLocalization): Promise<ReportFile> {
   const madeAt = now();
   const [history, kept, device, system] = await Promise.all([
@@ -31,14 +64,14 @@ export async function makeReport(l10n: AppLocalization): Promise<ReportFile> {
     getDeviceInfo(),
     getDeviceSystem(),
   ]);
-  // Rest tests are not stored yet: the report lists none (see restTests.ts).
+  const restTests = await restTestLines(l10n, history, kept.spots);
   const content = reportContent(l10n, {
     history,
     kept: kept.spots,
     device,
     system,
     madeAt,
-    restTests: [],
+    restTests,
   });
   return { name: reportFileName(madeAt), bytes: reportPdf(content, l10n) };
 }

@@ -1,6 +1,5 @@
-// REST TESTS: the report's list of rest tests (a reading, a rest, a reading again), one row each.
-// The rest pairs are not stored yet; until they are, the report is handed an empty list and says
-// that none is recorded. Fill `RestTestLine` from the rest-pair store when it exists.
+// The report's list of rest tests (a reading, a rest, a reading again), one row each, with what
+// the pair found in the words the history uses.
 
 export interface RestTestLine {
   /** When the rest test ended, epoch milliseconds. */
