@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { stepUntilVisible } from './meterHistorySeed';
 import { decodePng, type Picture } from './pixels';
 
 // Reading the meter's drawing from screenshots: light is averaged over the 8 x 8 blocks of device
@@ -141,4 +142,45 @@ export async function confirmTrialsAt(page: Page, tenths: number): Promise<void>
     // A confirm counts only half a second after the last.
     await page.clock.runFor(500);
   }
+}
+
+/** The meter's buttons by name, in the language a test runs in. */
+export interface MeterButtons {
+  readonly start: string | RegExp;
+  readonly dimmer: string | RegExp;
+  readonly brighter: string | RegExp;
+  readonly edgeGone: string | RegExp;
+}
+
+/** Presses "Dimmer" or "Brighter" until the screen says `tenths`, then "The edge is gone". */
+export async function landAt(page: Page, buttons: MeterButtons, tenths: number): Promise<void> {
+  // A confirm counts only once the offset has moved since the trial started.
+  if ((await offsetTenths(page)) === tenths) {
+    await page.getByRole('button', { name: buttons.brighter }).tap();
+    await page.clock.runFor(100);
+  }
+  for (let presses = 0; presses < 200; presses++) {
+    const at = await offsetTenths(page);
+    if (at === tenths) break;
+    await page.getByRole('button', { name: at < tenths ? buttons.brighter : buttons.dimmer }).tap();
+    await page.clock.runFor(100);
+  }
+  expect(await offsetTenths(page)).toBe(tenths);
+  await page.getByRole('button', { name: buttons.edgeGone }).tap();
+  // A confirm counts only half a second after the last.
+  await page.clock.runFor(500);
+}
+
+/** Starts the trials from the meter's setup and lands at `landings`, one a trial, by presses. */
+export async function measureByPresses(
+  page: Page,
+  buttons: MeterButtons,
+  landings: readonly number[],
+): Promise<void> {
+  await page.getByRole('button', { name: buttons.start }).tap();
+  await page.clock.runFor(100);
+  // A practice first shows where its ghost is, with no controls, for 2 s.
+  await stepUntilVisible(page, page.locator('.meter__turn').last());
+  for (const tenths of landings) await landAt(page, buttons, tenths);
+  await stepUntilVisible(page, page.locator('[data-screen="ghostMeterResult"]'));
 }

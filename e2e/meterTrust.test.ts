@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
+import { measureByPresses } from './meterSupport';
 import {
   analyzeUnderClock,
   openApp,
@@ -65,40 +66,6 @@ async function checkAccessibility(page: Page): Promise<void> {
   expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
-async function offsetTenths(page: Page): Promise<number> {
-  const label = (await page.locator('.meter__turn').last().getAttribute('aria-label')) ?? '';
-  const match = /([+−]?)(\d+)[.,](\d)\s%/.exec(label);
-  if (!match) throw new Error(`no offset in "${label}"`);
-  const size = Number(match[2]) * 10 + Number(match[3]);
-  return match[1] === '−' ? -size : size;
-}
-
-/** Taps Dimmer or Brighter until the screen says `tenths`, then "The edge is gone". */
-async function landAt(page: Page, language: Language, tenths: number): Promise<void> {
-  const t = texts[language];
-  if ((await offsetTenths(page)) === tenths) {
-    await page.getByRole('button', { name: t.brighter }).tap();
-    await page.clock.runFor(100);
-  }
-  for (let presses = 0; presses < 200; presses++) {
-    const at = await offsetTenths(page);
-    if (at === tenths) break;
-    await page.getByRole('button', { name: at < tenths ? t.brighter : t.dimmer }).tap();
-    await page.clock.runFor(100);
-  }
-  expect(await offsetTenths(page)).toBe(tenths);
-  await page.getByRole('button', { name: t.edgeGone }).tap();
-  await page.clock.runFor(500);
-}
-
-async function measure(page: Page, language: Language, landings: readonly number[]) {
-  await page.getByRole('button', { name: texts[language].start }).tap();
-  await page.clock.runFor(100);
-  await stepUntilVisible(page, page.locator('.meter__turn').last());
-  for (const tenths of landings) await landAt(page, language, tenths);
-  await stepUntilVisible(page, page.locator('[data-screen="ghostMeterResult"]'));
-}
-
 async function openHome(page: Page, language: Language, stored: Record<string, string>) {
   await openApp(page, { [PREF.locale]: language, ...stored });
   await passSplash(page);
@@ -147,13 +114,13 @@ test("two practices of an eye 0.3 % early: a reading of -0.3 % on the browser's 
     }
     await page.getByRole('button', { name: practise }).tap();
     await page.clock.runFor(100);
-    await measure(page, 'en', [early, early + 1, early - 1]);
+    await measureByPresses(page, texts.en, [early, early + 1, early - 1]);
     await expect(page.locator('[data-bias]')).toHaveText(/^Your bias: on average you read −0\.\d/);
   }
   await page.getByRole('button', { name: t.measure }).tap();
   await page.clock.runFor(100);
   // The browser draws the gray evenly: there is no ghost, and this eye reads it 0.3 % brighter.
-  await measure(page, 'en', [nullOf(-0.3), nullOf(-0.2), nullOf(-0.4)]);
+  await measureByPresses(page, texts.en, [nullOf(-0.3), nullOf(-0.2), nullOf(-0.4)]);
   // The bias is taken off: the value shown is nearer zero than the trials' mean.
   expect(await headline(page)).toBeGreaterThan(-0.3);
   await expect(page.locator('[data-meaning]')).not.toHaveText(t.belowZero);
@@ -219,7 +186,7 @@ for (const { language, viewport } of runs) {
       await checkAccessibility(page);
       await shotForHumans(page, `meter-trust-setup-${language}-${viewport.width}`);
       // Trials at 0.5, 4.0, 7.5, 1.0 and 6.0 %: far wider than any eye's scatter.
-      await measure(page, language, [0.5, 4, 7.5, 1, 6].map(nullOf));
+      await measureByPresses(page, texts[language], [0.5, 4, 7.5, 1, 6].map(nullOf));
       await expect(page.getByRole('heading', { name: t.unsure })).toBeVisible();
       await expect(page.locator('[data-unsure] button')).toHaveCount(2);
       await checkAccessibility(page);

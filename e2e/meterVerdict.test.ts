@@ -1,14 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
+import { measureByPresses } from './meterSupport';
 import { analyzeUnderClock, openApp, PREF, passSplash, shotForHumans, wcagTags } from './support';
 
 // A careful new user, through the meter's own controls: a practice on a known ghost, then readings
 // of a steady ghost over two days, landing each time at fixed offsets around where its edge
 // disappears; the history then gives the verdict the rules give, and a reading on another grey
 // becomes a series of its own. Nothing on the way may throw.
-
-type Language = 'en' | 'pt';
 
 const texts = {
   en: {
@@ -69,44 +68,6 @@ async function checkAccessibility(page: Page): Promise<void> {
   expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
-/** The offset the controls tell a screen reader, in tenths of a percent. */
-async function offsetTenths(page: Page): Promise<number> {
-  const label = (await page.locator('.meter__turn').last().getAttribute('aria-label')) ?? '';
-  const match = /([+−]?)(\d+)[.,](\d)\s%/.exec(label);
-  if (!match) throw new Error(`no offset in "${label}"`);
-  const size = Number(match[2]) * 10 + Number(match[3]);
-  return match[1] === '−' ? -size : size;
-}
-
-/** Presses Dimmer or Brighter until the screen says `tenths`, then "The edge is gone". */
-async function landAt(page: Page, language: Language, tenths: number): Promise<void> {
-  const t = texts[language];
-  // A confirm counts only once the offset has moved since the trial started.
-  if ((await offsetTenths(page)) === tenths) {
-    await page.getByRole('button', { name: t.brighter }).tap();
-    await page.clock.runFor(100);
-  }
-  for (let presses = 0; presses < 200; presses++) {
-    const now = await offsetTenths(page);
-    if (now === tenths) break;
-    await page.getByRole('button', { name: now < tenths ? t.brighter : t.dimmer }).tap();
-    await page.clock.runFor(100);
-  }
-  expect(await offsetTenths(page)).toBe(tenths);
-  await page.getByRole('button', { name: t.edgeGone }).tap();
-  await page.clock.runFor(500);
-}
-
-/** Starts the trials from the meter's setup and lands at `landings`, one a trial. */
-async function measure(page: Page, language: Language, landings: readonly number[]) {
-  await page.getByRole('button', { name: texts[language].start }).tap();
-  await page.clock.runFor(100);
-  // A practice first shows where its ghost is, with no controls, for 2 s.
-  await stepUntilVisible(page, page.locator('.meter__turn').last());
-  for (const tenths of landings) await landAt(page, language, tenths);
-  await stepUntilVisible(page, page.locator('[data-screen="ghostMeterResult"]'));
-}
-
 /**
  * A steady ghost's readings: its deficit, the hours since the reading before, and the user
  * landing on the offset step just under where it disappears and 0.2 % either side of that.
@@ -157,7 +118,11 @@ for (const { language, viewport } of runs) {
       await page.getByRole('button', { name: t.practiseFirst }).tap();
       await page.clock.runFor(100);
       const truth = nullOf(1.9);
-      await measure(page, language, [truth + 3, truth - 2, truth + 1].map(Math.round));
+      await measureByPresses(
+        page,
+        texts[language],
+        [truth + 3, truth - 2, truth + 1].map(Math.round),
+      );
       await expect(page.getByRole('heading', { name: t.practiceTitle })).toBeVisible();
       await expect(page.getByText(t.practiceScatter)).toBeVisible();
       await expect(page.locator('[data-bias]')).toBeVisible();
@@ -173,7 +138,7 @@ for (const { language, viewport } of runs) {
           await page.getByRole('button', { name: t.again }).tap();
           await page.clock.runFor(100);
         }
-        await measure(page, language, reading.landings);
+        await measureByPresses(page, texts[language], reading.landings);
         await expect(page.getByRole('heading', { name: t.resultTitle })).toBeVisible();
         // The range the ± stands for, in words; the figures behind it on request.
         await expect(page.locator('[data-between]')).toHaveText(t.between);
@@ -201,7 +166,7 @@ for (const { language, viewport } of runs) {
       await page.getByRole('radio', { name: t.grey18 }).check();
       await page.clock.runFor(100);
       const centre = Math.round(nullOf(1.2));
-      await measure(page, language, [centre - 1, centre + 1, centre]);
+      await measureByPresses(page, texts[language], [centre - 1, centre + 1, centre]);
       await page.getByRole('button', { name: t.history }).tap();
       await stepUntilVisible(page, page.locator('[data-shape]').first());
       const both = page.locator('[data-shape]').first();
