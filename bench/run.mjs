@@ -3,6 +3,7 @@
 //   npm run bench [-- --seconds 5] [-- --rounds 4]   (or BENCH_SECONDS=5 npm run bench)
 //   npm run bench -- --soak                          (5 hours of a process in fake time)
 //   npm run bench -- --pages gradienteRadial         (these screens, their floors, box, clock)
+//   npm run bench -- --pages run --seed 7            (a whole run from home, its draws seeded)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -39,7 +40,13 @@ const SCREENS = {
   'pictures-1s-every-1s': { stepMs: 1000, floor: 'fade-1s-every-1s' },
   // The grid as 240 nodes, as it was before its canvas: what the canvas saves per step.
   domGrid: { stepMs: 2000, floor: 'cut-every-2s' },
+  // A whole run, started at home through the duration buttons, its patterns following one
+  // another as the app draws them, against the commonest pattern's floor.
+  run: { stepMs: 4000, floor: 'fade-2s-every-4s' },
 };
+
+/** The duration the whole-run page taps: longer than any measurement. */
+const RUN_BUTTON = '5 hours';
 
 const ALL_PAGES = [...Object.keys(REFERENCES), ...Object.keys(SCREENS)];
 
@@ -55,6 +62,8 @@ function pagesOf(argv) {
 }
 
 let PAGES = ALL_PAGES;
+/** The whole-run page's seed for its random draws (`--seed`): the same run in every round. */
+let SEED = 1;
 const stepOf = (name) => REFERENCES[name] ?? SCREENS[name]?.stepMs ?? 1000;
 
 const PHONE = { width: 412, height: 915 };
@@ -140,13 +149,28 @@ async function openPage(browser, url, query) {
 }
 
 /**
+ * Brings the page to what is measured: a pattern screen. The whole-run page starts at home, where
+ * a tap on a duration starts the run as a user's does; then the pointer leaves the page, so that
+ * nothing under it is hovered.
+ */
+async function startScreen(page, name) {
+  if (name === 'run') {
+    await page.getByRole('button', { name: RUN_BUTTON, exact: true }).tap();
+    await page.mouse.move(-10, -10);
+    await page.locator('.mode-screen').waitFor();
+    return;
+  }
+  await page.locator('[data-screen]').first().waitFor();
+}
+
+/**
  * One page for `seconds`: busy time and CPU in the first half, frames in the second (a quarter
  * as it is, a quarter at 4x CPU throttling), and, when `traceMs` is given, a trace after that.
  */
 async function measure(browser, browserPid, url, name, seconds, traceMs) {
-  const { context, page, cdp, open } = await openPage(browser, url, `screen=${name}`);
+  const { context, page, cdp, open } = await openPage(browser, url, `screen=${name}&seed=${SEED}`);
   await open();
-  await page.locator('[data-screen]').first().waitFor();
+  await startScreen(page, name);
   await sleep(WARM_UP_MS);
 
   const half = (seconds * 1000) / 2;
@@ -292,6 +316,7 @@ async function bench(argv) {
   const seconds = numberFlag(argv, '--seconds', process.env.BENCH_SECONDS ?? 20, 2);
   const roundCount = numberFlag(argv, '--rounds', 2, 1);
   PAGES = pagesOf(argv);
+  SEED = numberFlag(argv, '--seed', 1, 0);
   const traceMs = Math.max(4000, seconds * 250);
   const rounds = await withBrowser(async (browser, browserPid, url) => {
     const done = [];
@@ -313,7 +338,7 @@ async function bench(argv) {
   console.log(
     `\n${seconds} s per page and round, ${roundCount} rounds (half for busy time and CPU, a ` +
       `quarter for frames, a quarter for frames at 4x CPU throttling), ${PHONE.width}x` +
-      `${PHONE.height} at 2.625x, frame budget ${budget.toFixed(2)} ms. Ratios: median over ` +
+      `${PHONE.height} at 2.625x, frame budget ${budget.toFixed(2)} ms, seed ${SEED}. Ratios: median over ` +
       'the rounds (lowest-highest); CPU is renderer+GPU processes.\n',
   );
   printTable(rounds, budget);
