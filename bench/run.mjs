@@ -169,6 +169,7 @@ async function startScreen(page, name) {
  */
 async function measure(browser, browserPid, url, name, seconds, traceMs) {
   const { context, page, cdp, open } = await openPage(browser, url, `screen=${name}&seed=${SEED}`);
+  const routes = routesShown(page);
   await open();
   await startScreen(page, name);
   await sleep(WARM_UP_MS);
@@ -202,7 +203,18 @@ async function measure(browser, browserPid, url, name, seconds, traceMs) {
     throttledIntervals,
     heapGrowthKb: (heapAfter - heapBefore) / 1024,
     steps,
+    routes,
   };
+}
+
+/** The routes the app logs as it shows them (the whole run's patterns), as they come. */
+function routesShown(page) {
+  const routes = [];
+  page.on('console', (message) => {
+    const route = /^\[lumivane\] page (\S+)/.exec(message.text())?.[1];
+    if (route) routes.push(route);
+  });
+  return routes;
 }
 
 function median(values) {
@@ -351,6 +363,11 @@ async function bench(argv) {
       `  ${name.padEnd(18)} style recalcs ${styles.toFixed(1).padStart(5)}` +
         `   layouts ${layouts.toFixed(1).padStart(5)}   heap growth ${heap.toFixed(0).padStart(5)} KB`,
     );
+  }
+  if (PAGES.includes('run')) {
+    console.log('\nThe whole run, round by round (the same seed should show the same patterns):');
+    for (const [r, round] of rounds.entries())
+      console.log(`  ${r + 1}: ${round.run.routes.join(' ')}`);
   }
   save('bench', {
     seconds,
