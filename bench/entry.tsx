@@ -31,7 +31,7 @@ function BareBox() {
   const text = useRef<HTMLSpanElement>(null);
   useEffect(() => startBareBox(box.current, text.current), []);
   return (
-    <div ref={box} class="clock" style={{ transform: 'translate(0px, 0px)' }}>
+    <div ref={box} class="clock bench-box" style={{ transform: 'translate(0px, 0px)' }}>
       <div class="clock__texto">
         <span ref={text} class="clock__tempo">
           processing

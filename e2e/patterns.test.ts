@@ -200,6 +200,43 @@ test.describe('each pattern screen', () => {
       .toBeGreaterThanOrEqual(3000);
   });
 
+  test('a turn of the phone mid-run: the move under way ends, then the path keeps to the new screen', async ({
+    page,
+  }) => {
+    await openScreen(page, 'fullColor');
+    await page.clock.runFor(1100);
+    const clock = page.locator('.clock');
+    const path = () =>
+      clock.evaluate((element) =>
+        element.getAnimations().map((animation) =>
+          (animation.effect as KeyframeEffect).getKeyframes().map((frame) => {
+            const [, left, top] = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(
+              String(frame.transform),
+            ) ?? [0, Number.NaN, Number.NaN];
+            return [Number(left), Number(top)];
+          }),
+        ),
+      );
+    const [before = []] = await path();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(async () => (await path())[0]?.[0]).not.toEqual(before[0]);
+    const after = await path();
+    expect(after).toHaveLength(1);
+    const [now = [], heading = [], ...drawn] = after[0] ?? [];
+    // It goes on from where it is, to where the move under way was going.
+    expect(before.slice(1)).toContainEqual(heading);
+    expect(now.every(Number.isFinite)).toBe(true);
+    expect(drawn).toHaveLength(59);
+    for (const [left = Number.NaN, top = Number.NaN] of drawn) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left).toBeLessThanOrEqual(915 - 200);
+      expect(top).toBeGreaterThanOrEqual(0);
+      expect(top).toBeLessThanOrEqual(412 - 100);
+    }
+    // The new screen's right edge is reached.
+    expect(drawn.map(([left]) => left)).toContain(715);
+  });
+
   const geometry = (page: Page, selector: string) =>
     page.locator(selector).evaluateAll((elements) =>
       elements.map((element) => {
