@@ -5,6 +5,7 @@ import { type ComponentType, render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { DomGrid } from './domGrid';
 import { startBareBox, startFadeFloor, startPictureFloor } from './referencePages';
+import { seededRandom } from './seededRandom';
 import '../src/component/clock.css';
 import { Clock } from '../src/component/clock';
 import { LumivaneApp, routes } from '../src/index';
@@ -22,7 +23,7 @@ const REFERENCE_COLOUR = '#3f51b5';
 
 // One page of the app's real screens for the benchmark, chosen by `?screen=`: a pattern screen
 // inside the real toolkit while a process runs, one of the reference pages, or the whole app's
-// run of patterns for the soak.
+// run of patterns for the soak, or the whole app at home for a run started as a user starts one.
 
 /** The clock as plain DOM, to measure the app's clock against (no component tree at all). */
 function BareBox() {
@@ -30,7 +31,7 @@ function BareBox() {
   const text = useRef<HTMLSpanElement>(null);
   useEffect(() => startBareBox(box.current, text.current), []);
   return (
-    <div ref={box} class="clock" style={{ transform: 'translate(0px, 0px)' }}>
+    <div ref={box} class="clock bench-box" style={{ transform: 'translate(0px, 0px)' }}>
       <div class="clock__texto">
         <span ref={text} class="clock__tempo">
           processing
@@ -126,10 +127,30 @@ function benchRoutes(screen: ComponentType): RouteTable {
   return table;
 }
 
+/**
+ * The whole app at home, in English, its random choices drawn from `seed`: the bench taps a
+ * duration, and the run goes on through the app's own patterns, in the same order every round.
+ */
+function wholeRun(root: HTMLElement, seed: number): void {
+  Math.random = seededRandom(seed);
+  localStorage.setItem('lumivane.locale', 'en');
+  render(
+    <>
+      <LumivaneApp routes={routes} initialRoute="/home" />
+      <DialogHost />
+    </>,
+    root,
+  );
+}
+
 async function main(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const name = query.get('screen') ?? 'fullColor';
   const root = document.getElementById('app');
+  if (name === 'run' && root) {
+    wholeRun(root, Number(query.get('seed') ?? 1));
+    return;
+  }
   const soak = name === 'soak';
   const screen = soak ? null : screens[name];
   if ((!soak && !screen) || !root) throw new Error(`no bench screen named ${name}`);

@@ -4,7 +4,10 @@
 //   npm run bench -- --soak                          (5 hours of a process in fake time)
 //   npm run bench -- --pages gradienteRadial         (these screens, their floors, box, clock)
 //   npm run bench -- --verdicts [--series 2000]      (the verdict's error rates, simulated)
+//   npm run bench -- --pages run --seed 7            (a whole run from home, its draws seeded)
+//   npm run bench -- --pages run --before DIR        (and beside it, the run of another build)
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
@@ -41,9 +44,21 @@ const SCREENS = {
   'pictures-1s-every-1s': { stepMs: 1000, floor: 'fade-1s-every-1s' },
   // The grid as 240 nodes, as it was before its canvas: what the canvas saves per step.
   domGrid: { stepMs: 2000, floor: 'cut-every-2s' },
+  // A whole run, started at home through the duration buttons, its patterns following one
+  // another as the app draws them, against the commonest pattern's floor.
+  run: { stepMs: 4000, floor: 'fade-2s-every-4s' },
 };
 
-const ALL_PAGES = [...Object.keys(REFERENCES), ...Object.keys(SCREENS)];
+/**
+ * With `--before DIR` (the bench page built from other code, e.g. the commit before a change,
+ * into DIR), the whole run of that build too, in the same rounds, against the same floor.
+ */
+const BEFORE = { 'run-before': { stepMs: 4000, floor: 'fade-2s-every-4s' } };
+
+/** The duration the whole-run page taps: longer than any measurement. */
+const RUN_BUTTON = '5 hours';
+
+let ALL_PAGES = [...Object.keys(REFERENCES), ...Object.keys(SCREENS)];
 
 /** The pages named by `--pages a,b,c` with their floors, the box and the clock; else all. */
 function pagesOf(argv) {
@@ -52,11 +67,16 @@ function pagesOf(argv) {
   const named = new Set(argv[at + 1].split(','));
   for (const name of [...named]) if (SCREENS[name]) named.add(SCREENS[name].floor);
   if (named.has('gradienteRadial')) named.add('pictures-1s-every-1s');
+  if (named.has('run') && SCREENS['run-before']) named.add('run-before');
   for (const name of ['box', 'clock']) named.add(name);
   return ALL_PAGES.filter((name) => named.has(name));
 }
 
 let PAGES = ALL_PAGES;
+/** The whole-run page's seed for its random draws (`--seed`): the same run in every round. */
+let SEED = 1;
+/** The other build's bench page (`--before`), or null. */
+let BEFORE_DIR = null;
 const stepOf = (name) => REFERENCES[name] ?? SCREENS[name]?.stepMs ?? 1000;
 
 const PHONE = { width: 412, height: 915 };
@@ -142,13 +162,34 @@ async function openPage(browser, url, query) {
 }
 
 /**
+ * Brings the page to what is measured: a pattern screen. The whole-run page starts at home, where
+ * a tap on a duration starts the run as a user's does; then the pointer leaves the page, so that
+ * nothing under it is hovered.
+ */
+async function startScreen(page, name) {
+  if (name === 'run' || name === 'run-before') {
+    await page.getByRole('button', { name: RUN_BUTTON, exact: true }).tap();
+    await page.mouse.move(-10, -10);
+    await page.locator('.mode-screen').waitFor();
+    return;
+  }
+  await page.locator('[data-screen]').first().waitFor();
+}
+
+/**
  * One page for `seconds`: busy time and CPU in the first half, frames in the second (a quarter
  * as it is, a quarter at 4x CPU throttling), and, when `traceMs` is given, a trace after that.
  */
-async function measure(browser, browserPid, url, name, seconds, traceMs) {
-  const { context, page, cdp, open } = await openPage(browser, url, `screen=${name}`);
+async function measure(browser, browserPid, urls, name, seconds, traceMs) {
+  const [url, screen] = name === 'run-before' ? [urls.before, 'run'] : [urls.current, name];
+  const { context, page, cdp, open } = await openPage(
+    browser,
+    url,
+    `screen=${screen}&seed=${SEED}`,
+  );
+  const routes = routesShown(page);
   await open();
-  await page.locator('[data-screen]').first().waitFor();
+  await startScreen(page, name);
   await sleep(WARM_UP_MS);
 
   const half = (seconds * 1000) / 2;
@@ -180,7 +221,18 @@ async function measure(browser, browserPid, url, name, seconds, traceMs) {
     throttledIntervals,
     heapGrowthKb: (heapAfter - heapBefore) / 1024,
     steps,
+    routes,
   };
+}
+
+/** The routes the app logs as it shows them (the whole run's patterns), as they come. */
+function routesShown(page) {
+  const routes = [];
+  page.on('console', (message) => {
+    const route = /^\[lumivane\] page (\S+)/.exec(message.text())?.[1];
+    if (route) routes.push(route);
+  });
+  return routes;
 }
 
 function median(values) {
@@ -262,6 +314,15 @@ async function withBrowser(run) {
   const server = await preview({ configFile: CONFIG, logLevel: 'warn', preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the bench preview server has no address');
+  const beforeServer = BEFORE_DIR
+    ? await preview({
+        configFile: CONFIG,
+        logLevel: 'warn',
+        preview: { port: 0 },
+        build: { outDir: BEFORE_DIR },
+      })
+    : null;
+  const urls = { current: url, before: beforeServer?.resolvedUrls?.local[0] };
   const browserServer = await chromium.launchServer({
     executablePath,
     args: [
@@ -275,11 +336,12 @@ async function withBrowser(run) {
   });
   const browser = await chromium.connect(browserServer.wsEndpoint());
   try {
-    return await run(browser, browserServer.process().pid, url);
+    return await run(browser, browserServer.process().pid, urls);
   } finally {
     await browser.close();
     await browserServer.close();
     await server.close();
+    await beforeServer?.close();
   }
 }
 
@@ -294,8 +356,9 @@ async function bench(argv) {
   const seconds = numberFlag(argv, '--seconds', process.env.BENCH_SECONDS ?? 20, 2);
   const roundCount = numberFlag(argv, '--rounds', 2, 1);
   PAGES = pagesOf(argv);
+  SEED = numberFlag(argv, '--seed', 1, 0);
   const traceMs = Math.max(4000, seconds * 250);
-  const rounds = await withBrowser(async (browser, browserPid, url) => {
+  const rounds = await withBrowser(async (browser, browserPid, urls) => {
     const done = [];
     for (let r = 0; r < roundCount; r++) {
       // A B C ... then C B A ...: a page's drift with time falls on both sides of its floor.
@@ -303,7 +366,7 @@ async function bench(argv) {
       const round = {};
       for (const name of order) {
         process.stdout.write(`Round ${r + 1}/${roundCount}: ${name} for ${seconds} s ...\n`);
-        round[name] = await measure(browser, browserPid, url, name, seconds, r === 0 && traceMs);
+        round[name] = await measure(browser, browserPid, urls, name, seconds, r === 0 && traceMs);
       }
       done.push(round);
     }
@@ -315,7 +378,7 @@ async function bench(argv) {
   console.log(
     `\n${seconds} s per page and round, ${roundCount} rounds (half for busy time and CPU, a ` +
       `quarter for frames, a quarter for frames at 4x CPU throttling), ${PHONE.width}x` +
-      `${PHONE.height} at 2.625x, frame budget ${budget.toFixed(2)} ms. Ratios: median over ` +
+      `${PHONE.height} at 2.625x, frame budget ${budget.toFixed(2)} ms, seed ${SEED}. Ratios: median over ` +
       'the rounds (lowest-highest); CPU is renderer+GPU processes.\n',
   );
   printTable(rounds, budget);
@@ -328,6 +391,13 @@ async function bench(argv) {
       `  ${name.padEnd(18)} style recalcs ${styles.toFixed(1).padStart(5)}` +
         `   layouts ${layouts.toFixed(1).padStart(5)}   heap growth ${heap.toFixed(0).padStart(5)} KB`,
     );
+  }
+  if (PAGES.includes('run')) {
+    console.log('\nThe whole run, round by round (the same seed should show the same patterns):');
+    for (const [r, round] of rounds.entries()) {
+      console.log(`  ${r + 1}: ${round.run.routes.join(' ')}`);
+      if (round['run-before']) console.log(`     before: ${round['run-before'].routes.join(' ')}`);
+    }
   }
   save('bench', {
     seconds,
@@ -347,8 +417,18 @@ async function main() {
   const argv = process.argv.slice(2);
   if (argv.includes('--verdicts')) {
     await runVerdicts(argv);
-  } else if (argv.includes('--soak')) {
-    const figures = await withBrowser((browser, _pid, url) => soak(browser, url, openPage));
+    return;
+  }
+  const before = argv.indexOf('--before');
+  if (before >= 0) {
+    BEFORE_DIR = resolve(argv[before + 1]);
+    Object.assign(SCREENS, BEFORE);
+    ALL_PAGES = [...ALL_PAGES, ...Object.keys(BEFORE)];
+  }
+  if (argv.includes('--soak')) {
+    const figures = await withBrowser((browser, _pid, urls) =>
+      soak(browser, urls.current, openPage),
+    );
     save('soak', figures);
   } else {
     await bench(argv);

@@ -167,33 +167,74 @@ test.describe('each pattern screen', () => {
     });
   }
 
-  test('the clock sits still for a second, then moves on and on, each move a 1 s transition', async ({
+  test('the clock sits still for a second, then moves on and on, a second a move, in one animation', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const ends: string[] = [];
-      Object.assign(window, { __clockMoves: ends });
-      document.addEventListener('transitionend', (event) => ends.push(event.propertyName), true);
-    });
     await openScreen(page, 'fullColor');
     const clock = page.locator('.clock');
-    const moves = () =>
-      page.evaluate(() => (window as unknown as { __clockMoves: string[] }).__clockMoves.length);
     await page.clock.runFor(900);
+    expect(await clock.evaluate((element) => element.getAnimations().length)).toBe(0);
     expect(await clock.evaluate((element) => element.style.transform)).toBe('translate(0px, 0px)');
     await page.clock.runFor(200);
-    expect(await clock.evaluate((element) => element.style.transform)).toMatch(
-      /^translate\(212px, [\d.]+px\)$/,
-    );
-    const transition = await clock.evaluate((element) =>
-      element.getAnimations().map((animation) => {
-        const timing = animation.effect?.getTiming();
-        return [(animation as CSSTransition).transitionProperty, timing?.duration, timing?.easing];
-      }),
-    );
-    expect(transition).toEqual([['transform', 1000, 'linear']]);
-    // Transitions run in real time, which Playwright's clock does not hold: the moves go on.
-    await expect.poll(moves, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+    const path = await clock.evaluate((element) => {
+      const animations = element.getAnimations();
+      const effect = animations[0]?.effect as KeyframeEffect | undefined;
+      return {
+        count: animations.length,
+        timing: [effect?.getTiming().duration, effect?.getTiming().easing],
+        frames: effect?.getKeyframes().map((frame) => [frame.offset, frame.transform]) ?? [],
+      };
+    });
+    expect(path.count).toBe(1);
+    expect(path.timing).toEqual([60_000, 'linear']);
+    expect(path.frames).toHaveLength(61);
+    for (const [k, [offset]] of path.frames.entries()) expect(offset).toBeCloseTo(k / 60, 9);
+    expect(path.frames[0]?.[1]).toBe('translate(0px, 0px)');
+    expect(path.frames[1]?.[1]).toMatch(/^translate\(212px, [\d.]+px\)$/);
+    expect(path.frames[2]?.[1]).toMatch(/^translate\(0px, [\d.]+px\)$/);
+    // Animations run in real time, which Playwright's clock does not hold: the moves go on.
+    await expect
+      .poll(() => clock.evaluate((element) => Number(element.getAnimations()[0]?.currentTime)), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThanOrEqual(3000);
+  });
+
+  test('a turn of the phone mid-run: the move under way ends, then the path keeps to the new screen', async ({
+    page,
+  }) => {
+    await openScreen(page, 'fullColor');
+    await page.clock.runFor(1100);
+    const clock = page.locator('.clock');
+    const path = () =>
+      clock.evaluate((element) =>
+        element.getAnimations().map((animation) =>
+          (animation.effect as KeyframeEffect).getKeyframes().map((frame) => {
+            const [, left, top] = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(
+              String(frame.transform),
+            ) ?? [0, Number.NaN, Number.NaN];
+            return [Number(left), Number(top)];
+          }),
+        ),
+      );
+    const [before = []] = await path();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(async () => (await path())[0]?.[0]).not.toEqual(before[0]);
+    const after = await path();
+    expect(after).toHaveLength(1);
+    const [now = [], heading = [], ...drawn] = after[0] ?? [];
+    // It goes on from where it is, to where the move under way was going.
+    expect(before.slice(1)).toContainEqual(heading);
+    expect(now.every(Number.isFinite)).toBe(true);
+    expect(drawn).toHaveLength(59);
+    for (const [left = Number.NaN, top = Number.NaN] of drawn) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left).toBeLessThanOrEqual(915 - 200);
+      expect(top).toBeGreaterThanOrEqual(0);
+      expect(top).toBeLessThanOrEqual(412 - 100);
+    }
+    // The new screen's right edge is reached.
+    expect(drawn.map(([left]) => left)).toContain(715);
   });
 
   const geometry = (page: Page, selector: string) =>
@@ -401,7 +442,7 @@ test.describe('each pattern screen', () => {
       page,
     }) => {
       await openScreen(page, screen, 600);
-      // The clock's moves are transitions in real time, which the fake clock does not hold: while
+      // The clock's moves are an animation in real time, which the fake clock does not hold: while
       // the samples are taken it wanders on and could cross the sampled pixel.
       await page.addStyleTag({ content: '.clock { visibility: hidden !important; }' });
       await page.clock.runFor(stepMs + 100);
@@ -449,28 +490,15 @@ test.describe('the clock stays whole inside the safe area', () => {
     pt: { skip: 'Pular para o final', done: 'Encerrar introdução', start: '1 minuto' },
   } as const;
 
-  /**
-   * Ends the clock's running move at once; the next one starts from where it ended and is held
-   * there, so the box rests on the turn it just made. Its box, in the viewport.
-   */
-  async function nextTurn(page: Page) {
-    const clock = page.locator('.clock');
-    const before = await clock.evaluate((element) => element.style.transform);
-    await clock.evaluate((element) => element.getAnimations()[0]?.finish());
-    await expect.poll(() => clock.evaluate((element) => element.style.transform)).not.toBe(before);
-    return clock.evaluate((element) => {
-      for (const move of element.getAnimations()) {
-        move.pause();
-        move.currentTime = 0;
+  /** The clock's box in the viewport, its path held where its `move`-th move ends. */
+  const atMove = (page: Page, move: number) =>
+    page.locator('.clock').evaluate((element, ms) => {
+      for (const path of element.getAnimations()) {
+        path.pause();
+        path.currentTime = ms;
       }
       return element.getBoundingClientRect().toJSON() as DOMRect;
-    });
-  }
-
-  const resume = (page: Page) =>
-    page.locator('.clock').evaluate((element) => {
-      for (const move of element.getAnimations()) move.play();
-    });
+    }, move * 1000);
 
   for (const { width, height, insets } of cases) {
     for (const language of ['en', 'pt'] as const) {
@@ -506,10 +534,9 @@ test.describe('the clock stays whole inside the safe area', () => {
         await expect
           .poll(() => clock.evaluate((element) => element.getAnimations().length))
           .toBe(1);
-        for (const name of ['bottom-right', 'bottom-left', 'top-right']) {
-          corners.push({ name, box: await nextTurn(page) });
+        for (const [move, name] of ['bottom-right', 'bottom-left', 'top-right'].entries()) {
+          corners.push({ name, box: await atMove(page, move + 1) });
           await shotForHumans(page, `clock-${width}x${height}-${language}-${corners.length}`);
-          await resume(page);
         }
         for (const { name, box } of corners) {
           expect(box.left, name).toBeGreaterThanOrEqual(safe.left - 0.5);

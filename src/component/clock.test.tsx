@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ControleProcesso } from '../run/controle';
+import { tellCountdownTick } from '../run/countdownTicks';
+import { type FakeAnimation, installFakeAnimations } from '../testing/animationFixture';
 import { renderScreen } from '../testing/renderScreen';
 import type { ScreenContext } from '../toolkit/screenContext';
 import { Clock } from './clock';
@@ -18,14 +20,6 @@ function box(): HTMLElement {
   return element;
 }
 
-function endTransition(target: Element, propertyName = 'transform') {
-  const event = new Event('transitionend', { bubbles: true });
-  Object.defineProperty(event, 'propertyName', { value: propertyName });
-  act(() => {
-    target.dispatchEvent(event);
-  });
-}
-
 let rebuildScreen: () => void = () => {};
 
 function ScreenWithClock() {
@@ -38,70 +32,138 @@ function ScreenWithClock() {
   );
 }
 
+let animations: { started: FakeAnimation[]; restore: () => void };
+
+/** The clock box's animations still running, oldest first. */
+function moves(): FakeAnimation[] {
+  return animations.started.filter((a) => a.element === box() && !a.cancelled);
+}
+
+function onlyMove(): FakeAnimation {
+  const running = moves();
+  expect(running).toHaveLength(1);
+  return running[0] as FakeAnimation;
+}
+
+const places = (move: FakeAnimation) => move.keyframes.map((frame) => frame.transform);
+const offsets = (move: FakeAnimation) => move.keyframes.map((frame) => frame.offset);
+
+function resize(width: number, height: number) {
+  setViewport(width, height);
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
 beforeEach(async () => {
   vi.useFakeTimers();
+  animations = installFakeAnimations();
   setViewport(412, 915);
   vi.spyOn(Math, 'random').mockReturnValue(0.5);
   await ControleProcesso.setSegundosRestantes(59);
 });
 
 afterEach(() => {
+  animations.restore();
   vi.useRealTimers();
 });
 
 describe('Clock movement', () => {
-  test('sits at the top-left corner for a second, then moves to the right edge', async () => {
+  test('sits at the top-left corner for a second, then sets off on a minute of 1 s linear moves', async () => {
     await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(999);
+    expect(moves()).toEqual([]);
     expect(box().style.transform).toBe('translate(0px, 0px)');
     await vi.advanceTimersByTimeAsync(1);
-    expect(box().style.transform).toBe('translate(212px, 457.5px)');
+    const move = onlyMove();
+    expect(move.timing).toEqual({ duration: 60_000, easing: 'linear' });
+    expect(places(move).slice(0, 3)).toEqual([
+      'translate(0px, 0px)',
+      'translate(212px, 457.5px)',
+      // A target no lower than the box: it nudges up a pixel and turns.
+      'translate(0px, 456.5px)',
+    ]);
+    expect(offsets(move)).toEqual(Array.from({ length: 61 }, (_, k) => k / 60));
+    // The style beneath holds where the path ends, so the box stays there once it has run.
+    expect(box().style.transform).toBe(places(move).at(-1));
   });
 
-  test('each move starts when the previous transform transition ends, with W and H read anew', async () => {
+  test('a path run to its end goes on from where it ended, at the size of the display then', async () => {
     await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(box().style.transform).toBe('translate(212px, 457.5px)');
-
-    endTransition(box().querySelector('.clock__texto') as Element);
-    endTransition(box(), 'opacity');
-    expect(box().style.transform).toBe('translate(212px, 457.5px)');
-
+    const first = onlyMove();
     setViewport(360, 800);
-    endTransition(box());
-    // Left was 212, not 360 - 200: the box goes to the new right edge; T (457.5) > 400 sends
-    // it on down to the bottom.
-    expect(box().style.transform).toBe('translate(160px, 699.5px)');
-    endTransition(box());
-    expect(box().style.transform).toBe('translate(0px, 698.5px)');
+    act(() => first.finish());
+    const next = onlyMove();
+    expect(next).not.toBe(first);
+    expect(places(next)[0]).toBe(places(first).at(-1));
+    // Sixty moves end on the left: the next goes to the new right edge, 360 - 200.
+    expect(places(next)[1]).toMatch(/^translate\(160px, /);
+    for (const place of places(next)) {
+      const [, left, top] = /translate\(([\d.]+)px, ([\d.]+)px\)/.exec(String(place)) ?? [];
+      expect(Number(left)).toBeLessThanOrEqual(160);
+      expect(Number(top)).toBeLessThanOrEqual(700);
+    }
+  });
+
+  test('a resize mid-move lets that move end where it was going, then draws on at the new size', async () => {
+    await renderScreen(ScreenWithClock);
+    await vi.advanceTimersByTimeAsync(1000);
+    const first = onlyMove();
+    // Halfway through the third move, from the left up to the top-right corner.
+    first.progress = 2500 / 60_000;
+    const [, , fromPlace, toPlace] = places(first);
+    expect([fromPlace, toPlace]).toEqual(['translate(0px, 456.5px)', 'translate(212px, 0.5px)']);
+    resize(360, 800);
+    expect(first.cancelled).toBe(true);
+    const next = onlyMove();
+    expect(next.timing.duration).toBe(500 + 59 * 1000);
+    expect(places(next).slice(0, 3)).toEqual([
+      'translate(106px, 228.5px)',
+      'translate(212px, 0.5px)',
+      // Left was 212, not 360 - 200: the box goes to the new right edge, along the top.
+      'translate(160px, 0px)',
+    ]);
+    expect(offsets(next).slice(0, 3)).toEqual([0, 500 / 59_500, 1500 / 59_500]);
+    expect(places(next)).toHaveLength(61);
   });
 
   test('a clock removed before its first second is up never moves', async () => {
     const shown = await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(500);
     shown.unmount();
-    const random = vi.mocked(Math.random);
-    random.mockClear();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(random).not.toHaveBeenCalled();
+    expect(animations.started).toEqual([]);
   });
 
-  test('a rebuild of the screen beneath leaves the clock, its place and its text alone', async () => {
+  test('a clock removed mid-path ends its animation and draws no other', async () => {
+    const shown = await renderScreen(ScreenWithClock);
+    await vi.advanceTimersByTimeAsync(1000);
+    const [move] = animations.started;
+    shown.unmount();
+    expect(move?.cancelled).toBe(true);
+    resize(360, 800);
+    expect(animations.started).toHaveLength(1);
+  });
+
+  test('a rebuild of the screen beneath leaves the clock, its moves and its text alone', async () => {
     await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(1100);
     const reads = vi.spyOn(ControleProcesso, 'getCountDownFormated');
     const before = box();
+    const move = onlyMove();
     await act(() => rebuildScreen());
     await vi.advanceTimersByTimeAsync(100);
     expect(document.querySelector('[data-builds="1"]')).not.toBeNull();
     expect(box()).toBe(before);
-    expect(box().style.transform).toBe('translate(212px, 457.5px)');
+    expect(onlyMove()).toBe(move);
     expect(reads).not.toHaveBeenCalled();
   });
 });
 
 describe('TextClock', () => {
+  const timeLine = () => box().querySelector('.clock__tempo') as HTMLElement;
+
   test('shows "processing" until the first read completes, then the stored time', async () => {
     let finish: (text: string) => void = () => {};
     vi.spyOn(ControleProcesso, 'getCountDownFormated').mockImplementationOnce(
@@ -116,31 +178,40 @@ describe('TextClock', () => {
     expect(screen.getByText('00:00:59')).toBeTruthy();
   });
 
-  test('follows the stored seconds at every move', async () => {
+  test('follows each step of the countdown in the one text node it made, reading nothing', async () => {
     await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(100);
-    expect(screen.getByText('00:00:59')).toBeTruthy();
-    await ControleProcesso.setSegundosRestantes(58);
-    await vi.advanceTimersByTimeAsync(850);
-    expect(screen.getByText('00:00:59')).toBeTruthy();
-    // The move at 1 s rebuilds the text box, which reads the time again.
+    const node = timeLine().firstChild;
+    expect(node?.textContent).toBe('00:00:59');
+    const reads = vi.spyOn(ControleProcesso, 'getCountDownFormated');
+    act(() => tellCountdownTick(58));
+    act(() => tellCountdownTick(3599));
+    expect(timeLine().childNodes).toHaveLength(1);
+    expect(timeLine().firstChild).toBe(node);
+    expect(node?.textContent).toBe('00:59:59');
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  test('a clock removed hears no more of the countdown', async () => {
+    const shown = await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(100);
-    expect(screen.getByText('00:00:58')).toBeTruthy();
+    const line = timeLine();
+    shown.unmount();
+    tellCountdownTick(12);
+    expect(line.textContent).toBe('00:00:59');
   });
 
   test.each([
     ['an empty text', () => Promise.resolve('')],
     ['a failed read', () => Promise.reject(new Error('store gone'))],
-  ])('%s keeps the last text on screen', async (_, read) => {
+  ])('%s keeps the text on screen until the countdown tells a new one', async (_, read) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(ControleProcesso, 'getCountDownFormated').mockImplementation(read);
     await renderScreen(ScreenWithClock);
     await vi.advanceTimersByTimeAsync(100);
-    expect(screen.getByText('00:00:59')).toBeTruthy();
-    vi.spyOn(ControleProcesso, 'getCountDownFormated').mockImplementation(read);
-    await vi.advanceTimersByTimeAsync(900);
-    endTransition(box());
-    await vi.advanceTimersByTimeAsync(100);
-    expect(screen.getByText('00:00:59')).toBeTruthy();
+    expect(timeLine().textContent).toBe('processing');
+    act(() => tellCountdownTick(40));
+    expect(timeLine().textContent).toBe('00:00:40');
   });
 });
 

@@ -5,8 +5,10 @@ import { AppLocalization } from '../locale/appLocalization';
 import { recordError } from '../platform/crashReports';
 import { delay } from '../platform/timers';
 import { ControleProcesso } from '../run/controle';
+import { onCountdownTick } from '../run/countdownTicks';
 import { type DisplaySize, readDisplaySize } from '../toolkit/displayMetrics';
-import { CLOCK_START, nextClockPosition } from './clockPosition';
+import { CLOCK_MOVE_MS, startClockMoves } from './clockMoves';
+import { CLOCK_START } from './clockPosition';
 import { clockTimeAtStart, rememberClockTime } from './clockTime';
 
 /** A flag that turns false in the commit that removes the component, not a frame later. */
@@ -21,15 +23,11 @@ function useShown() {
   return shown;
 }
 
-function translate(left: number, top: number): string {
-  return `translate(${left}px, ${top}px)`;
-}
-
 /**
- * The remaining time over the caption. The time line is written straight into its text node at
- * every read: once a second a new text is all that changes, and a render of the component tree
- * for it would cost the main thread more than the text itself. Preact renders the line empty and
- * never touches it again, so the two never fight over it.
+ * The remaining time over the caption. The time line is one text node whose data is written
+ * at each new time: a render of the component tree, or a new node, for it would cost the main
+ * thread more than the text itself. Preact renders the line empty and never touches it again,
+ * so the two never fight over it.
  */
 export function TextClock({ tempo }: { tempo: { current: HTMLSpanElement | null } }) {
   const l10n = AppLocalization.of();
@@ -41,13 +39,17 @@ export function TextClock({ tempo }: { tempo: { current: HTMLSpanElement | null 
   );
 }
 
-/** Starts one read of the stored time; a text that is not empty replaces the one shown. */
-function lerTempo(linha: HTMLSpanElement | null, shown: { current: boolean }): void {
+/** Writes `text` into the time line's own text node, made once, if it is new. */
+function showTime(line: Text, text: string): void {
+  rememberClockTime(text);
+  if (line.data !== text) line.data = text;
+}
+
+/** One read of the stored time; a text that is not empty replaces the one shown. */
+function readTime(line: Text, shown: { current: boolean }): void {
   ControleProcesso.getCountDownFormated().then(
-    (lido) => {
-      if (!shown.current || !lido || !linha) return;
-      rememberClockTime(lido);
-      if (linha.textContent !== lido) linha.textContent = lido;
+    (text) => {
+      if (shown.current && text) showTime(line, text);
     },
     // The last text stays on screen; the failure goes where every uncaught error goes.
     (error: unknown) => recordError(error, 'uncaught'),
@@ -68,6 +70,10 @@ function pathSize(box: HTMLElement): DisplaySize {
   };
 }
 
+/**
+ * The box sits at its start for a second, then moves on, one move a second. Its time is read
+ * once as it appears and then follows the run's countdown.
+ */
 function ClockOverlay() {
   const box = useRef<HTMLDivElement>(null);
   const tempo = useRef<HTMLSpanElement>(null);
@@ -75,35 +81,28 @@ function ClockOverlay() {
 
   useLayoutEffect(() => {
     const element = box.current;
-    const linha = tempo.current;
-    if (linha) linha.textContent = clockTimeAtStart();
-    lerTempo(linha, shown);
-    let current = CLOCK_START;
-    const animatePosition = () => {
+    const line = document.createTextNode(clockTimeAtStart());
+    tempo.current?.replaceChildren(line);
+    readTime(line, shown);
+    const stopTicks = onCountdownTick((seconds) =>
+      showTime(line, ControleProcesso.formatDuration(seconds)),
+    );
+    let stopMoves = () => {};
+    void delay(CLOCK_MOVE_MS).then(() => {
       if (!shown.current || !element) return;
-      // A transition starts only from a style the browser has already computed. A page that drew
-      // no frame since the box appeared (hidden, or fast-forwarded in a test) would jump straight
-      // to the target, and with no transition there is no end to start the next move.
-      void getComputedStyle(element).transform;
-      current = nextClockPosition(current, pathSize(element), Math.random());
-      element.style.transform = translate(current.left, current.top);
-      lerTempo(linha, shown);
+      stopMoves = startClockMoves(element, CLOCK_START, () => pathSize(element));
+    });
+    return () => {
+      stopTicks();
+      stopMoves();
     };
-    // The end of each move starts the next, so the box moves as long as it is shown and no
-    // timer has to be cancelled when it goes.
-    const onEnd = (event: TransitionEvent) => {
-      if (event.target === element && event.propertyName === 'transform') animatePosition();
-    };
-    element?.addEventListener('transitionend', onEnd);
-    void delay(1000).then(animatePosition);
-    return () => element?.removeEventListener('transitionend', onEnd);
   }, []);
 
   return (
     <div
       ref={box}
       class="clock"
-      style={{ transform: translate(CLOCK_START.left, CLOCK_START.top) }}
+      style={{ transform: `translate(${CLOCK_START.left}px, ${CLOCK_START.top}px)` }}
     >
       <TextClock tempo={tempo} />
     </div>
@@ -113,8 +112,9 @@ function ClockOverlay() {
 /**
  * The moving clock overlay of the pattern screens. It takes no props, so a rebuild of the screen
  * beneath has nothing to tell it: it keeps its place and its text and goes on moving. (The
- * caption still follows a change of language, which reaches it through its context.) Each move
- * and each new time is a plain style or text write, with no render of the component tree.
+ * caption still follows a change of language, which reaches it through its context.) Its moves
+ * are one animation of the compositor and each new time a write of one text node, with no render
+ * of the component tree.
  */
 export class Clock extends Component {
   shouldComponentUpdate(): boolean {

@@ -46,3 +46,22 @@ export function nextClockPosition(
 
   return { left, top: y, movingUp: t > y };
 }
+
+/**
+ * The `count` places the box moves to, one after another, from `start` on a screen of `screen`
+ * size, each target drawn with the next number of `random`.
+ */
+export function clockPath(
+  start: ClockPosition,
+  screen: DisplaySize,
+  count: number,
+  random: () => number,
+): ClockPosition[] {
+  const path: ClockPosition[] = [];
+  let current = start;
+  for (let move = 0; move < count; move++) {
+    current = nextClockPosition(current, screen, random());
+    path.push(current);
+  }
+  return path;
+}

@@ -15,6 +15,7 @@ async function load() {
   const brightness = await import('../platform/brightness');
   const wakeLock = await import('../platform/wakeLock');
   const { onRunEnd } = await import('./runEvents');
+  const { onCountdownTick } = await import('./countdownTicks');
   const pushReplacementNamed = vi.fn();
   attachRunHome({ pushReplacementNamed, currentRoute: { name: '/fullColor' } });
   const stored = () => localStorage.getItem(KEY);
@@ -27,6 +28,7 @@ async function load() {
     brightness,
     wakeLock,
     onRunEnd,
+    onCountdownTick,
   };
 }
 
@@ -62,6 +64,26 @@ describe('countdown', () => {
     );
     await vi.advanceTimersByTimeAsync(10_000);
     expect(c.pushReplacementNamed).toHaveBeenCalledTimes(1);
+  });
+
+  test('each step reads the store once, then tells the seconds it stored to whoever shows them', async () => {
+    const c = await load();
+    await c.ControleProcesso.setSegundosRestantes(100);
+    const told: number[] = [];
+    const stop = c.onCountdownTick((seconds) => told.push(seconds));
+    void c.ControleProcesso.iniciar();
+    await vi.advanceTimersByTimeAsync(500);
+    const reads = vi.spyOn(c.ControleProcesso, 'getSegundosRestantes');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(told).toEqual([99, 98, 97]);
+    // A cool-down holds the count: the steps go on telling the same seconds.
+    c.ControleProcesso.pause(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(told.slice(3)).toEqual([97, 97]);
+    expect(c.stored()).toBe('97');
+    stop();
+    await c.ControleProcesso.end('byUser');
   });
 
   test('a process cut short by a failure goes home without the finish notice', async () => {

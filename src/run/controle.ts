@@ -3,6 +3,7 @@ import { debugLog } from '../platform/debugLog';
 import { preferences } from '../platform/preferences';
 import { clearLeftovers, holdScreen, type ScreenHold } from '../platform/screenHold';
 import { delay, now } from '../platform/timers';
+import { tellCountdownTick } from './countdownTicks';
 import { onRunEnd, reportRunEnd, secondsBetween } from './runEvents';
 import type { RunEnding } from './runRecords';
 
@@ -86,25 +87,28 @@ export class ControleProcesso {
     void ControleProcesso.countDown();
   }
 
+  /**
+   * One step a second, each with one read of the stored seconds: a 0 stored during the wait (a
+   * stop) ends the run there rather than being overwritten. The remaining seconds are told to
+   * whoever shows them once the step has stored them.
+   */
   static async countDown(): Promise<void> {
     const current = ControleProcesso.current;
-    const v = await ControleProcesso.getSegundosRestantes();
-    if (current && current.plannedSeconds === null) current.plannedSeconds = v;
-    if (v < 1) {
-      void ControleProcesso.irParaHome();
-      return;
+    let remaining = await ControleProcesso.getSegundosRestantes();
+    if (current && current.plannedSeconds === null) current.plannedSeconds = remaining;
+    while (remaining >= 1) {
+      if (ControleProcesso.fullBrightness) ControleProcesso.hold?.setFullBrightness(true);
+      await delay(1000);
+      // A run ended in the meantime by back or a failure has already gone home.
+      if (ControleProcesso.current !== current) return;
+      if ((await ControleProcesso.getSegundosRestantes()) < 1) break;
+      if (!ControleProcesso.paused) {
+        remaining -= 1;
+        await ControleProcesso.setSegundosRestantes(remaining);
+      }
+      tellCountdownTick(remaining);
     }
-    if (ControleProcesso.fullBrightness) ControleProcesso.hold?.setFullBrightness(true);
-    await delay(1000);
-    // A run ended in the meantime by back or a failure has already gone home.
-    if (ControleProcesso.current !== current) return;
-    // A 0 stored during the wait (a stop) must not be overwritten by this step's value.
-    if ((await ControleProcesso.getSegundosRestantes()) < 1) {
-      void ControleProcesso.irParaHome();
-      return;
-    }
-    if (!ControleProcesso.paused) await ControleProcesso.setSegundosRestantes(v - 1);
-    void ControleProcesso.countDown();
+    void ControleProcesso.irParaHome();
   }
 
   /** When the run under way began, in epoch milliseconds; null without one. */

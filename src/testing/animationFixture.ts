@@ -9,21 +9,19 @@ export interface FakeAnimation {
   /** 0 at the start; set it to show the animation part of the way through. */
   progress: number;
   cancelled: boolean;
+  /** Ends it as the browser would at its end: at full progress, its finish handler called. */
+  finish(): void;
 }
 
 export function installFakeAnimations(): { started: FakeAnimation[]; restore: () => void } {
   const started: FakeAnimation[] = [];
   const original = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
   function animate(this: Element, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
-    const record: FakeAnimation = {
-      element: this,
-      keyframes,
-      timing,
-      progress: 0,
-      cancelled: false,
-    };
-    started.push(record);
-    return {
+    const animation = {
+      onfinish: null as (() => void) | null,
+      get currentTime() {
+        return record.progress * Number(timing.duration ?? 0);
+      },
       get playState() {
         if (record.cancelled) return 'idle';
         return record.progress >= 1 ? 'finished' : 'running';
@@ -33,6 +31,19 @@ export function installFakeAnimations(): { started: FakeAnimation[]; restore: ()
         record.cancelled = true;
       },
     };
+    const record: FakeAnimation = {
+      element: this,
+      keyframes,
+      timing,
+      progress: 0,
+      cancelled: false,
+      finish() {
+        record.progress = 1;
+        animation.onfinish?.();
+      },
+    };
+    started.push(record);
+    return animation;
   }
   Object.defineProperty(Element.prototype, 'animate', {
     value: animate,

@@ -25,7 +25,7 @@ export const range = (from: number, count: number): number[] =>
   Array.from({ length: count }, (_, i) => from + i);
 
 export interface PatternScreenFixture {
-  /** The animations started in the current test. */
+  /** The animations the pattern started in the current test (the clock's moves left out). */
   readonly animations: FakeAnimation[];
   /** Values drawn from the shared colour source in the current test. */
   readonly draws: number;
@@ -61,7 +61,7 @@ export function setUpPatternScreens(): PatternScreenFixture {
   });
   return {
     get animations() {
-      return fake?.started ?? [];
+      return (fake?.started ?? []).filter((animation) => !animation.element.matches('.clock'));
     },
     get draws() {
       return draws;

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
 import { describe, expect, test, vi } from 'vitest';
+import { AppLocalization } from '../../locale/appLocalization';
 import { ControleProcesso } from '../../run/controle';
 import { runFor, setUpPatternScreens } from '../../testing/patternScreens';
 import { renderScreen } from '../../testing/renderScreen';
@@ -124,5 +126,37 @@ describe('the hint "Hold anywhere, then press “Stop the run”"', () => {
     await press(1600);
     expect(stopButton()).not.toBeNull();
     expect(hint()?.textContent).toBe('Hold anywhere, then press “Stop the run”');
+  });
+});
+
+describe('a step of the pattern', () => {
+  /** A pattern that changes its layer when told, as a step does. */
+  let step: () => void = () => {};
+  function Stepping() {
+    const [count, setCount] = useState(0);
+    step = () => setCount((n) => n + 1);
+    return (
+      <PatternScreen nome="plain">
+        <div class="mode-layer" data-step={count} />
+      </PatternScreen>
+    );
+  }
+
+  test('renders the pattern only: nothing that lies over it renders again', async () => {
+    await renderScreen(Stepping);
+    await runFor(100);
+    // Everything over the pattern (the cool-down cover, the hint, the stop button) asks for
+    // its texts as it renders; the pattern here does not.
+    const renders = vi.spyOn(AppLocalization, 'of');
+    await act(() => step());
+    expect(document.querySelector('[data-step="1"]')).not.toBeNull();
+    expect(renders).not.toHaveBeenCalled();
+  });
+
+  test('a long press after a step still shows "Stop the run"', async () => {
+    await renderScreen(Stepping);
+    await act(() => step());
+    await press(1500);
+    expect(stopButton()).not.toBeNull();
   });
 });
