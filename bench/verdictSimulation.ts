@@ -321,7 +321,7 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
   ];
   const lines = [`Verdicts of ${engine.name}: ${series} simulated series per case, seed ${seed}.`];
   lines.push(
-    'Shares in % of series after each reading; cover: the latest counted reading\'s interval held',
+    "Shares in % of series after each reading; cover: the latest counted reading's interval held",
     'the truth; shown: the interval the result showed for the sitting just taken (unsure or not) did.',
   );
   let worstWrong = 0;

@@ -45,6 +45,12 @@ export const shiftPriorDegrees = 1;
 export const shiftPracticeDays = 3;
 /** How far b is thought to lie from 0 before any practice, in % (one standard deviation). */
 export const biasPriorPercent = 0.3;
+/**
+ * How many degrees of freedom the pooled σ counts as against one sitting's own trials: a sitting
+ * may scatter more or less than the user's usual (hurry, tiredness, a glare), so the pool is a
+ * prior of a few degrees there, not of all its own.
+ */
+export const sittingPriorDegrees = 6;
 /** The meter's step, in %: every interval is rounded outward to it. */
 export const meterStepPercent = 0.1;
 
@@ -211,11 +217,12 @@ export interface SittingSigma {
 }
 
 /**
- * The σ for one sitting's σ / sqrt(n): the pooled σ, counted as its own degrees of freedom, with
- * this sitting's squares about its mean, (ν σ² + (n - 1) s²) / (ν + n - 1). A sitting that scatters
- * more than the user's usual trials gets a wider interval, whether or not it passed the unsure
- * test; a tight one barely narrows, since the pool outweighs its few trials. A sitting found
- * unsure does not share the pooled σ (the test ruled it out), so it stands on its own scatter.
+ * The σ for one sitting's σ / sqrt(n): the pooled σ as a prior of ν = `sittingPriorDegrees`
+ * degrees (fewer while the pool has fewer), with this sitting's own squares about its mean,
+ * (ν σ² + (n - 1) s²) / (ν + n - 1), on ν + n - 1 degrees. A sitting that scatters more than the
+ * user's usual trials gets a wider interval even when it passes the unsure test, and a tight one a
+ * narrower. A sitting found unsure does not share the pooled σ (the test ruled that out), so it
+ * stands on its own scatter, on n - 1 degrees.
  */
 export function sittingSigma(
   trials: readonly number[],
@@ -228,7 +235,7 @@ export function sittingSigma(
   if (unsure) {
     return { sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(squares / own)), degrees: own };
   }
-  const prior = model.sigmaDegrees;
+  const prior = Math.min(model.sigmaDegrees, sittingPriorDegrees);
   const variance = (prior * model.sigmaPercent ** 2 + squares) / (prior + own);
   return { sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(variance)), degrees: prior + own };
 }
@@ -274,10 +281,7 @@ export function readingEstimate(reading: GhostReading, model: EyeModel): Estimat
   const { meanPercent, count } = readingMean(reading);
   if (count === 0) return boundEstimate(meanPercent);
   const other = model.shiftPercent ** 2 + model.biasErrorPercent ** 2;
-  return estimateOf(
-    meanPercent - model.biasPercent,
-    halfWidth([trialPart(reading, model)], other),
-  );
+  return estimateOf(meanPercent - model.biasPercent, halfWidth([trialPart(reading, model)], other));
 }
 
 /** Later minus earlier (negative: faded), b cancelling, with τ twice and each σ / sqrt(n). */
@@ -291,10 +295,7 @@ export function differenceEstimate(
   if (a.count === 0 || b.count === 0) return boundEstimate(b.meanPercent - a.meanPercent);
   return estimateOf(
     b.meanPercent - a.meanPercent,
-    halfWidth(
-      [trialPart(earlier, model), trialPart(later, model)],
-      2 * model.shiftPercent ** 2,
-    ),
+    halfWidth([trialPart(earlier, model), trialPart(later, model)], 2 * model.shiftPercent ** 2),
   );
 }
 
