@@ -22,6 +22,10 @@
 // A reading's value is its trials' mean minus b. A claim about the ghost itself (visible, not
 // visible, brighter than the rest) carries τ, σ / sqrt(n) and the uncertainty of b. Between two
 // readings of one series b cancels: their difference carries τ twice and each one's σ / sqrt(n).
+// The σ in a reading's σ / sqrt(n) is its own sitting's (see `sittingSigma`): the pooled σ as a
+// prior of a few degrees with the sitting's own scatter, so that a scattered sitting gets a wide
+// interval even when it passes the unsure test. The 95 % point is Student's t on the
+// Welch-Satterthwaite degrees of the whole variance.
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
