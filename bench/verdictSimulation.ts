@@ -47,6 +47,8 @@ export interface EngineSession {
   claim(): Claim;
   /** The latest counted reading's 95 % interval for the ghost itself, in %; null for a bound. */
   latestInterval(): readonly [number, number] | null;
+  /** The interval the result showed for the sitting just taken, unsure or not; null for a bound. */
+  shownInterval(): readonly [number, number] | null;
 }
 
 export interface Engine {
@@ -247,6 +249,8 @@ export interface ReadingRow {
   readonly right: number;
   /** Null when no series had a measured, counted latest reading. */
   readonly coverage: number | null;
+  /** How often the interval the result showed held the truth, unsure sittings included. */
+  readonly shownCoverage: number | null;
 }
 
 /** Runs `series` observers of `simCase` through `engine`: one row per reading. */
@@ -257,6 +261,8 @@ export function runCase(engine: Engine, simCase: SimCase, series: number, seed: 
     claims: Object.fromEntries(claims.map((c) => [c, 0])) as Record<Claim, number>,
     covered: 0,
     measured: 0,
+    shownCovered: 0,
+    shownMeasured: 0,
   }));
   for (let s = 0; s < series; s++) {
     const session = engine.session();
@@ -276,9 +282,16 @@ export function runCase(engine: Engine, simCase: SimCase, series: number, seed: 
       const row = tally[i] as (typeof tally)[number];
       row.claims[session.claim()]++;
       const interval = counted ? session.latestInterval() : null;
+      const holds = (range: readonly [number, number]) =>
+        range[0] <= truth + 1e-9 && truth <= range[1] + 1e-9;
       if (interval) {
         row.measured++;
-        if (interval[0] <= truth + 1e-9 && truth <= interval[1] + 1e-9) row.covered++;
+        if (holds(interval)) row.covered++;
+      }
+      const shown = session.shownInterval();
+      if (shown) {
+        row.shownMeasured++;
+        if (holds(shown)) row.shownCovered++;
       }
     });
   }
@@ -289,6 +302,7 @@ export function runCase(engine: Engine, simCase: SimCase, series: number, seed: 
       wrong: wrongFor[simCase.truth].reduce((sum, c) => sum + share(c), 0),
       right: rightFor[simCase.truth].reduce((sum, c) => sum + share(c), 0),
       coverage: row.measured > 0 ? row.covered / row.measured : null,
+      shownCoverage: row.shownMeasured > 0 ? row.shownCovered / row.shownMeasured : null,
     };
   });
 }
@@ -297,14 +311,24 @@ const percent = (value: number) => `${(value * 100).toFixed(1)}`.padStart(5);
 
 /** The table for every case, as text: a block per case, a line per reading. */
 export function simulationTable(engine: Engine, series = 2000, seed = 2027): string {
-  const heads = ['#', ...claims.map((c) => c.slice(0, 7).padStart(7)), 'wrong', 'right', 'cover'];
+  const heads = [
+    '#',
+    ...claims.map((c) => c.slice(0, 7).padStart(7)),
+    'wrong',
+    'right',
+    'cover',
+    'shown',
+  ];
   const lines = [`Verdicts of ${engine.name}: ${series} simulated series per case, seed ${seed}.`];
   lines.push(
-    'Shares in % of series after each reading; cover: the latest interval held the truth.',
+    "Shares in % of series after each reading; cover: the latest counted reading's interval held",
+    'the truth; shown: the interval the result showed for the sitting just taken (unsure or not) did.',
   );
   let worstWrong = 0;
   let coverageLow = 1;
   let coverageHigh = 0;
+  let shownLow = 1;
+  let shownHigh = 0;
   simCases.forEach((simCase, i) => {
     const rows = runCase(engine, simCase, series, seed + i * 7919);
     lines.push('', `${simCase.name} (truth: ${simCase.truth})`, heads.join(' '));
@@ -314,10 +338,21 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
         coverageLow = Math.min(coverageLow, row.coverage);
         coverageHigh = Math.max(coverageHigh, row.coverage);
       }
+      if (row.shownCoverage !== null) {
+        shownLow = Math.min(shownLow, row.shownCoverage);
+        shownHigh = Math.max(shownHigh, row.shownCoverage);
+      }
       const cells = claims.map((c) => percent(row.shares[c]).padStart(7));
-      const cover = row.coverage === null ? '    -' : percent(row.coverage);
+      const cover = (value: number | null) => (value === null ? '    -' : percent(value));
       lines.push(
-        [String(r + 1), ...cells, percent(row.wrong), percent(row.right), cover].join(' '),
+        [
+          String(r + 1),
+          ...cells,
+          percent(row.wrong),
+          percent(row.right),
+          cover(row.coverage),
+          cover(row.shownCoverage),
+        ].join(' '),
       );
     });
   });
@@ -325,6 +360,7 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
     '',
     `Worst wrong-verdict share at any reading: ${percent(worstWrong).trim()} %.`,
     `Interval coverage from ${percent(coverageLow).trim()} % to ${percent(coverageHigh).trim()} %.`,
+    `Shown intervals' coverage from ${percent(shownLow).trim()} % to ${percent(shownHigh).trim()} %.`,
   );
   return lines.join('\n');
 }

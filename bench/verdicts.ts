@@ -44,6 +44,7 @@ function session(): EngineSession {
   const readings: GhostReading[] = [];
   const practices: PracticeResult[] = [];
   let verdict: Verdict = { kind: 'none' };
+  let justShown: readonly [number, number] | null = null;
   const model = () => eyeModelOf(readings, practices);
   return {
     trialsWanted,
@@ -57,6 +58,10 @@ function session(): EngineSession {
         practices,
       );
       readings.push(reading);
+      justShown =
+        reading.bound === 'none' && reading.shown
+          ? [reading.shown.lowPercent, reading.shown.highPercent]
+          : null;
       verdict = judgeGhost({
         readings,
         model: model(),
@@ -71,6 +76,7 @@ function session(): EngineSession {
       );
     },
     claim: () => claimOf(verdict),
+    shownInterval: () => justShown,
     latestInterval() {
       const latest = readings.filter(counts).at(-1);
       if (latest?.bound !== 'none') return null;

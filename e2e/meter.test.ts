@@ -207,8 +207,8 @@ test.describe('a reading', () => {
     await expect(page.getByRole('heading', { name: "The ghost's strength" })).toBeVisible();
     // Three trials alike, and no practice: the trials' scatter (the default, as few trials
     // weigh little yet), the default shift between sittings and the unknown bias.
-    await expect(page.getByText('2.0 % ± 1.1')).toBeVisible();
-    await expect(page.getByText(/^Between 0\.9\s% and 3\.1\s%: the true strength/)).toBeVisible();
+    await expect(page.getByText('2.0 % ± 1.0')).toBeVisible();
+    await expect(page.getByText(/^Between 1\.0\s% and 3\.0\s%: the true strength/)).toBeVisible();
     await expect(page.getByText('All your trials landed on 2.0 %.')).toBeVisible();
     await expect(
       page.getByText('That range spans 1.0 %, the least most people see.'),
@@ -226,7 +226,7 @@ test.describe('a reading', () => {
       bound: 'none',
       brightness: 'user',
       // What the result showed, kept for the history.
-      shown: { valuePercent: 2, lowPercent: 0.9, highPercent: 3.1 },
+      shown: { valuePercent: 2, lowPercent: 1, highPercent: 3 },
     });
     expect(Math.abs(stored.readings[0].strength - 2)).toBeLessThanOrEqual(0.1);
     const shapes = JSON.parse((await readStored(page, 'lumivane.ghostShapes')) ?? 'null');
@@ -278,9 +278,9 @@ test.describe('a reading', () => {
       await page.keyboard.press('Enter');
       await page.clock.runFor(100);
     }
-    await expect(page.getByText('2,2 % ± 1,2')).toBeVisible();
+    await expect(page.getByText('2,2 % ± 1,1')).toBeVisible();
     await expect(page.getByText('Suas tentativas foram de 1,9 % a 2,6 %.')).toBeVisible();
-    await expect(page.getByText(/^Entre 1,0\s% e 3,4\s%: a força real/)).toBeVisible();
+    await expect(page.getByText(/^Entre 1,1\s% e 3,3\s%: a força real/)).toBeVisible();
     await expect(page.getByRole('button', { name: texts.pt.history })).toBeVisible();
     await shotForHumans(page, 'meter-result-pt');
   });
@@ -297,7 +297,7 @@ test.describe('a reading', () => {
     await startTrials(page);
     await confirmTrialsAt(page, 30);
     // An offset of 3 % hides a deficit of 2.9 %.
-    await expect(page.getByText('2.9 % ± 1.1')).toBeVisible();
+    await expect(page.getByText('2.9 % ± 1.0')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/refused to store this/);
   });
 

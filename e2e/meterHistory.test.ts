@@ -56,7 +56,7 @@ const texts = {
     caption: 'Medições: Barra de status (32 px do topo)',
     newestRow: /2,4\s%\s±\s0,5/,
     between: '1 execução, 1 sessão do Estímulo de pixel preso',
-    shiftOwn: /^De uma sessão para outra seu olho varia 0,\d\s%, pelas práticas/,
+    shiftOwn: /^De uma sessão para outra seu olho varia 0,\d\s%, pelos treinos/,
   },
 } as const;
 

@@ -9,6 +9,7 @@ import {
   isUnsureSitting,
   readingEstimate,
   sigmaPriorDegrees,
+  sittingSigma,
 } from './eyeModel';
 import type { GhostReading, PracticeResult } from './ghostTypes';
 
@@ -175,18 +176,20 @@ describe('an estimate is symmetric around the value shown, rounded outward to 0.
 
 describe('how sure a reading is', () => {
   const trials = [2, 2, 2];
+  // Three trials with no scatter of their own, on the pooled σ of 0.3 % counted as 6 degrees:
+  // the sitting's σ² is 6 x 0.09 / 8 = 0.0675, so σ² / 3 = 0.0225 on 8 degrees; one t on the
+  // Welch-Satterthwaite degrees of the whole sum.
   test.each([
-    // t for 30 degrees (2.042) on σ / sqrt(3), the normal point on the rest.
-    ['the trials alone', {}, 2.042 * (0.3 / Math.sqrt(3))],
+    ['the trials alone: t for 8 degrees', {}, 2.306 * Math.sqrt(0.0225)],
     [
-      'with the shift between sittings',
+      'with the shift between sittings, which leaves the trials a small share (200 degrees)',
       { shiftPercent: 0.3 },
-      Math.hypot(2.042 * (0.3 / Math.sqrt(3)), 1.96 * 0.3),
+      1.972 * Math.sqrt(0.0225 + 0.09),
     ],
     [
-      'with an uncertain bias',
+      'with an uncertain bias (62 degrees)',
       { biasErrorPercent: 0.2 },
-      Math.hypot(2.042 * (0.3 / Math.sqrt(3)), 1.96 * 0.2),
+      1.999 * Math.sqrt(0.0225 + 0.04),
     ],
   ])('for the ghost itself: %s', (_case, parts, half) => {
     const estimate = readingEstimate(reading(trials), eyeModelWith(parts));
@@ -201,7 +204,8 @@ describe('how sure a reading is', () => {
     const difference = differenceEstimate(a, b, biased);
     expect(difference).toEqual(differenceEstimate(a, b, plain));
     expect(difference.valuePercent).toBeCloseTo(-0.6, 9);
-    const half = Math.hypot(2.042 * 0.3 * Math.sqrt(2 / 3), 1.96 * 0.2 * Math.SQRT2);
+    // 2 x 0.0225 of trials on 8 degrees each, 2 x 0.04 of shift: about 120 degrees in all.
+    const half = 1.979 * Math.sqrt(2 * 0.0225 + 2 * 0.04);
     expect(difference.halfPercent).toBeCloseTo(Math.ceil(half * 10) / 10, 9);
   });
 
@@ -216,6 +220,55 @@ describe('how sure a reading is', () => {
   test('a single trial at an end of the range is left out of the mean', () => {
     const estimate = readingEstimate(reading([1.9, 2.1, 9.09]), eyeModelWith());
     expect(estimate.valuePercent).toBe(2);
+  });
+});
+
+describe("a sitting's own scatter enters its interval", () => {
+  const eye = eyeModelWith({ sigmaPercent: 0.3 });
+  // The pooled 0.3 % as 6 degrees of prior with the sitting's own squares about its mean.
+  test.each([
+    ['a tight sitting narrows a little', [2, 2, 2], Math.sqrt((6 * 0.09) / 8), 8],
+    ['one in line with the pool', [1.7, 2, 2.3], 0.3, 8],
+    [
+      'a scattered one that passes the unsure test widens',
+      [2, 2.6, 3.2],
+      Math.sqrt((6 * 0.09 + 0.72) / 8),
+      8,
+    ],
+    ['one trial says nothing of its own: the pool', [2], 0.3, 30],
+    ['an unsure sitting stands on its own scatter', [0.5, 4, 7.5, 1, 6], Math.sqrt(37.3 / 4), 4],
+  ])('%s', (_case, trials, sigma, degrees) => {
+    const unsure = isUnsureSitting(trials, eye);
+    const own = sittingSigma(trials, eye, unsure);
+    expect(own.sigmaPercent).toBeCloseTo(sigma, 6);
+    expect(own.degrees).toBe(degrees);
+  });
+
+  test('a scattered sitting that passes gets a wider interval than a tight one of the same mean', () => {
+    const tight = reading([2.6, 2.6, 2.6]);
+    const scattered = reading([2, 2.6, 3.2]);
+    expect(isUnsureSitting(scattered.trials, eye)).toBe(false);
+    expect(readingEstimate(scattered, eye).halfPercent).toBeGreaterThan(
+      readingEstimate(tight, eye).halfPercent,
+    );
+    expect(differenceEstimate(scattered, tight, eye).halfPercent).toBeGreaterThan(
+      differenceEstimate(tight, tight, eye).halfPercent,
+    );
+  });
+
+  test('the sloppy sitting, unsure, gets an interval as wide as its trials say', () => {
+    const sloppy = reading([0.5, 4, 7.5, 1, 6], { unsure: true });
+    const model = eyeModelOf([sloppy], [practice(0, 0, [-0.3, 0.3, 0])]);
+    // t for 4 degrees on 3.05 / sqrt(5), with the default shift and the bias's error beside it.
+    expect(readingEstimate(sloppy, model).halfPercent).toBeGreaterThanOrEqual(3.8);
+  });
+
+  test('the pooled σ is the same whatever a sitting widens', () => {
+    const readings = [reading([2, 2.6, 3.2]), reading([1.9, 2.1, 2])];
+    const model = eyeModelOf(readings, []);
+    for (const r of readings) readingEstimate(r, model);
+    expect(model.sigmaPercent).toBeCloseTo(Math.sqrt((1 + 0.72 + 0.02) / 8), 9);
+    expect(eyeModelOf(readings, [])).toEqual(model);
   });
 });
 

@@ -22,12 +22,16 @@
 // A reading's value is its trials' mean minus b. A claim about the ghost itself (visible, not
 // visible, brighter than the rest) carries τ, σ / sqrt(n) and the uncertainty of b. Between two
 // readings of one series b cancels: their difference carries τ twice and each one's σ / sqrt(n).
+// The σ in a reading's σ / sqrt(n) is its own sitting's (see `sittingSigma`): the pooled σ as a
+// prior of a few degrees with the sitting's own scatter, so that a scattered sitting gets a wide
+// interval even when it passes the unsure test. The 95 % point is Student's t on the
+// Welch-Satterthwaite degrees of the whole variance.
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
 import { countedReadings } from './countedReadings';
 import type { GhostReading, PracticeResult } from './ghostTypes';
-import { normal95, t95 } from './tQuantile';
+import { t95 } from './tQuantile';
 import { countedTrials } from './trials';
 
 /** The trial scatter σ assumed before the user's own trials, in %. */
@@ -45,6 +49,12 @@ export const shiftPriorDegrees = 1;
 export const shiftPracticeDays = 3;
 /** How far b is thought to lie from 0 before any practice, in % (one standard deviation). */
 export const biasPriorPercent = 0.3;
+/**
+ * How many degrees of freedom the pooled σ counts as against one sitting's own trials: a sitting
+ * may scatter more or less than the user's usual (hurry, tiredness, a glare), so the pool is a
+ * prior of a few degrees there, not of all its own.
+ */
+export const sittingPriorDegrees = 6;
 /** The meter's step, in %: every interval is rounded outward to it. */
 export const meterStepPercent = 0.1;
 
@@ -204,10 +214,50 @@ function boundEstimate(value: number): Estimate {
   return { valuePercent: shown, halfPercent: 0, lowPercent: shown, highPercent: shown };
 }
 
-/** The 95 % half-width of σ / sqrt(n) by Student's t, with the other parts by the normal point. */
-function halfWidth(model: EyeModel, trialsVariance: number, otherVariance: number): number {
-  const t = t95(model.sigmaDegrees);
-  return Math.sqrt(t ** 2 * trialsVariance + normal95 ** 2 * otherVariance);
+/** The scatter behind one sitting's mean, in %, with the degrees of freedom it rests on. */
+export interface SittingSigma {
+  readonly sigmaPercent: number;
+  readonly degrees: number;
+}
+
+/**
+ * The σ for one sitting's σ / sqrt(n): the pooled σ as a prior of ν = `sittingPriorDegrees`
+ * degrees (fewer while the pool has fewer), with this sitting's own squares about its mean,
+ * (ν σ² + (n - 1) s²) / (ν + n - 1), on ν + n - 1 degrees. A sitting that scatters more than the
+ * user's usual trials gets a wider interval even when it passes the unsure test, and a tight one a
+ * narrower. A sitting found unsure does not share the pooled σ (the test ruled that out), so it
+ * stands on its own scatter, on n - 1 degrees.
+ */
+export function sittingSigma(
+  trials: readonly number[],
+  model: EyeModel,
+  unsure = false,
+): SittingSigma {
+  const own = trials.length - 1;
+  if (own < 1) return { sigmaPercent: model.sigmaPercent, degrees: model.sigmaDegrees };
+  const squares = squaresAbout(trials, mean(trials));
+  if (unsure) {
+    return { sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(squares / own)), degrees: own };
+  }
+  const prior = Math.min(model.sigmaDegrees, sittingPriorDegrees);
+  const variance = (prior * model.sigmaPercent ** 2 + squares) / (prior + own);
+  return { sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(variance)), degrees: prior + own };
+}
+
+/**
+ * The 95 % half-width of a sum of variances: the trials' parts, each with its degrees of freedom,
+ * and the rest (τ, b's error) taken as known. One t quantile on the Welch-Satterthwaite degrees of
+ * the sum, so that the trials' few degrees weigh only as much as their share of the variance.
+ */
+function halfWidth(
+  trialParts: readonly { readonly variance: number; readonly degrees: number }[],
+  otherVariance: number,
+): number {
+  const total = trialParts.reduce((sum, p) => sum + p.variance, otherVariance);
+  if (total <= 0) return 0;
+  const spread = trialParts.reduce((sum, p) => sum + p.variance ** 2 / p.degrees, 0);
+  const degrees = spread > 0 ? total ** 2 / spread : Number.POSITIVE_INFINITY;
+  return t95(degrees) * Math.sqrt(total);
 }
 
 /** The reading's raw mean (the bound's value for a bound) and how many trials make it. */
@@ -217,6 +267,16 @@ export function readingMean(reading: GhostReading): { meanPercent: number; count
   return { meanPercent: mean(trials), count: trials.length };
 }
 
+/** The variance of a measured reading's trial mean, σ² / n on its sitting's own σ, in %². */
+function trialPart(reading: GhostReading, model: EyeModel) {
+  const trials = readingTrials(reading);
+  const sigma = sittingSigma(trials, model, reading.unsure === true);
+  return {
+    variance: sigma.sigmaPercent ** 2 / Math.max(1, trials.length),
+    degrees: sigma.degrees,
+  };
+}
+
 /**
  * The ghost itself, from one reading: its mean corrected for b, with a 95 % interval that holds
  * τ, σ / sqrt(n) and the uncertainty of b. A bound is no measured value: its half is 0.
@@ -224,9 +284,8 @@ export function readingMean(reading: GhostReading): { meanPercent: number; count
 export function readingEstimate(reading: GhostReading, model: EyeModel): Estimate {
   const { meanPercent, count } = readingMean(reading);
   if (count === 0) return boundEstimate(meanPercent);
-  const sigma2 = model.sigmaPercent ** 2 / count;
   const other = model.shiftPercent ** 2 + model.biasErrorPercent ** 2;
-  return estimateOf(meanPercent - model.biasPercent, halfWidth(model, sigma2, other));
+  return estimateOf(meanPercent - model.biasPercent, halfWidth([trialPart(reading, model)], other));
 }
 
 /** Later minus earlier (negative: faded), b cancelling, with τ twice and each σ / sqrt(n). */
@@ -238,16 +297,15 @@ export function differenceEstimate(
   const a = readingMean(earlier);
   const b = readingMean(later);
   if (a.count === 0 || b.count === 0) return boundEstimate(b.meanPercent - a.meanPercent);
-  const sigma2 = model.sigmaPercent ** 2 * (1 / a.count + 1 / b.count);
   return estimateOf(
     b.meanPercent - a.meanPercent,
-    halfWidth(model, sigma2, 2 * model.shiftPercent ** 2),
+    halfWidth([trialPart(earlier, model), trialPart(later, model)], 2 * model.shiftPercent ** 2),
   );
 }
 
 /** The variance of one reading's mean about the series' line: τ and σ / sqrt(n), in %². */
-export function sittingVariance(count: number, model: EyeModel): number {
-  return model.shiftPercent ** 2 + model.sigmaPercent ** 2 / Math.max(1, count);
+export function sittingVariance(reading: GhostReading, model: EyeModel): number {
+  return model.shiftPercent ** 2 + trialPart(reading, model).variance;
 }
 
 /** The chi-square distribution's 99 % point, by degrees of freedom 1 to 9. */

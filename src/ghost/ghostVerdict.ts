@@ -171,8 +171,8 @@ export function fittedLine(readings: readonly GhostReading[], model: EyeModel): 
   const points = readings
     .filter((r) => r.bound === 'none')
     .map((r) => {
-      const { meanPercent, count } = readingMean(r);
-      return { x: r.at / day, y: meanPercent, w: 1 / sittingVariance(count, model) };
+      const { meanPercent } = readingMean(r);
+      return { x: r.at / day, y: meanPercent, w: 1 / sittingVariance(r, model) };
     });
   if (points.length < 2) return null;
   const sumW = points.reduce((s, p) => s + p.w, 0);

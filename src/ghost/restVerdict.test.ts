@@ -35,29 +35,29 @@ function judge(first: GhostReading, second: GhostReading, practiceCount: number)
 
 describe("the rest test's verdict, from the eye's model", () => {
   // Three practices on different days teach the model this eye's shift (about 0.2 %), so the
-  // difference of two careful readings is known to about ±0.6 %.
+  // difference of two careful readings (each as tight as its trials show) is known to about ±0.5 %.
   test.each([
     [
       'faded clearly: temporary',
       2.0,
       1.2,
       3,
-      { kind: 'temporary', fadedPercent: 0.8, lowPercent: 0.2, highPercent: 1.4, hours: 11 },
+      { kind: 'temporary', fadedPercent: 0.8, lowPercent: 0.3, highPercent: 1.3, hours: 11 },
     ],
     [
       'faded, but within the shift: cannot tell',
-      2.0,
-      1.4,
+      1.5,
+      1.1,
       3,
       { kind: 'unclear', next: 'measureAgain' },
     ],
-    ['unchanged: lasting', 2.0, 2.0, 3, { kind: 'lasting', atMostPercent: 0.6, hours: 11 }],
+    ['unchanged: lasting', 2.0, 2.0, 3, { kind: 'lasting', atMostPercent: 0.5, hours: 11 }],
     [
       'stronger after the rest: lasting',
       2.0,
       2.4,
       3,
-      { kind: 'lasting', atMostPercent: 0.2, hours: 11 },
+      { kind: 'lasting', atMostPercent: 0.1, hours: 11 },
     ],
     [
       'a faint ghost unchanged: a fade of all of it is not ruled out',

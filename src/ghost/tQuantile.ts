@@ -11,12 +11,22 @@ const table = [
 /** The normal distribution's two-sided 95 % point. */
 export const normal95 = 1.959964;
 
-/** t at 97.5 % for `degrees` of freedom (at least 1); the normal point for Infinity. */
-export function t95(degrees: number): number {
-  if (!Number.isFinite(degrees)) return normal95;
-  const df = Math.max(1, Math.floor(degrees));
+function tAtWhole(df: number): number {
   const listed = table[df - 1];
   if (listed !== undefined) return listed;
   const z = normal95;
   return z + (z ** 3 + z) / (4 * df) + (5 * z ** 5 + 16 * z ** 3 + 3 * z) / (96 * df ** 2);
+}
+
+/**
+ * t at 97.5 % for `degrees` of freedom (at least 1); the normal point for Infinity. Degrees
+ * between whole numbers (a Welch-Satterthwaite sum's) are interpolated in 1 / degrees.
+ */
+export function t95(degrees: number): number {
+  if (!Number.isFinite(degrees)) return normal95;
+  const df = Math.max(1, degrees);
+  const below = Math.floor(df);
+  if (df === below) return tAtWhole(below);
+  const share = (1 / below - 1 / df) / (1 / below - 1 / (below + 1));
+  return tAtWhole(below) + share * (tAtWhole(below + 1) - tAtWhole(below));
 }

@@ -618,6 +618,9 @@ export class MessageLookup {
       'Until you take trials, the ghost meter assumes they scatter by {sigma}.',
     meterEyeBias:
       "Your eye's steady bias is {bias} (from {practices} practices); it is taken off every reading.",
+    // The eye's bias learned from a single practice.
+    meterEyeBiasOne:
+      "Your eye's steady bias is {bias} (from 1 practice); it is taken off every reading.",
     meterEyeShiftOwn:
       'From one sitting to the next your eye shifts by {shift}, from your practices on different days.',
     meterEyeShiftDefault:

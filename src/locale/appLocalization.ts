@@ -2298,7 +2298,7 @@ export class AppLocalization {
   get restUnclearPractise(): string {
     return lookupMessage(
       'restUnclearPractise',
-      'Próximo passo: pratique mais uma vez para conhecer a sua própria variação de um dia para o outro, e repita o teste.',
+      'Próximo passo: treine mais uma vez para conhecer a sua própria variação de um dia para o outro, e repita o teste.',
     );
   }
 
@@ -2575,7 +2575,7 @@ export class AppLocalization {
   get meterNextPractise(): string {
     return lookupMessage(
       'meterNextPractise',
-      'Próximo passo: pratique mais uma vez, para o Medidor de fantasma aprender quanto o seu olho varia de um dia para outro.',
+      'Próximo passo: treine mais uma vez, para o Medidor de fantasma aprender quanto o seu olho varia de um dia para outro.',
     );
   }
 
@@ -2625,9 +2625,20 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterEyeBias',
-        'O desvio constante do seu olho é {bias} (de {practices} práticas); ele é descontado de cada medição.',
+        'O desvio constante do seu olho é {bias} (de {practices} treinos); ele é descontado de cada medição.',
       ),
       { bias, practices },
+    );
+  }
+
+  // The eye's bias learned from a single practice.
+  meterEyeBiasOne(bias: string | number): string {
+    return fill(
+      lookupMessage(
+        'meterEyeBiasOne',
+        'O desvio constante do seu olho é {bias} (de 1 treino); ele é descontado de cada medição.',
+      ),
+      { bias },
     );
   }
 
@@ -2635,7 +2646,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterEyeShiftOwn',
-        'De uma sessão para outra seu olho varia {shift}, pelas práticas em dias diferentes.',
+        'De uma sessão para outra seu olho varia {shift}, pelos treinos em dias diferentes.',
       ),
       { shift },
     );
@@ -2645,7 +2656,7 @@ export class AppLocalization {
     return fill(
       lookupMessage(
         'meterEyeShiftDefault',
-        'De uma sessão para outra o Medidor de fantasma supõe uma variação de {shift}, até você praticar em 3 dias diferentes.',
+        'De uma sessão para outra o Medidor de fantasma supõe uma variação de {shift}, até você treinar em 3 dias diferentes.',
       ),
       { shift },
     );

@@ -219,4 +219,37 @@ describe("the eye's model, for the details", () => {
     const l10n = await AppLocalization.load(enUS);
     expect(eyeModelTexts(l10n, model).map(plain)).toEqual(lines);
   });
+
+  // The bias's line names its practices in the singular after the first, in both languages, and
+  // in Portuguese with the word of the meter's buttons ("Treinar").
+  test.each([
+    [
+      'English',
+      enUS,
+      1,
+      "Your eye's steady bias is +0.2 % (from 1 practice); it is taken off every reading.",
+    ],
+    [
+      'English',
+      enUS,
+      2,
+      "Your eye's steady bias is +0.2 % (from 2 practices); it is taken off every reading.",
+    ],
+    [
+      'Portuguese',
+      ptBR,
+      1,
+      'O desvio constante do seu olho é +0,2 % (de 1 treino); ele é descontado de cada medição.',
+    ],
+    [
+      'Portuguese',
+      ptBR,
+      2,
+      'O desvio constante do seu olho é +0,2 % (de 2 treinos); ele é descontado de cada medição.',
+    ],
+  ])('the bias in %s after %i practices', async (_language, locale, practiceCount, line) => {
+    const l10n = await AppLocalization.load(locale);
+    const model = eyeModelWith({ biasPercent: 0.2, practiceCount });
+    expect(eyeModelTexts(l10n, model).map(plain)).toContain(line);
+  });
 });

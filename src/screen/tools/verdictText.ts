@@ -141,15 +141,21 @@ export function verdictText(l10n: AppLocalization, verdict: Verdict): VerdictTex
   };
 }
 
+/** The bias in words, by how many practices told it; none before the first. */
+function biasTexts(l10n: AppLocalization, model: EyeModel): readonly string[] {
+  const bias = formatPercent(model.biasPercent, { signed: true });
+  if (model.practiceCount === 0) return [];
+  if (model.practiceCount === 1) return [l10n.meterEyeBiasOne(bias)];
+  return [l10n.meterEyeBias(bias, model.practiceCount)];
+}
+
 /** The eye's model in words, for a details section that opens on request. */
 export function eyeModelTexts(l10n: AppLocalization, model: EyeModel): readonly string[] {
   const sigma = formatPercent(model.sigmaPercent);
   const shift = formatPercent(model.shiftPercent);
   return [
     model.ownDegrees > 0 ? l10n.meterEyeScatter(sigma) : l10n.meterEyeScatterDefault(sigma),
-    ...(model.practiceCount > 0
-      ? [l10n.meterEyeBias(formatPercent(model.biasPercent, { signed: true }), model.practiceCount)]
-      : []),
+    ...biasTexts(l10n, model),
     model.shiftOwn ? l10n.meterEyeShiftOwn(shift) : l10n.meterEyeShiftDefault(shift),
   ];
 }

@@ -62,8 +62,8 @@ describe('the ghost history', () => {
     const rows = screen.getAllByRole('row');
     expect(rows).toHaveLength(2);
     // No practice yet: the trials' scatter, the default shift between sittings and the unknown
-    // bias each add about 0.6 %, together ± 1.1 for a claim about the ghost itself.
-    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 1.1');
+    // bias each add about 0.6 %, together ± 1.0 for a claim about the ghost itself.
+    expect(rows[1]?.textContent?.replace(/\u00a0/g, ' ')).toContain('2.2 % ± 1.0');
     fireEvent.click(screen.getByRole('button', { name: 'Measure again' }));
     await advance();
     expect(shown.pages).toEqual(['/ghostHistory', '/ghostMeter']);

@@ -97,9 +97,9 @@ describe('the report to hand in', () => {
         'Dates covered November 2, 2026 to November 4, 2026',
       ],
       [
-        '2.3 % 1.1 to 3.5 %',
+        '2.3 % 1.2 to 3.4 %',
         '1.8 % 1.2 to 2.4 %',
-        '-0.3 % -1.5 to 0.9 %',
+        '-0.3 % -1.4 to 0.8 %',
         'at least 9.1 %',
         'Held at full by the app',
       ],
@@ -114,9 +114,9 @@ describe('the report to hand in', () => {
         'Período de 2 de novembro de 2026 a 4 de novembro de 2026',
       ],
       [
-        '2,3 % 1,1 a 3,5 %',
+        '2,3 % 1,2 a 3,4 %',
         '1,8 % 1,2 a 2,4 %',
-        '-0,3 % -1,5 a 0,9 %',
+        '-0,3 % -1,4 a 0,8 %',
         'pelo menos 9,1 %',
         'Mantido no máximo pelo app',
       ],
