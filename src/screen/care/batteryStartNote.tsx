@@ -21,3 +21,27 @@ export function BatteryStartNote({ blockedAt }: { blockedAt: number | null }) {
     </div>
   );
 }
+
+/** A care session's "Start", described by the battery's note while that note says why not. */
+export function CareStartButton({
+  allowed,
+  blockedAt,
+  onStart,
+}: {
+  allowed: boolean;
+  blockedAt: number | null;
+  onStart: () => void;
+}) {
+  const l10n = AppLocalization.of();
+  return (
+    <button
+      type="button"
+      class="care__primary"
+      disabled={!allowed}
+      aria-describedby={blockedAt === null ? undefined : batteryStartNoteId}
+      onClick={onStart}
+    >
+      {l10n.careStart}
+    </button>
+  );
+}

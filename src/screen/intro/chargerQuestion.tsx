@@ -2,8 +2,7 @@ import { useDialog } from '../../toolkit/dialogs';
 import { Icon } from '../../toolkit/icon';
 import { theme } from '../../toolkit/theme';
 import '../../component/alerta.css';
-
-const corBateria = '#B3261E';
+import { batteryColor, CancelButton } from './batteryDialogParts';
 
 interface Props {
   pergunta: string;
@@ -19,24 +18,11 @@ export function ChargerQuestion({ pergunta, iniciar, cancelar, onStart }: Props)
   return (
     <div class="alerta">
       <div class="alerta__conteudo">
-        <Icon name="battery_alert" size={56} color={corBateria} />
+        <Icon name="battery_alert" size={56} color={batteryColor} />
         <p class="alerta__mensagem">{pergunta}</p>
       </div>
       <div class="alerta__acoes">
-        <button
-          type="button"
-          class="alerta__botao"
-          style={{
-            background: theme.surface,
-            color: theme.primary,
-            boxShadow: `inset 0 0 0 1px ${theme.primary}`,
-          }}
-          onClick={() => dialog.close()}
-        >
-          <span class="alerta__rotulo" style={{ color: theme.primary }}>
-            {cancelar}
-          </span>
-        </button>
+        <CancelButton label={cancelar} />
         <button
           type="button"
           class="alerta__botao"

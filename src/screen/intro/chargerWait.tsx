@@ -4,8 +4,7 @@ import { useDialog } from '../../toolkit/dialogs';
 import { Icon } from '../../toolkit/icon';
 import { theme } from '../../toolkit/theme';
 import '../../component/alerta.css';
-
-const batteryColor = '#B3261E';
+import { batteryColor, CancelButton } from './batteryDialogParts';
 
 interface Props {
   title: string;
@@ -42,20 +41,7 @@ export function ChargerWait({ title, message, cancel, onCharging }: Props) {
         <p class="alerta__mensagem">{message}</p>
       </div>
       <div class="alerta__acoes">
-        <button
-          type="button"
-          class="alerta__botao"
-          style={{
-            background: theme.surface,
-            color: theme.primary,
-            boxShadow: `inset 0 0 0 1px ${theme.primary}`,
-          }}
-          onClick={() => dialog.close()}
-        >
-          <span class="alerta__rotulo" style={{ color: theme.primary }}>
-            {cancel}
-          </span>
-        </button>
+        <CancelButton label={cancel} />
       </div>
     </div>
   );

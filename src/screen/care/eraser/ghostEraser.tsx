@@ -9,7 +9,7 @@ import { SpotLookQuestion } from '../../tools/spotKindNotes';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity } from '../../tools/spotName';
 import { useBatteryStartBlock } from '../../tools/useBatteryStartBlock';
-import { BatteryStartNote, batteryStartNoteId } from '../batteryStartNote';
+import { BatteryStartNote, CareStartButton } from '../batteryStartNote';
 import { ChoiceGroup, levelChoices, minuteChoices } from '../careChoices';
 import { eraserNoticeNeeded, markEraserNoticeRead } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -227,15 +227,7 @@ function EraserSetup() {
       />
       <BatteryStartNote blockedAt={batteryBlock} />
       <div class="care__actions">
-        <button
-          type="button"
-          class="care__primary"
-          disabled={!allowed}
-          aria-describedby={batteryBlock === null ? undefined : batteryStartNoteId}
-          onClick={start}
-        >
-          {l10n.careStart}
-        </button>
+        <CareStartButton allowed={allowed} blockedAt={batteryBlock} onStart={start} />
         <button
           type="button"
           class="care__outlined"

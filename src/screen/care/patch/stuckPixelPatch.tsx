@@ -5,7 +5,7 @@ import { useScreenContext } from '../../../toolkit/screenContext';
 import { SpotLabel } from '../../tools/spotLabel';
 import { markIdentity, spotName } from '../../tools/spotName';
 import { useBatteryStartBlock } from '../../tools/useBatteryStartBlock';
-import { BatteryStartNote, batteryStartNoteId } from '../batteryStartNote';
+import { BatteryStartNote, CareStartButton } from '../batteryStartNote';
 import { ChoiceGroup, minuteChoices } from '../careChoices';
 import { markPatchWarningConfirmed, patchWarningNeeded } from '../careFlags';
 import { CareScreen, GatedSetup } from '../careScreen';
@@ -79,15 +79,7 @@ function PatchSetup() {
         inline
       />
       <BatteryStartNote blockedAt={batteryBlock} />
-      <button
-        type="button"
-        class="care__primary"
-        disabled={!allowed}
-        aria-describedby={batteryBlock === null ? undefined : batteryStartNoteId}
-        onClick={start}
-      >
-        {l10n.careStart}
-      </button>
+      <CareStartButton allowed={allowed} blockedAt={batteryBlock} onStart={start} />
     </>
   );
 }
