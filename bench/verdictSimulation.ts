@@ -9,6 +9,8 @@
 // This file knows no app module: the engine is handed in, so that the same cases can be run
 // against another version of the app.
 
+import { seededRandom } from './seededRandom';
+
 /** What the engine claims after a reading. */
 export const claims = [
   'brighter',
@@ -195,14 +197,7 @@ const rightFor: Readonly<Record<Truth, readonly Claim[]>> = {
 
 /** A seeded generator (mulberry32) with normal draws (Box-Muller). */
 export function seeded(seed: number) {
-  let state = seed >>> 0;
-  const uniform = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const uniform = seededRandom(seed);
   const normal = () => {
     const u = Math.max(uniform(), 1e-12);
     return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * uniform());

@@ -29,6 +29,7 @@
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
+import { dayMs } from '../platform/timers';
 import { countedReadings } from './countedReadings';
 import type { GhostReading, PracticeResult } from './ghostTypes';
 import { t95 } from './tQuantile';
@@ -85,8 +86,6 @@ export interface Estimate {
   readonly highPercent: number;
 }
 
-const day = 86_400_000;
-
 const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 const squaresAbout = (values: readonly number[], centre: number) =>
   values.reduce((sum, v) => sum + (v - centre) ** 2, 0);
@@ -126,7 +125,7 @@ type Offset = ReturnType<typeof practiceOffsets>[number];
 function onDifferentDays(offsets: readonly Offset[]): Offset[] {
   const seen = new Set<number>();
   return offsets.filter((o) => {
-    const key = Math.floor(o.at / day);
+    const key = Math.floor(o.at / dayMs);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;

@@ -21,7 +21,7 @@
 //    the slope's interval rules out fading by half within a week.
 // 6. can't tell yet, saying whether the ghost is visible now or at the edge of seeing.
 
-import { hourMs } from '../platform/timers';
+import { dayMs, hourMs } from '../platform/timers';
 import type { RunRecord } from '../run/runRecords';
 import { countedReadings } from './countedReadings';
 import {
@@ -37,8 +37,6 @@ import { runsBetween } from './runsBetween';
 import { seriesOf } from './series';
 import { normal95, t95 } from './tQuantile';
 import { visibleStrength } from './visibility';
-
-const day = 24 * hourMs;
 
 /** Burn-in needs this many readings over this span. */
 export const lastingCount = 3;
@@ -142,8 +140,6 @@ export type Verdict =
       readonly next: 'measureAgain' | 'practise';
     };
 
-export type VerdictKind = Verdict['kind'];
-
 export interface VerdictInput {
   /** One shape's readings, oldest first, of any grey and brightness setting. */
   readonly readings: readonly GhostReading[];
@@ -172,7 +168,7 @@ export function fittedLine(readings: readonly GhostReading[], model: EyeModel): 
     .filter((r) => r.bound === 'none')
     .map((r) => {
       const { meanPercent } = readingMean(r);
-      return { x: r.at / day, y: meanPercent, w: 1 / sittingVariance(r, model) };
+      return { x: r.at / dayMs, y: meanPercent, w: 1 / sittingVariance(r, model) };
     });
   if (points.length < 2) return null;
   const sumW = points.reduce((s, p) => s + p.w, 0);

@@ -2,12 +2,12 @@
 // only from practices, and an eye changes. It asks when none was done in the last 7 days, or when
 // the last 5 readings were taken with none between them.
 
+import { dayMs } from '../platform/timers';
+import { counts } from './countedReadings';
 import type { GhostReading, PracticeResult } from './ghostTypes';
 
 export const practiceAgeDays = 7;
 export const readingsPerPractice = 5;
-
-const day = 86_400_000;
 
 export function practiceDue(
   readings: readonly GhostReading[],
@@ -15,6 +15,7 @@ export function practiceDue(
   now: number,
 ): boolean {
   const last = practices.reduce((latest, p) => Math.max(latest, p.at), Number.NEGATIVE_INFINITY);
-  if (now - last > practiceAgeDays * day) return true;
-  return readings.filter((r) => r.at > last).length >= readingsPerPractice;
+  if (now - last > practiceAgeDays * dayMs) return true;
+  // Only the readings that count: a sitting left out or unsure asks for no practice of its own.
+  return readings.filter((r) => counts(r) && r.at > last).length >= readingsPerPractice;
 }

@@ -1,13 +1,11 @@
 // The rest test's verdict, from the difference of its two readings as the eye's model gives it
-import { hourMs } from '../platform/timers';
 // (later minus earlier, with its 95 % interval): a retention fades with rest, a burn-in does not.
 
+import { hourMs } from '../platform/timers';
+import type { ShownEstimate } from './ghostTypes';
+
 /** The part of the model's estimate this verdict reads, in % (negative: faded). */
-export interface ChangeEstimate {
-  readonly valuePercent: number;
-  readonly lowPercent: number;
-  readonly highPercent: number;
-}
+export type ChangeEstimate = ShownEstimate;
 
 export type RestVerdict =
   | {

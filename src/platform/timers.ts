@@ -27,3 +27,6 @@ export function now(): number {
 
 /** An hour in milliseconds: the one every span of hours in the app is counted in. */
 export const hourMs = 3_600_000;
+
+/** A day in milliseconds. */
+export const dayMs = 24 * hourMs;

@@ -1,7 +1,6 @@
 // What the end of a sitting does: weighs it against the eye, keeps it, and gives the result
 // screen what it shows. Stores that fail to read count as empty; a refused save is said there.
 
-import { countedReadings } from '../../ghost/countedReadings';
 import { type EyeModel, eyeModelOf } from '../../ghost/eyeModel';
 import {
   type GhostReading,
@@ -36,7 +35,7 @@ export async function finishReading(
 export async function finishPractice(raw: GhostReading, truth: number): Promise<FinishedSitting> {
   const outcome = await keepPractice(raw, truth);
   const [readings, practices] = await storedEye();
-  const model = eyeModelOf(countedReadings(readings), practices);
+  const model = eyeModelOf(readings, practices);
   return {
     reading: raw,
     outcome,

@@ -38,10 +38,19 @@ export function EndTrialsNote({ reading }: { reading: GhostReading }) {
 }
 
 /** The figures behind the result, in a section that opens on request. */
-export function EyeFigures({ model, lead }: { model: EyeModel; lead?: string }) {
+export function EyeFigures({
+  model,
+  lead,
+  look = 'meter__details',
+}: {
+  model: EyeModel;
+  lead?: string;
+  /** The section's class: the history shows it as a hint under its verdict. */
+  look?: string;
+}) {
   const l10n = AppLocalization.of();
   return (
-    <details class="meter__details" data-eye-model>
+    <details class={look} data-eye-model>
       <summary>{l10n.meterEyeDetails}</summary>
       {lead && <p>{lead}</p>}
       {eyeModelTexts(l10n, model).map((line) => (

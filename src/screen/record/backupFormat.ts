@@ -1,5 +1,7 @@
 // The backup file: what it says about itself, and the name it is saved under.
 
+import { fileDay } from '../tools/dateFormat';
+
 /** The `app` field of every backup this app writes. */
 export const backupApp = 'lumivane';
 /** The file format this build writes; a file of a higher one is refused, never half read. */
@@ -22,14 +24,6 @@ export interface BackupDocument {
   readonly made: string;
   readonly lists: readonly StoredListCopy[];
   readonly preferences: Readonly<Record<string, string>>;
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "2026-12-01": the phone's own calendar day, which is the day the user sees. */
-export function fileDay(at: number): string {
-  const date = new Date(at);
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 export const backupFileName = (at: number) => `lumivane-backup-${fileDay(at)}.json`;

@@ -1,7 +1,8 @@
 // The history chart's own scales and ticks. A few dozen points with error bars and run marks need
-import { hourMs } from '../../platform/timers';
 // no chart library: plain SVG from these is a few KB, where uPlot (about 20 KB gzip) would draw on
 // a canvas that screen readers cannot read anyway, with the bars and marks as plugins.
+
+import { dayMs, hourMs } from '../../platform/timers';
 
 export interface Scale {
   (value: number): number;
@@ -35,18 +36,17 @@ export function strengthTicks(
   return { domain: [from, to], ticks };
 }
 
-const day = 24 * hourMs;
 const steps = [
   hourMs,
   2 * hourMs,
   3 * hourMs,
   6 * hourMs,
   12 * hourMs,
-  day,
-  2 * day,
-  7 * day,
-  14 * day,
-  28 * day,
+  dayMs,
+  2 * dayMs,
+  7 * dayMs,
+  14 * dayMs,
+  28 * dayMs,
 ];
 
 export interface TimeTicks {
@@ -65,9 +65,9 @@ export function timeTicks(from: number, to: number, offset: number, most = 4): T
   const step =
     steps.find((candidate) => Math.floor(span / candidate) + 1 <= most) ?? (steps.at(-1) as number);
   const shift = -offset * 60_000;
-  const align = Math.min(step, day);
+  const align = Math.min(step, dayMs);
   let tick = Math.ceil((from + shift) / align) * align - shift;
   const ticks: number[] = [];
   for (; tick <= to; tick += step) ticks.push(tick);
-  return { ticks, withTime: step < day };
+  return { ticks, withTime: step < dayMs };
 }

@@ -29,3 +29,11 @@ export function formatTime(at: number): string {
 export function formatDate(at: number): string {
   return new Intl.DateTimeFormat(languageTag(), { dateStyle: 'long' }).format(at);
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "2026-12-01", for a file's name: the phone's own calendar day, which is the day the user sees. */
+export function fileDay(at: number): string {
+  const date = new Date(at);
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}

@@ -1,7 +1,6 @@
 // What the history screen shows, gathered from the stores: each shape's readings with the runs
 // and care sessions of their time, and the eye's model that gives each reading its interval.
 
-import { countedReadings } from '../../ghost/countedReadings';
 import { type EyeModel, eyeModelOf } from '../../ghost/eyeModel';
 import {
   type GhostReading,
@@ -11,6 +10,7 @@ import {
 } from '../../ghost/ghostReadings';
 import { practiceDue } from '../../ghost/practiceDue';
 import { debugLog } from '../../platform/debugLog';
+import { now } from '../../platform/timers';
 import { type RunRecord, readRunRecords } from '../../run/runRecords';
 
 export interface ShapeHistory {
@@ -69,7 +69,7 @@ export async function loadHistory(): Promise<History> {
   return {
     shapes: groupByShape(readings, shapes),
     runs,
-    model: eyeModelOf(countedReadings(readings), practices),
-    practiceDue: practiceDue(readings, practices, Date.now()),
+    model: eyeModelOf(readings, practices),
+    practiceDue: practiceDue(readings, practices, now()),
   };
 }

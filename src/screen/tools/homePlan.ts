@@ -48,12 +48,12 @@ export function homePlanOf(data: RestPlanData, nowMs: number): HomePlan | null {
   const latest = counted.at(-1);
   if (!latest) return null;
   const readings = counted.filter((r) => r.shapeId === latest.shapeId);
-  const model = eyeModelOf(counted, data.practices);
+  const model = eyeModelOf(data.readings, data.practices);
   const verdict = judgeGhost({
     readings,
     runs: data.runs,
     model,
-    practiceDue: practiceDue(counted, data.practices, nowMs),
+    practiceDue: practiceDue(data.readings, data.practices, nowMs),
   });
   const test = data.tests.find((t) => t.shapeId === latest.shapeId && isPending(t));
   const step: PlanStep = test

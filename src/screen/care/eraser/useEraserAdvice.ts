@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AreaTarget } from '../../../ghost/areaMatch';
-import { countedReadings } from '../../../ghost/countedReadings';
 import { defaultEyeModel, type EyeModel, eyeModelOf } from '../../../ghost/eyeModel';
 import {
   type GhostReading,
@@ -32,8 +31,7 @@ function useStoredReadings(): StoredReadings | undefined {
     let current = true;
     Promise.all([readGhosts(), readPractices()]).then(
       ([{ shapes, readings }, practices]) =>
-        current &&
-        setStored({ shapes, readings, model: eyeModelOf(countedReadings(readings), practices) }),
+        current && setStored({ shapes, readings, model: eyeModelOf(readings, practices) }),
       (error: unknown) => {
         debugLog(`ghost readings unreadable for the eraser: ${error}`);
         if (current) setStored({ shapes: [], readings: [], model: defaultEyeModel });

@@ -1,6 +1,11 @@
 import { useState } from 'preact/hooks';
 import { countedReadings } from '../../../ghost/countedReadings';
-import { type GhostReading, type GhostShape, updateReading } from '../../../ghost/ghostReadings';
+import {
+  type GhostReading,
+  type GhostShape,
+  type ReadingChange,
+  updateReading,
+} from '../../../ghost/ghostReadings';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { useKeptSpots } from '../../../marks/keptSpots';
@@ -18,7 +23,7 @@ import { shapeName } from '../../tools/shapeName';
 import { RestInHistory, type RestStored, useRestTests } from '../rest/restInHistory';
 import { HistoryChart } from './historyChart';
 import { HistoryKey } from './historyKey';
-import { HistoryTable, type ReadingMarkChange } from './historyTable';
+import { HistoryTable } from './historyTable';
 import { useHistory } from './useHistory';
 import { VerdictView } from './verdictView';
 import './history.css';
@@ -29,7 +34,7 @@ interface SectionProps {
   history: History;
   index: number;
   onMeasure: (shape: GhostShape | null) => void;
-  onChange: (reading: GhostReading, change: ReadingMarkChange) => void;
+  onChange: (reading: GhostReading, change: ReadingChange) => void;
   rest: RestStored | null;
 }
 
@@ -92,7 +97,7 @@ export function GhostHistoryScreen() {
   const context = useScreenContext();
   const { history, reload } = useHistory();
   const [refused, setRefused] = useState(false);
-  const change = (reading: GhostReading, marks: ReadingMarkChange) => {
+  const change = (reading: GhostReading, marks: ReadingChange) => {
     void updateReading(reading.shapeId, reading.at, marks)
       .catch(() => 'refused' as const)
       .then((outcome) => {

@@ -1,5 +1,5 @@
 import type { EyeModel } from '../../../ghost/eyeModel';
-import type { GhostReading } from '../../../ghost/ghostReadings';
+import type { GhostReading, ReadingChange } from '../../../ghost/ghostReadings';
 import { runsBetween } from '../../../ghost/runsBetween';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunKind, RunRecord } from '../../../run/runRecords';
@@ -29,14 +29,13 @@ export function runsText(l10n: AppLocalization, runs: readonly RunRecord[]): str
 }
 
 /** What the user may change of a reading from the history. */
-export type ReadingMarkChange = Partial<Pick<GhostReading, 'kept' | 'leftOut'>>;
 
 interface Props {
   caption: string;
   readings: readonly GhostReading[];
   runs: readonly RunRecord[];
   model: EyeModel;
-  onChange: (reading: GhostReading, change: ReadingMarkChange) => void;
+  onChange: (reading: GhostReading, change: ReadingChange) => void;
 }
 
 /** Whether a reading counts, in words: "yes", "unsure", "unsure, counted", "left out". */
@@ -51,7 +50,7 @@ function markText(l10n: AppLocalization, reading: GhostReading): string {
 function CountsCell({ reading, onChange }: Pick<Props, 'onChange'> & { reading: GhostReading }) {
   const l10n = AppLocalization.of();
   const when = formatWhen(reading.at);
-  const button = (text: string, label: string, change: ReadingMarkChange) => (
+  const button = (text: string, label: string, change: ReadingChange) => (
     <button
       type="button"
       class="history-table__action"

@@ -5,7 +5,8 @@ import { otherBrightnessCount } from '../../../ghost/series';
 import { AppLocalization } from '../../../locale/appLocalization';
 import type { RunRecord } from '../../../run/runRecords';
 import { greyLabel } from '../../tools/greyLabel';
-import { eyeModelTexts, verdictText } from '../../tools/verdictText';
+import { verdictText } from '../../tools/verdictText';
+import { EyeFigures } from '../resultParts';
 
 interface Props {
   headingId: string;
@@ -62,12 +63,7 @@ export function VerdictView({ headingId, readings, runs, model, practiceDue }: P
           {l10n.meterHistoryOtherBrightness(others)}
         </p>
       )}
-      <details class="meter__hint" data-eye-model>
-        <summary>{l10n.meterEyeDetails}</summary>
-        {eyeModelTexts(l10n, model).map((line) => (
-          <p key={line}>{line}</p>
-        ))}
-      </details>
+      <EyeFigures model={model} look="meter__hint" />
     </section>
   );
 }

@@ -10,6 +10,7 @@ import { readKeptSpots } from '../../../marks/keptSpots';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { getDeviceSystem } from '../../../platform/deviceSystem';
 import { now } from '../../../platform/timers';
+import { fileDay } from '../dateFormat';
 import { type History, loadHistory } from '../historyData';
 import { restVerdictLines } from '../restVerdictText';
 import { shapeName } from '../shapeName';
@@ -22,13 +23,8 @@ export interface ReportFile {
   readonly bytes: Uint8Array;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "lumivane-report-2027-01-05.pdf", by the phone's own calendar day. */
-export function reportFileName(at: number): string {
-  const date = new Date(at);
-  return `lumivane-report-${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}.pdf`;
-}
+export const reportFileName = (at: number) => `lumivane-report-${fileDay(at)}.pdf`;
 
 /** Each rest test that has its second reading, with what its pair found. */
 async function restTestLines(
