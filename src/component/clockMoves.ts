@@ -5,7 +5,7 @@ import { type ClockPosition, clockPath } from './clockPosition';
 export const CLOCK_MOVE_MS = 1000;
 
 /** How many moves one animation draws ahead before the next is drawn from where it ends. */
-export const CLOCK_MOVES_AHEAD = 60;
+const CLOCK_MOVES_AHEAD = 60;
 
 function translate({ left, top }: { left: number; top: number }): string {
   return `translate(${left}px, ${top}px)`;

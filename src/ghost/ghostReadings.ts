@@ -9,8 +9,7 @@ import type { GhostReading, GhostShape, PracticeResult } from './ghostTypes';
 import { canonicalShapes } from './shapeIdentity';
 
 export * from './ghostTypes';
-export { brightestDeficit, readingValues, strongestDeficit } from './readingValues';
-export { type ReadingBound, readingBounds } from './trials';
+export { readingValues } from './readingValues';
 
 export const ghostShapesKey = 'ghostShapes';
 export const ghostReadingsKey = 'ghostReadings';

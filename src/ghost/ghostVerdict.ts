@@ -163,7 +163,7 @@ interface Line {
  * The weighted least-squares line through the measured readings (bounds left out), time in days.
  * Null with fewer than two readings or no time between them.
  */
-export function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | null {
+function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | null {
   const points = readings
     .filter((r) => r.bound === 'none')
     .map((r) => {

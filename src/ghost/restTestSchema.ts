@@ -9,7 +9,7 @@ const time = v.pipe(v.number(), v.finite(), v.minValue(0));
  * What became of the reminder: none asked for; a notification scheduled by the shell; a calendar
  * file handed over; the notification refused by the user; or its scheduling failed.
  */
-export const reminderStates = ['none', 'notification', 'calendar', 'refused', 'failed'] as const;
+const reminderStates = ['none', 'notification', 'calendar', 'refused', 'failed'] as const;
 export type ReminderState = (typeof reminderStates)[number];
 
 export const restTestSchema = v.object({

@@ -70,7 +70,7 @@ export function rangeEndOf(tenths: number): 1 | -1 | 0 {
 }
 
 /** The same rule for a trial stored as a deficit, in %. */
-export function deficitRangeEnd(deficitPercent: number): 1 | -1 | 0 {
+function deficitRangeEnd(deficitPercent: number): 1 | -1 | 0 {
   return rangeEndOf(Math.round(offsetOf(deficitPercent) * 10));
 }
 
@@ -112,7 +112,7 @@ export function summarise(trials: readonly number[]): ReadingSummary {
 }
 
 /** The most trials a reading keeps. */
-export const mostTrials = 10;
+const mostTrials = 10;
 
 /**
  * How many trials the reading needs, given those done so far: three; five when the first three

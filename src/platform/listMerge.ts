@@ -19,7 +19,7 @@ export interface Merged<T> {
 type MergeShape<T> = Pick<ListShape<T>, 'identity' | 'changed' | 'order' | 'keep'>;
 
 /** Which of two copies of one entry stays: a rule of the data alone, never which came first. */
-export function laterCopy<T>(shape: Pick<ListShape<T>, 'changed'>, a: T, b: T): T {
+function laterCopy<T>(shape: Pick<ListShape<T>, 'changed'>, a: T, b: T): T {
   const changed = (item: T) => shape.changed?.(item) ?? 0;
   if (changed(a) !== changed(b)) return changed(a) > changed(b) ? a : b;
   return JSON.stringify(b) > JSON.stringify(a) ? b : a;

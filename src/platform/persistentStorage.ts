@@ -43,7 +43,8 @@ function askOncePerStart(): void {
 
 /** Asks the browser to keep the storage, once per start; a refusal is no error. */
 export function askToKeepStorage(): void {
-  void preferences.setString(madeKey, '1');
+  // Once a start: a check saves at every mark, and the mark that something was made stays.
+  if (asking === null) void preferences.setString(madeKey, '1');
   askOncePerStart();
 }
 

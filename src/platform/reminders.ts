@@ -46,7 +46,7 @@ export function reminderIdOf(atMs: number): number {
 }
 
 /** The absolute address of `link` under the app's own start address. */
-export function appAddress(link: string): string {
+function appAddress(link: string): string {
   return new URL(`${import.meta.env.BASE_URL}${link}`, location.origin).href;
 }
 

@@ -6,7 +6,7 @@
 import * as v from 'valibot';
 
 /** The first of 2200, in epoch milliseconds: no time this app writes comes near it. */
-export const latestTimeMs = Date.UTC(2200, 0, 1);
+const latestTimeMs = Date.UTC(2200, 0, 1);
 
 /** A finite number in low..high. */
 export const numberIn = (low: number, high: number) =>
@@ -19,7 +19,7 @@ export const timeMs = numberIn(0, latestTimeMs);
 export const fraction = numberIn(0, 1);
 
 /** The longest id an entry may have. */
-export const maxIdLength = 64;
+const maxIdLength = 64;
 
 /**
  * An id as this app makes them ("spot-1799004868992", "preset-statusBar"): letters, digits and

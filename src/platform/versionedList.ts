@@ -55,7 +55,7 @@ export interface VersionedList<T> {
   update(change: (items: readonly T[]) => readonly T[]): Promise<SaveOutcome>;
 }
 
-export interface Parsed<T> extends StoredList<T> {
+interface Parsed<T> extends StoredList<T> {
   /** Why something was dropped, for the one debug line; null when all was kept. */
   readonly dropped: string | null;
 }

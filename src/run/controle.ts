@@ -29,7 +29,7 @@ function pad2(value: number): string {
 }
 
 /** What the app does once a run has ended, told how it ended. */
-export type RunEndedPort = (ending: RunEnding) => void;
+type RunEndedPort = (ending: RunEnding) => void;
 
 /** The run under way: when it began, what it was meant to last, and how it ends once known. */
 interface CurrentRun {

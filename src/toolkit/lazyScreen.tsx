@@ -6,7 +6,7 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
-export interface LazyOptions {
+interface LazyOptions {
   /**
    * Called when the screen will not be shown after all: its chunk failed to load, or the page
    * was left before it came. What the tap that opened it took (a screen hold) is given back here,

@@ -2,7 +2,7 @@ import { AppLocalization } from '../../locale/appLocalization';
 import { formatWholePercent } from '../tools/numberFormat';
 
 /** The id of the note, for the Start button it describes. */
-export const batteryStartNoteId = 'care-battery-start-note';
+const batteryStartNoteId = 'care-battery-start-note';
 
 /**
  * Why a session cannot start: the battery is at `blockedAt`, at or below the level at which a

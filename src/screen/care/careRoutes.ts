@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../toolkit/lazyScreen';
 import type { RouteTable } from '../../toolkit/navigator';
+import { patchRoute } from '../tools/patchRoute';
 import { endCareSession } from './careSession';
 
 // The setup's "Start" held the screen: a session that never comes gives it back.
@@ -13,9 +14,7 @@ export const careRoutes: RouteTable = {
     null,
     sessionNotShown,
   ),
-  '/stuckPixelPatch': lazyScreen(() =>
-    import('./patch/stuckPixelPatch').then((m) => m.StuckPixelPatch),
-  ),
+  [patchRoute]: lazyScreen(() => import('./patch/stuckPixelPatch').then((m) => m.StuckPixelPatch)),
   '/stuckPixelSession': lazyScreen(
     () => import('./patch/stuckPixelSession').then((m) => m.StuckPixelSession),
     null,

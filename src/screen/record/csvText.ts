@@ -20,14 +20,15 @@ export const decimalCommaCsv: CsvFormat = { separator: ';', decimalMark: ',' };
  */
 const formulaStart = /^[=+\-@\t\r]/;
 
-function numberText(value: number, format: CsvFormat): string {
+export function numberText(value: number, format: CsvFormat): string {
   // Values come rounded; String() of a float never shows an exponent in this range.
   const text = Number.isFinite(value) ? String(value) : '';
   return format.decimalMark === ',' ? text.replace('.', ',') : text;
 }
 
-function quoted(text: string, format: CsvFormat): string {
-  const needsQuotes = text.includes(format.separator) || /[",;\r\n]/.test(text);
+function quoted(text: string): string {
+  // Both separators are quoted whichever the sheet uses, so a field reads alike in either.
+  const needsQuotes = /[",;\r\n]/.test(text);
   return needsQuotes ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
@@ -35,7 +36,7 @@ function field(value: CsvField, format: CsvFormat): string {
   if (value === null) return '';
   if (typeof value === 'number') return numberText(value, format);
   if (formulaStart.test(value)) return `"'${value.replaceAll('"', '""')}"`;
-  return quoted(value, format);
+  return quoted(value);
 }
 
 export function csvText(rows: readonly (readonly CsvField[])[], format = englishCsv): string {

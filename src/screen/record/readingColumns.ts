@@ -7,7 +7,7 @@ import { hundredths } from '../../ghost/readingValues';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { greyLabel } from '../tools/greyLabel';
 import { shownReading } from '../tools/shownReading';
-import type { CsvField, CsvFormat } from './csvText';
+import { type CsvField, type CsvFormat, numberText } from './csvText';
 import { localIsoTime } from './localTime';
 
 export interface ReadingRow {
@@ -33,9 +33,7 @@ function brightnessText(l10n: AppLocalization, setting: BrightnessSetting): stri
 
 /** The trials in one cell, as numbers of the sheet's language: "0,4 -0,1 0,3". */
 function trialsText(trials: readonly number[], format: CsvFormat): string {
-  return trials
-    .map((trial) => String(hundredths(trial)).replace('.', format.decimalMark))
-    .join(' ');
+  return trials.map((trial) => numberText(hundredths(trial), format)).join(' ');
 }
 
 export const readingColumns: readonly Column[] = [

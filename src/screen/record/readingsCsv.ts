@@ -1,7 +1,7 @@
 // The readings as a table for the spreadsheet of the user's language: one row per reading,
 // oldest first, headings and words in the app's language, each area named as on screen.
 
-import { getCurrentLocaleName } from '../../platform/messageLookup';
+import { decimalComma } from '../tools/numberFormat';
 import { type CsvFormat, csvText, decimalCommaCsv, englishCsv } from './csvText';
 import { type ColumnContext, type ReadingRow, readingColumns } from './readingColumns';
 
@@ -10,7 +10,7 @@ const byteOrderMark = '\ufeff';
 
 /** English sheets use commas and decimal points; the app's other language, semicolons and commas. */
 export function csvFormatOfLanguage(): CsvFormat {
-  return (getCurrentLocaleName() ?? '').startsWith('en') ? englishCsv : decimalCommaCsv;
+  return decimalComma() ? decimalCommaCsv : englishCsv;
 }
 
 export function readingsCsv(rows: readonly ReadingRow[], context: ColumnContext): string {

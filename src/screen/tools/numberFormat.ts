@@ -3,7 +3,8 @@
 import { languageTag } from '../../locale/textFormat';
 import { getCurrentLocaleName } from '../../platform/messageLookup';
 
-function decimalComma(): boolean {
+/** Whether the app's language writes a decimal comma (every one but English). */
+export function decimalComma(): boolean {
   return !(getCurrentLocaleName() ?? '').startsWith('en');
 }
 

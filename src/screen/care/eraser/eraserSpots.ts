@@ -2,6 +2,7 @@
 // eraser's black would only hide it for a while), and so is a spot on white until the user has
 // told whether it is a single dot or a larger shade.
 
+import { useMemo } from 'preact/hooks';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { useKeptSpots } from '../../../marks/keptSpots';
 import { spotKind } from '../../../marks/spotKind';
@@ -30,5 +31,6 @@ export function eraserSpots(kept: readonly CheckMark[]): EraserSpots {
 /** The eraser's spots: undefined while the kept spots are read. */
 export function useEraserSpots(): EraserSpots | undefined {
   const kept = useKeptSpots();
-  return kept ? eraserSpots(kept.spots) : undefined;
+  // Once per read of the kept spots: the advice's memo keys on this list.
+  return useMemo(() => (kept ? eraserSpots(kept.spots) : undefined), [kept]);
 }
