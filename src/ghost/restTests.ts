@@ -2,6 +2,8 @@
 // area measured again. Retention fades with rest; burn-in does not. Each test is kept until its
 // second reading and after (the history marks the pair), in the preference store.
 
+import { debugLog } from '../platform/debugLog';
+import { cancelReminder } from '../platform/reminders';
 import { hourMs } from '../platform/timers';
 import { type ListShape, type SaveOutcome, versionedList } from '../platform/versionedList';
 import type { GhostReading } from './ghostReadings';
@@ -97,4 +99,17 @@ export function pairOf(
   const first = at(test.firstAt);
   const second = at(test.secondAt);
   return first && second ? [first, second] : null;
+}
+
+/**
+ * Gives the test up: its reminder cancelled (a cancel that fails is logged: the test goes all the
+ * same, and a notification left behind opens the meter's setup with a word) and the test dropped.
+ */
+export async function cancelRestTest(test: RestTest): Promise<SaveOutcome> {
+  if (test.notificationId !== undefined) {
+    await cancelReminder(test.notificationId).catch((error: unknown) =>
+      debugLog(`the reminder was not cancelled: ${error}`),
+    );
+  }
+  return dropRestTest(test);
 }

@@ -1,10 +1,9 @@
 import { useState } from 'preact/hooks';
 import type { GhostShape } from '../../ghost/ghostReadings';
-import { dropRestTest, type RestTest } from '../../ghost/restTests';
+import { cancelRestTest, type RestTest } from '../../ghost/restTests';
 import { AppLocalization } from '../../locale/appLocalization';
 import { fill } from '../../locale/textFormat';
 import type { CheckMark } from '../../marks/checkTypes';
-import { cancelReminder } from '../../platform/reminders';
 import { useNavigator } from '../../toolkit/navigator';
 import { formatWhen } from './dateFormat';
 import { MeterArguments, meterRoute } from './meterRoutes';
@@ -21,18 +20,17 @@ interface Props {
 export function RestDueNotice({ test, shapes, kept }: Props) {
   const l10n = AppLocalization.of();
   const navigator = useNavigator();
-  const [dropped, setDropped] = useState(false);
+  const [dropped, setDropped] = useState<'no' | 'dropped' | 'refused'>('no');
   const shape = shapes.find((s) => s.id === test.shapeId) ?? null;
   // Given up on from home: no second reading is coming, and nothing is left to remind of.
   const drop = async () => {
-    if (test.notificationId !== undefined) await cancelReminder(test.notificationId);
-    await dropRestTest(test);
-    setDropped(true);
+    const outcome = await cancelRestTest(test).catch(() => 'refused' as const);
+    setDropped(outcome === 'saved' ? 'dropped' : 'refused');
   };
-  if (dropped) {
+  if (dropped !== 'no') {
     return (
       <p class="screen-tools__text" role="status">
-        {l10n.restCancelled}
+        {dropped === 'dropped' ? l10n.restCancelled : l10n.meterMarkRefused}
       </p>
     );
   }

@@ -132,4 +132,14 @@ describe("the tools' rest notice", () => {
     await renderScreen(Block);
     expect(screen.queryByText('Time to measure the ghost again')).toBeNull();
   });
+
+  test('a phone that refuses to drop the test says so, not that it is gone', async () => {
+    const due = JSON.stringify({ version: 1, restTests: [restTest(Date.now() - hour)] });
+    stored.set('ghostRestTests', due);
+    await renderScreen(Block);
+    storage.refuses = (key) => key === 'ghostRestTests';
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel the test' }));
+    expect(await screen.findByText(/The phone refused to store this change/)).toBeTruthy();
+    expect(screen.queryByText('The rest test was canceled.')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { countedReadings } from '../../../ghost/countedReadings';
 import type { GhostReading, GhostShape, PracticeResult } from '../../../ghost/ghostReadings';
 import { readPractices } from '../../../ghost/ghostReadings';
 import { type RestTest, readRestTests } from '../../../ghost/restTests';
@@ -41,7 +42,11 @@ export function RestInHistory({ shape, shapeId, readings, allReadings, stored, i
   const l10n = AppLocalization.of();
   if (!stored) return null;
   const ended = stored.tests.filter((t) => t.shapeId === shapeId && t.secondAt !== undefined);
-  const latest = readings.at(-1);
+  // A rest test starts from a measured reading that counts: a bound or a sitting left out could
+  // only end in "can't tell".
+  const latest = countedReadings(readings)
+    .filter((reading) => reading.bound === 'none')
+    .at(-1);
   return (
     <>
       {ended.map((test, index) => (

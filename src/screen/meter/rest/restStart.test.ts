@@ -12,11 +12,11 @@ vi.mock('../../../platform/reminders', async (actual) => ({
 
 const { offerFile } = await import('../../../platform/fileExchange');
 const reminders = await import('../../../platform/reminders');
-const { readRestTests } = await import('../../../ghost/restTests');
+const { cancelRestTest, readRestTests } = await import('../../../ghost/restTests');
 const { stored } = (await import(
   '../../../platform/preferences'
 )) as unknown as typeof import('../../../testing/memoryPreferences');
-const { calendarInstead, cancelTest, startTest } = await import('./restStart');
+const { calendarInstead, startTest } = await import('./restStart');
 
 const hour = 3_600_000;
 const texts = { title: 'Time to measure', body: 'Rest over', fileName: 'again.ics' };
@@ -97,7 +97,7 @@ describe('starting a rest test', () => {
   test('cancelling the test cancels its notification and drops it', async () => {
     vi.mocked(reminders.canNotify).mockReturnValue(true);
     const { test } = await startTest(test0, true, texts, 11 * hour);
-    await cancelTest(test);
+    await cancelRestTest(test);
     expect(reminders.cancelReminder).toHaveBeenCalledWith(test.notificationId);
     expect(await readRestTests()).toEqual([]);
   });

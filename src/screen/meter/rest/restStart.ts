@@ -3,7 +3,6 @@
 
 import {
   changeRestTest,
-  dropRestTest,
   type ReminderState,
   type RestTest,
   readRestTests,
@@ -93,9 +92,4 @@ export async function cancelTestReminder(test: RestTest, nowMs: number): Promise
   if (test.notificationId !== undefined) await cancelReminder(test.notificationId);
   await changeRestTest(test, { reminder: 'none' }, nowMs);
   return { ...test, reminder: 'none', changedAt: nowMs };
-}
-
-export async function cancelTest(test: RestTest): Promise<SaveOutcome> {
-  if (test.notificationId !== undefined) await cancelReminder(test.notificationId);
-  return dropRestTest(test);
 }

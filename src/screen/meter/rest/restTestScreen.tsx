@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
-import { freshReadingMs, isPending, type RestTest, readRestTests } from '../../../ghost/restTests';
+import {
+  cancelRestTest,
+  freshReadingMs,
+  isPending,
+  type RestTest,
+  readRestTests,
+} from '../../../ghost/restTests';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { fill } from '../../../locale/textFormat';
 import { canNotify } from '../../../platform/reminders';
@@ -13,13 +19,7 @@ import { formatPercent } from '../../tools/numberFormat';
 import { ToolFrame } from '../../tools/toolFrame';
 import '../meter.css';
 import './rest.css';
-import {
-  calendarInstead,
-  cancelTest,
-  cancelTestReminder,
-  type ReminderTexts,
-  startTest,
-} from './restStart';
+import { calendarInstead, cancelTestReminder, type ReminderTexts, startTest } from './restStart';
 import { RestStatus } from './restStatus';
 import { RestTimePicker } from './restTimePicker';
 import { defaultMorningMinutes, type RestChoice, restTimeOf } from './restTimes';
@@ -125,8 +125,9 @@ function Started({ initial, onGone }: { initial: RestTest; onGone: () => void })
     });
   const onCancelTest = () =>
     act(async () => {
-      await cancelTest(test);
-      onGone();
+      // A phone that refuses the change keeps the test: say so rather than show it gone.
+      if ((await cancelRestTest(test)) === 'saved') onGone();
+      else setNotice(l10n.meterMarkRefused);
     });
   return (
     <RestStatus

@@ -37,7 +37,7 @@ interface Plot {
 /** The reading's bar ends as shown, in %: an open side of a bound is null. */
 function barOf(reading: GhostReading, model: EyeModel) {
   const shown = shownReading(reading, model);
-  return { value: reading.strength, low: shown.lowPercent, high: shown.highPercent };
+  return { value: shown.valuePercent, low: shown.lowPercent, high: shown.highPercent };
 }
 
 function plotOf(box: ChartBox, readings: readonly GhostReading[], model: EyeModel): Plot {
@@ -164,16 +164,17 @@ function series(doc: jsPDF, plot: Plot, readings: readonly GhostReading[], model
       const before = own[i] as GhostReading;
       doc.line(
         plot.x(before.at),
-        plot.y(before.strength),
+        plot.y(barOf(before, model).value),
         plot.x(reading.at),
-        plot.y(reading.strength),
+        plot.y(barOf(reading, model).value),
       );
     });
     for (const reading of own) bar(doc, plot, reading, model);
     doc.setFillColor(colour);
     doc.setDrawColor('#ffffff');
     doc.setLineWidth(0.2);
-    for (const reading of own) mark(doc, shape, plot.x(reading.at), plot.y(reading.strength));
+    for (const reading of own)
+      mark(doc, shape, plot.x(reading.at), plot.y(barOf(reading, model).value));
   }
 }
 

@@ -2,6 +2,7 @@
 // device, the dates it covers, each measured area with its readings as they were shown and its
 // verdict, the rest tests, the runs and care sessions, and how the meter measures.
 
+import { countedReadings } from '../../../ghost/countedReadings';
 import type { EyeModel } from '../../../ghost/eyeModel';
 import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
 import { judgeGhost } from '../../../ghost/ghostVerdict';
@@ -98,6 +99,15 @@ function coveredText(l10n: AppLocalization, history: History): string | null {
   return from === to ? from : l10n.reportCoveredDates(from, to);
 }
 
+/**
+ * What an area's chart draws: the readings that count, as the history's chart does (the table
+ * lists every one); all of them where none counts, so the chart still shows what was measured.
+ */
+function chartedReadings(readings: readonly GhostReading[]): readonly GhostReading[] {
+  const counted = countedReadings(readings);
+  return counted.length > 0 ? counted : readings;
+}
+
 export function reportContent(l10n: AppLocalization, input: ReportInput): ReportContent {
   const { history, kept, device, system } = input;
   const covered = coveredText(l10n, history);
@@ -115,11 +125,16 @@ export function reportContent(l10n: AppLocalization, input: ReportInput): Report
     areas: history.shapes.map((entry) => ({
       name: shapeName(l10n, entry.shape, kept),
       shape: entry.shape,
-      readings: entry.readings,
+      readings: chartedReadings(entry.readings),
       rows: entry.readings.map((reading) => readingRow(l10n, reading, history.model)),
       verdict: verdictText(
         l10n,
-        judgeGhost({ readings: entry.readings, runs: history.runs, model: history.model }),
+        judgeGhost({
+          readings: entry.readings,
+          runs: history.runs,
+          model: history.model,
+          practiceDue: history.practiceDue,
+        }),
       ),
     })),
     restRows: restTestRows(input.restTests, formatWhen),
