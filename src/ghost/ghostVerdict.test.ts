@@ -174,6 +174,19 @@ describe('the trend through the series', () => {
     expect(verdict.until?.highDays).toBeGreaterThan(2);
   });
 
+  test.each([
+    ['a day and a half of readings', false, 'cantTell:visible'],
+    ['the same after a bound 4 days before them', true, 'cantTell:visible'],
+  ])('steady readings over under 48 h are no burn-in: %s', (_case, boundFirst, kind) => {
+    const measured = [100, 106, 112, 118, 124, 130, 136].map((hours) => readingAt(hours, 4));
+    const bound: GhostReading = {
+      ...readingAt(0, 9.09),
+      bound: 'above',
+      trials: [9.09, 9.09, 9.09],
+    };
+    expect(kindOf(judge(boundFirst ? [bound, ...measured] : measured))).toBe(kind);
+  });
+
   test('burn-in says the most it may fade in a week, under half its strength', () => {
     const verdict = judge(
       series([

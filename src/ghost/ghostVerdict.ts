@@ -234,8 +234,10 @@ function trendVerdict(series: readonly GhostReading[], input: VerdictInput): Ver
   }
   if (line.slope - line.slopeHalf > 0)
     return { kind: 'stronger', estimate, trend, next: 'measureAgain' };
-  const span = latest.at - (series[0] as GhostReading).at;
-  if (line.count < lastingCount || span < lastingSpanMs) return null;
+  // Over the measured readings the line is drawn through: a bound before them spans no time of its
+  // own, or a first reading at an end of the range would lend 48 h to a day of measurements.
+  const firstMeasured = series.find((r) => r.bound === 'none') as GhostReading;
+  if (line.count < lastingCount || latest.at - firstMeasured.at < lastingSpanMs) return null;
   if (estimate.lowPercent <= visibleStrength) return null;
   const weeklyFade = Math.max(0, -(line.slope - line.slopeHalf) * lastingHorizonDays);
   if (weeklyFade >= estimate.valuePercent / 2) return null;
