@@ -6,7 +6,7 @@ import type { BrightnessSetting, GhostReading } from '../../ghost/ghostReadings'
 import { hundredths } from '../../ghost/readingValues';
 import type { AppLocalization } from '../../locale/appLocalization';
 import { greyLabel } from '../tools/greyLabel';
-import { shownReading } from '../tools/shownReading';
+import type { ShownReading } from '../tools/shownReading';
 import { type CsvField, type CsvFormat, numberText } from './csvText';
 import { localIsoTime } from './localTime';
 
@@ -16,9 +16,14 @@ export interface ReadingRow {
   readonly area: string;
 }
 
+/** A row with its value and interval as shown, worked out once for the columns that say them. */
+export interface ShownRow extends ReadingRow {
+  readonly shown: ShownReading;
+}
+
 interface Column {
   readonly heading: (l10n: AppLocalization) => string;
-  readonly value: (row: ReadingRow, context: ColumnContext) => CsvField;
+  readonly value: (row: ShownRow, context: ColumnContext) => CsvField;
 }
 
 export interface ColumnContext {
@@ -46,15 +51,15 @@ export const readingColumns: readonly Column[] = [
   { heading: (l10n) => l10n.recordCsvTime, value: (row) => localIsoTime(row.reading.at) },
   {
     heading: (l10n) => l10n.recordCsvStrength,
-    value: (row, c) => shownReading(row.reading, c.model).valuePercent,
+    value: (row) => row.shown.valuePercent,
   },
   {
     heading: (l10n) => l10n.recordCsvLow,
-    value: (row, c) => shownReading(row.reading, c.model).lowPercent,
+    value: (row) => row.shown.lowPercent,
   },
   {
     heading: (l10n) => l10n.recordCsvHigh,
-    value: (row, c) => shownReading(row.reading, c.model).highPercent,
+    value: (row) => row.shown.highPercent,
   },
   {
     heading: (l10n) => l10n.recordCsvTrials,

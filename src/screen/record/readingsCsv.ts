@@ -2,6 +2,7 @@
 // oldest first, headings and words in the app's language, each area named as on screen.
 
 import { decimalComma } from '../tools/numberFormat';
+import { shownReading } from '../tools/shownReading';
 import { type CsvFormat, csvText, decimalCommaCsv, englishCsv } from './csvText';
 import { type ColumnContext, type ReadingRow, readingColumns } from './readingColumns';
 
@@ -14,7 +15,9 @@ export function csvFormatOfLanguage(): CsvFormat {
 }
 
 export function readingsCsv(rows: readonly ReadingRow[], context: ColumnContext): string {
-  const sorted = [...rows].sort((a, b) => a.reading.at - b.reading.at);
+  const sorted = [...rows]
+    .sort((a, b) => a.reading.at - b.reading.at)
+    .map((row) => ({ ...row, shown: shownReading(row.reading, context.model) }));
   const table = [
     readingColumns.map((column) => column.heading(context.l10n)),
     ...sorted.map((row) => readingColumns.map((column) => column.value(row, context))),
