@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { eyeModelOf } from './eyeModel';
 import type { GhostReading, PracticeResult } from './ghostReadings';
 import { restPairVerdict } from './restPairVerdict';
 import { type RestPairInput, restVerdict } from './restVerdict';
@@ -30,7 +31,7 @@ const reading = (hours: number, mean: number, parts: Partial<GhostReading> = {})
 });
 
 function judge(first: GhostReading, second: GhostReading, practiceCount: number) {
-  return restPairVerdict(first, second, [first, second], practices(practiceCount));
+  return restPairVerdict(first, second, eyeModelOf([first, second], practices(practiceCount)));
 }
 
 describe("the rest test's verdict, from the eye's model", () => {

@@ -71,7 +71,7 @@ function ShapeSection({ entry, kept, history, index, onMeasure, onChange, rest }
         shape={shape}
         shapeId={entry.shapeId}
         readings={entry.readings}
-        allReadings={history.shapes.flatMap((s) => s.readings)}
+        model={history.model}
         stored={rest}
         idPrefix={id}
       />

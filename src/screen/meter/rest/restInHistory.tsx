@@ -1,26 +1,26 @@
 import { useEffect, useState } from 'preact/hooks';
 import { countedReadings } from '../../../ghost/countedReadings';
-import type { GhostReading, GhostShape, PracticeResult } from '../../../ghost/ghostReadings';
-import { readPractices } from '../../../ghost/ghostReadings';
+import type { EyeModel } from '../../../ghost/eyeModel';
+import type { GhostReading, GhostShape } from '../../../ghost/ghostReadings';
+import { judgePair } from '../../../ghost/restPairVerdict';
 import { type RestTest, readRestTests } from '../../../ghost/restTests';
 import { AppLocalization } from '../../../locale/appLocalization';
 import { fill } from '../../../locale/textFormat';
 import { RestOffer } from './restOnResult';
-import { judgePair, pairWhen } from './restPairs';
+import { pairWhen } from './restPairs';
 import { RestPairView } from './restPairView';
 
 export interface RestStored {
   readonly tests: readonly RestTest[];
-  readonly practices: readonly PracticeResult[];
 }
 
-/** The rest tests and practices, read once for the whole history. */
+/** The rest tests, read once for the whole history (which has read the readings and the eye). */
 export function useRestTests(): RestStored | null {
   const [stored, setStored] = useState<RestStored | null>(null);
   useEffect(() => {
-    Promise.all([readRestTests(), readPractices()]).then(
-      ([tests, practices]) => setStored({ tests, practices }),
-      () => setStored({ tests: [], practices: [] }),
+    readRestTests().then(
+      (tests) => setStored({ tests }),
+      () => setStored({ tests: [] }),
     );
   }, []);
   return stored;
@@ -31,14 +31,14 @@ interface Props {
   shapeId: string;
   /** The area's readings, oldest first. */
   readings: readonly GhostReading[];
-  /** Every area's: the eye's scatter is pooled over all of them. */
-  allReadings: readonly GhostReading[];
+  /** The eye's model, pooled over every area's readings. */
+  model: EyeModel;
   stored: RestStored | null;
   idPrefix: string;
 }
 
 /** Under an area's verdict: its ended rest tests, each with its own verdict, and the offer. */
-export function RestInHistory({ shape, shapeId, readings, allReadings, stored, idPrefix }: Props) {
+export function RestInHistory({ shape, shapeId, readings, model, stored, idPrefix }: Props) {
   const l10n = AppLocalization.of();
   if (!stored) return null;
   const ended = stored.tests.filter((t) => t.shapeId === shapeId && t.secondAt !== undefined);
@@ -52,7 +52,7 @@ export function RestInHistory({ shape, shapeId, readings, allReadings, stored, i
       {ended.map((test, index) => (
         <RestPairView
           key={test.firstAt}
-          verdict={judgePair(test, allReadings, stored.practices).verdict}
+          verdict={judgePair(test, readings, model).verdict}
           when={fill(l10n.restPairWhen, pairWhen(test))}
           headingId={`${idPrefix}-rest-${index}`}
         />

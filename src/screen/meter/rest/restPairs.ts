@@ -1,38 +1,17 @@
 // The rest tests a reading or an area belongs to, read together with what judging them needs.
 
-import {
-  type GhostReading,
-  type PracticeResult,
-  readPractices,
-  readReadings,
-} from '../../../ghost/ghostReadings';
-import { restPairVerdict } from '../../../ghost/restPairVerdict';
+import { eyeModelOf } from '../../../ghost/eyeModel';
+import { type GhostReading, readPractices, readReadings } from '../../../ghost/ghostReadings';
+import { type JudgedPair, judgePair } from '../../../ghost/restPairVerdict';
 import {
   changeRestTest,
   isPending,
-  pairOf,
   type RestTest,
   readRestTests,
   testCompletedBy,
 } from '../../../ghost/restTests';
-import type { RestVerdict } from '../../../ghost/restVerdict';
 import { cancelReminder } from '../../../platform/reminders';
 import { formatWhen } from '../../tools/dateFormat';
-
-export interface JudgedPair {
-  readonly test: RestTest;
-  /** Null: one of its readings is no longer kept. */
-  readonly verdict: RestVerdict | null;
-}
-
-export function judgePair(
-  test: RestTest,
-  readings: readonly GhostReading[],
-  practices: readonly PracticeResult[],
-): JudgedPair {
-  const pair = pairOf(test, readings);
-  return { test, verdict: pair ? restPairVerdict(pair[0], pair[1], readings, practices) : null };
-}
 
 export function pairWhen(test: RestTest): { first: string; second: string } {
   return { first: formatWhen(test.firstAt), second: formatWhen(test.secondAt ?? test.dueAt) };
@@ -64,7 +43,7 @@ export async function restOnResult(reading: GhostReading, nowMs: number): Promis
         await cancelReminder(ending.notificationId);
     }
     const [readings, practices] = await Promise.all([readReadings(), readPractices()]);
-    return { kind: 'pair', pair: judgePair(test, readings, practices) };
+    return { kind: 'pair', pair: judgePair(test, readings, eyeModelOf(readings, practices)) };
   }
   const resting = tests.find((t) => t.shapeId === reading.shapeId && isPending(t));
   return resting ? { kind: 'resting', test: resting } : { kind: 'none' };

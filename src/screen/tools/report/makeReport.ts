@@ -1,9 +1,8 @@
 // The report, made from what the phone has stored: loaded with jsPDF only when the user asks
 // for one, so the app's first paint carries none of it.
 
-import { readPractices, readReadings } from '../../../ghost/ghostReadings';
-import { restPairVerdict } from '../../../ghost/restPairVerdict';
-import { pairOf, type RestTest, readRestTests } from '../../../ghost/restTests';
+import { judgePair } from '../../../ghost/restPairVerdict';
+import { type RestTest, readRestTests } from '../../../ghost/restTests';
 import type { AppLocalization } from '../../../locale/appLocalization';
 import type { CheckMark } from '../../../marks/checkTypes';
 import { readKeptSpots } from '../../../marks/keptSpots';
@@ -32,17 +31,13 @@ async function restTestLines(
   history: History,
   kept: readonly CheckMark[],
 ): Promise<RestTestLine[]> {
-  const [tests, readings, practices] = await Promise.all([
-    readRestTests(),
-    readReadings(),
-    readPractices(),
-  ]);
+  const tests = await readRestTests();
+  const readings = history.shapes.flatMap((entry) => entry.readings);
   const ended = tests.filter(
     (test): test is RestTest & { secondAt: number } => test.secondAt !== undefined,
   );
   return ended.map((test) => {
-    const pair = pairOf(test, readings);
-    const verdict = pair ? restPairVerdict(pair[0], pair[1], readings, practices) : null;
+    const { verdict } = judgePair(test, readings, history.model);
     const shape = history.shapes.find((entry) => entry.shapeId === test.shapeId)?.shape ?? null;
     return {
       at: test.secondAt,
