@@ -184,3 +184,6 @@ export async function measureByPresses(
   for (const tenths of landings) await landAt(page, buttons, tenths);
   await stepUntilVisible(page, page.locator('[data-screen="ghostMeterResult"]'));
 }
+
+/** The offset (in tenths of a percent) at which a ghost of `deficit` % disappears. */
+export const nullOf = (deficit: number) => Math.round((1000 * deficit) / (100 - deficit));

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
-import { measureByPresses } from './meterSupport';
+import { measureByPresses, nullOf } from './meterSupport';
 import {
   analyzeUnderClock,
   openApp,
@@ -56,7 +56,6 @@ const texts = {
 } as const;
 
 /** The offset (in tenths of a percent) at which a ghost of `deficit` % disappears. */
-const nullOf = (deficit: number) => Math.round((1000 * deficit) / (100 - deficit));
 
 const day = 86_400_000;
 const now = Date.parse('2026-12-01T10:00:00Z');

@@ -2,8 +2,7 @@
 // stored practices that have taught the meter this eye's shift from day to day.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { stepUntilVisible } from './meterHistorySeed';
-import { offsetTenths } from './meterSupport';
+import { measureByPresses, nullOf } from './meterSupport';
 import { analyzeUnderClock, PREF, wcagTags } from './support';
 
 export type Language = 'en' | 'pt';
@@ -65,9 +64,6 @@ export const restTexts = {
 
 export const hour = 3_600_000;
 
-/** The offset (in tenths of a percent) at which a ghost of `deficit` % disappears. */
-export const nullOf = (deficit: number) => Math.round((1000 * deficit) / (100 - deficit));
-
 const day = 24 * hour;
 const seedTime = Date.parse('2026-12-01T10:00:00Z');
 
@@ -94,29 +90,10 @@ export async function checkAccessibility(page: Page): Promise<void> {
   expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
-async function landAt(page: Page, language: Language, tenths: number): Promise<void> {
-  const t = restTexts[language];
-  for (let presses = 0; presses < 300; presses++) {
-    const now = await offsetTenths(page);
-    if (now === tenths) break;
-    await page.getByRole('button', { name: now < tenths ? t.brighter : t.dimmer }).tap();
-    await page.clock.runFor(100);
-  }
-  expect(await offsetTenths(page)).toBe(tenths);
-  // "The edge is gone" counts only a while after the last confirm.
-  await page.clock.runFor(600);
-  await page.getByRole('button', { name: t.edgeGone }).tap();
-  await page.clock.runFor(100);
-}
-
 /** From the meter's setup: a careful reading of a ghost of `deficit` %, to its result. */
 export async function readGhost(page: Page, language: Language, deficit: number): Promise<void> {
   const centre = nullOf(deficit);
-  await page.getByRole('button', { name: restTexts[language].start }).tap();
-  await page.clock.runFor(100);
-  await stepUntilVisible(page, page.locator('.meter__turn').last());
-  for (const tenths of [centre - 1, centre + 1, centre]) await landAt(page, language, tenths);
-  await stepUntilVisible(page, page.locator('[data-screen="ghostMeterResult"]'));
+  await measureByPresses(page, restTexts[language], [centre - 1, centre + 1, centre]);
 }
 
 /** Past the splash and the intro's slides, to home. */
