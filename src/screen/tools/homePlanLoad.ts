@@ -6,6 +6,8 @@ import { dueRestTest, readRestTests } from '../../ghost/restTests';
 import { readRunRecords } from '../../run/runRecords';
 import { type HomeTools, homePlanOf } from './homePlan';
 
+export { HomeCards } from './homeCards';
+
 export async function loadHomeTools(nowMs: number): Promise<HomeTools> {
   const [ghosts, practices, tests, runs] = await Promise.all([
     readGhosts(),

@@ -8,9 +8,7 @@ import { screenCheckRoute } from './checkRouteNames';
 import { formatWhen } from './dateFormat';
 import { MeterHistoryButton } from './meterHistoryButton';
 import { openScreenCheck } from './openScreenCheck';
-import { PlanCard } from './planCard';
 import { RecordButton } from './recordButton';
-import { RestDueNotice } from './restDueNotice';
 import { screenToolsButtonClass } from './screenToolsButton';
 import { leaveForTool, takeToolLeft } from './toolReturn';
 import { useHomeTools } from './useHomeTools';
@@ -62,7 +60,6 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
   const line = kept ? lastCheckLine(l10n, kept) : null;
   const returns = useFocusOnReturn();
   const meter = useHomeTools();
-  const due = meter?.due ?? null;
   const spots = kept?.spots ?? [];
 
   const start = () => openScreenCheck(navigator);
@@ -72,8 +69,7 @@ export function ScreenToolsBlock({ l10n }: { l10n: AppLocalization }) {
       <h3 id="screen-tools-title" class="screen-tools__title">
         {l10n.screenToolsTitle}
       </h3>
-      {meter && due && <RestDueNotice test={due} shapes={meter.shapes} kept={spots} />}
-      {meter?.plan && <PlanCard plan={meter.plan} kept={spots} due={due !== null} />}
+      {meter && <meter.Cards tools={meter.tools} kept={spots} />}
       {line && <p class="screen-tools__text">{line}</p>}
       <p class="screen-tools__text">{l10n.checkAdvice}</p>
       <div class="screen-tools__buttons" {...returns}>
