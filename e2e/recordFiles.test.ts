@@ -1,7 +1,7 @@
 // The files the user hands on: the readings as a table for their own spreadsheet, and the report
 // (a PDF) from "Your record" and from the history, each read back as a program would read it.
 
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import Papa from 'papaparse';
@@ -9,7 +9,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { axeViolations, nextFrames, reachHome } from './checkSupport';
 import { historySeed, seedReadings, stepUntilVisible } from './meterHistorySeed';
 import { openRecord, recordTexts } from './recordSupport';
-import { shotForHumans } from './support';
+import { fileForHumans, shotForHumans } from './support';
 
 type Language = 'en' | 'pt';
 
@@ -180,8 +180,7 @@ for (const language of ['en', 'pt'] as const) {
       const fromRecord = await download(page, w.report);
       expect(fromRecord.name).toMatch(/^lumivane-report-\d{4}-\d{2}-\d{2}\.pdf$/);
       await expect(page.getByText(w.ready)).toBeVisible();
-      const shots = process.env.LUMIVANE_SHOTS;
-      if (shots) await writeFile(join(shots, `report-app-${language}.pdf`), fromRecord.bytes);
+      await fileForHumans(`report-app-${language}.pdf`, fromRecord.bytes);
       const text = await pdfText(fromRecord.bytes);
       expect(text).toContain(w.device);
       // The desktop browser of the tests names no maker; the report says so plainly.

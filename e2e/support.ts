@@ -1,3 +1,4 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
@@ -58,6 +59,14 @@ export async function passSplash(page: Page): Promise<void> {
 export async function shotForHumans(page: Page, name: string): Promise<void> {
   const folder = process.env.LUMIVANE_SHOTS;
   if (folder) await page.screenshot({ path: join(folder, `${name}.png`) });
+}
+
+/** A file made for a person to look at (a report), kept beside the screenshots when asked. */
+export async function fileForHumans(name: string, bytes: Uint8Array): Promise<void> {
+  const folder = process.env.LUMIVANE_SHOTS;
+  if (!folder) return;
+  await mkdir(folder, { recursive: true });
+  await writeFile(join(folder, name), bytes);
 }
 
 /** The rule tags of every accessibility audit: WCAG 2.2, levels A and AA. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, test } from 'vitest';
 import { defaultEyeModel, type EyeModel } from '../../../ghost/eyeModel';
@@ -65,6 +65,7 @@ async function madeReport(locale: Locale, readings = [...spotReadings, ...barRea
   const bytes = reportPdf(content, l10n);
   // For a look by hand: LUMIVANE_SHOTS=dir writes the file there, for pdftoppm.
   const shots = process.env.LUMIVANE_SHOTS;
+  if (shots) mkdirSync(shots, { recursive: true });
   if (shots) writeFileSync(`${shots}/report-${locale.languageCode}-${readings.length}.pdf`, bytes);
   return { l10n, bytes, history };
 }
