@@ -6,6 +6,7 @@ import {
   differenceEstimate,
   estimateOf,
   eyeModelOf,
+  halfWidth,
   isUnsureSitting,
   readingEstimate,
   sigmaPriorDegrees,
@@ -204,8 +205,9 @@ describe('how sure a reading is', () => {
     const difference = differenceEstimate(a, b, biased);
     expect(difference).toEqual(differenceEstimate(a, b, plain));
     expect(difference.valuePercent).toBeCloseTo(-0.6, 9);
-    // 2 x 0.0225 of trials on 8 degrees each, 2 x 0.04 of shift: about 120 degrees in all.
-    const half = 1.979 * Math.sqrt(2 * 0.0225 + 2 * 0.04);
+    // 2 x 0.0225 of trials, both on the one pooled σ and so one estimate on 8 degrees (not two
+    // independent ones, which would claim about 120), and 2 x 0.04 of shift: 62 degrees in all.
+    const half = 1.999 * Math.sqrt(2 * 0.0225 + 2 * 0.04);
     expect(difference.halfPercent).toBeCloseTo(Math.ceil(half * 10) / 10, 9);
   });
 
@@ -220,6 +222,34 @@ describe('how sure a reading is', () => {
   test('a single trial at an end of the range is left out of the mean', () => {
     const estimate = readingEstimate(reading([1.9, 2.1, 9.09]), eyeModelWith());
     expect(estimate.valuePercent).toBe(2);
+  });
+});
+
+describe('the 95 % point of a sum of variances', () => {
+  // The trials' parts lean on one pooled σ: together they are one estimate on the fewest degrees
+  // among them, never more degrees than the least of them holds.
+  test.each([
+    ['one part: t on its own degrees', [[0.04, 8]], 0, 2.306 * 0.2],
+    [
+      'two parts of one pool: one estimate on the fewer degrees',
+      [
+        [0.02, 8],
+        [0.02, 20],
+      ],
+      0,
+      2.306 * 0.2,
+    ],
+    [
+      'the known rest dilutes them: 0.0625² / (0.0225² / 8) = 61.7 degrees',
+      [[0.0225, 8]],
+      0.04,
+      1.9995 * 0.25,
+    ],
+    ['nothing estimated: the normal point', [], 0.04, 1.96 * 0.2],
+    ['nothing at all', [], 0, 0],
+  ] as const)('%s', (_case, parts, known, half) => {
+    const trialParts = parts.map(([variance, degrees]) => ({ variance, degrees }));
+    expect(halfWidth(trialParts, known)).toBeCloseTo(half, 3);
   });
 });
 

@@ -25,7 +25,8 @@
 // The σ in a reading's σ / sqrt(n) is its own sitting's (see `sittingSigma`): the pooled σ as a
 // prior of a few degrees with the sitting's own scatter, so that a scattered sitting gets a wide
 // interval even when it passes the unsure test. The 95 % point is Student's t on the
-// Welch-Satterthwaite degrees of the whole variance.
+// Welch-Satterthwaite degrees of the whole variance, the trials' parts of several readings counted
+// as one estimate (they share the pooled σ; see `halfWidth`).
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
@@ -243,19 +244,29 @@ export function sittingSigma(
   return { sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(variance)), degrees: prior + own };
 }
 
+/** A part of a variance that is estimated from trials, with the degrees of freedom it rests on. */
+export interface TrialPart {
+  readonly variance: number;
+  readonly degrees: number;
+}
+
 /**
  * The 95 % half-width of a sum of variances: the trials' parts, each with its degrees of freedom,
  * and the rest (τ, b's error) taken as known. One t quantile on the Welch-Satterthwaite degrees of
  * the sum, so that the trials' few degrees weigh only as much as their share of the variance.
+ *
+ * The trials' parts all lean on the same pooled σ (see `sittingSigma`), so they are not
+ * independent estimates, as Welch-Satterthwaite would have them: counted as independent, two
+ * readings' parts claim more degrees than they hold, and a difference at "95 %" is claimed about
+ * 5.3 % of the time by chance. They are taken instead as one estimate on the fewest degrees among
+ * them, which can only overstate the uncertainty.
  */
-function halfWidth(
-  trialParts: readonly { readonly variance: number; readonly degrees: number }[],
-  otherVariance: number,
-): number {
-  const total = trialParts.reduce((sum, p) => sum + p.variance, otherVariance);
+export function halfWidth(trialParts: readonly TrialPart[], otherVariance: number): number {
+  const trials = trialParts.reduce((sum, p) => sum + p.variance, 0);
+  const total = trials + otherVariance;
   if (total <= 0) return 0;
-  const spread = trialParts.reduce((sum, p) => sum + p.variance ** 2 / p.degrees, 0);
-  const degrees = spread > 0 ? total ** 2 / spread : Number.POSITIVE_INFINITY;
+  const fewest = trialParts.reduce((least, p) => Math.min(least, p.degrees), Infinity);
+  const degrees = trials > 0 ? total ** 2 / (trials ** 2 / fewest) : Number.POSITIVE_INFINITY;
   return t95(degrees) * Math.sqrt(total);
 }
 
@@ -302,9 +313,21 @@ export function differenceEstimate(
   );
 }
 
-/** The variance of one reading's mean about the series' line: τ and σ / sqrt(n), in %². */
-export function sittingVariance(reading: GhostReading, model: EyeModel): number {
-  return model.shiftPercent ** 2 + trialPart(reading, model).variance;
+/** The variance of one reading's mean about the series' line, in %²: τ² and its trials' part. */
+export interface SittingVariance {
+  /** τ² + σ² / n on the sitting's own σ (see `sittingSigma`). */
+  readonly total: number;
+  /** τ² + σ² / n on the user's pooled σ: the same for every sitting of n trials. */
+  readonly usual: number;
+  /** σ² / n on the sitting's own σ, with the degrees of freedom that σ rests on. */
+  readonly trials: TrialPart;
+}
+
+export function sittingVariance(reading: GhostReading, model: EyeModel): SittingVariance {
+  const trials = trialPart(reading, model);
+  const tau = model.shiftPercent ** 2;
+  const count = Math.max(1, readingTrials(reading).length);
+  return { total: tau + trials.variance, usual: tau + model.sigmaPercent ** 2 / count, trials };
 }
 
 /** The chi-square distribution's 99 % point, by degrees of freedom 1 to 9. */

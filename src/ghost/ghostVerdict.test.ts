@@ -204,6 +204,20 @@ describe('the trend through the series', () => {
     expect(verdict.next).toBe('eraser');
   });
 
+  test('the line weighs sittings of as many trials alike: one that happens to look tight does not pull it', () => {
+    const tight: GhostReading = { ...readingAt(0, 3), spread: 0, trials: [3, 3, 3] };
+    const usual = (hours: number, strength: number): GhostReading => ({
+      ...readingAt(hours, strength),
+      spread: 1.2,
+      trials: [strength - 0.6, strength, strength + 0.6],
+    });
+    // Weighted by their own scatter, the tight one would count five times the others: -1.1.
+    const verdict = judge([tight, usual(24, 2.2), usual(48, 2)]);
+    if (verdict.kind !== 'fading') throw new Error(verdict.kind);
+    // Equal weights on days 0, 1 and 2: the slope is the ends' difference over 2 days.
+    expect(verdict.trend.change.valuePercent).toBeCloseTo(-1, 9);
+  });
+
   test('readings that stray from the line more than the model says widen the slope', () => {
     // A zigzag around a fall: the model alone would call it fading.
     const zigzag = series([

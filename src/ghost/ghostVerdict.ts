@@ -12,10 +12,11 @@
 //    the bright end): the area is brighter than the rest. The eraser is blamed only when one of
 //    its sessions of at least 5 minutes ran between this reading and the one before.
 // 2. gone: the latest reading's interval lies wholly below 1 %.
-// 3. fading: the line fitted through the series, each reading weighted by its variance on the
-//    model (τ² + σ²/n), falls: the slope's 95 % interval lies wholly below 0. The slope's error
-//    comes from the model, widened when the readings scatter about the line more than the model
-//    says.
+// 3. fading: the line fitted through the series, each reading weighted by its usual variance on
+//    the model (τ² + σ²/n on the pooled σ), falls: the slope's 95 % interval lies wholly below 0.
+//    The slope's error comes from the model (each reading's own σ / sqrt(n) in it, with Student's
+//    t on the degrees that σ rests on), widened when the readings scatter about the line more
+//    than the model says.
 // 4. stronger: the slope's interval lies wholly above 0.
 // 5. burn-in: at least 3 readings over at least 48 h, the latest's interval wholly above 1 %, and
 //    the slope's interval rules out fading by half within a week.
@@ -28,6 +29,7 @@ import {
   type Estimate,
   type EyeModel,
   estimateOf,
+  halfWidth,
   readingEstimate,
   readingMean,
   sittingVariance,
@@ -35,7 +37,7 @@ import {
 import type { GhostReading } from './ghostTypes';
 import { runsBetween } from './runsBetween';
 import { seriesOf } from './series';
-import { normal95, t95 } from './tQuantile';
+import { t95 } from './tQuantile';
 import { visibleStrength } from './visibility';
 
 /** Burn-in needs this many readings over this span. */
@@ -162,13 +164,19 @@ interface Line {
 /**
  * The weighted least-squares line through the measured readings (bounds left out), time in days.
  * Null with fewer than two readings or no time between them.
+ *
+ * The weights are the readings' usual variances on the model (τ² + σ² / n on the pooled σ), the
+ * same for every sitting of as many trials; the slope's error then sums each reading's share of
+ * it times its own variance (on its own sitting's σ). Weighting by each sitting's own scatter
+ * would lean on the sittings that happen to look tight, and the line would claim a slope more
+ * often than the 5 % its interval allows.
  */
 function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | null {
   const points = readings
     .filter((r) => r.bound === 'none')
     .map((r) => {
-      const { meanPercent } = readingMean(r);
-      return { x: r.at / dayMs, y: meanPercent, w: 1 / sittingVariance(r, model) };
+      const variance = sittingVariance(r, model);
+      return { x: r.at / dayMs, y: readingMean(r).meanPercent, w: 1 / variance.usual, variance };
     });
   if (points.length < 2) return null;
   const sumW = points.reduce((s, p) => s + p.w, 0);
@@ -180,12 +188,24 @@ function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | 
   const slope = points.reduce((s, p) => s + p.w * (p.x - meanX) * (p.y - meanY), 0) / sxx;
   const misfit = points.reduce((s, p) => s + p.w * (p.y - meanY - slope * (p.x - meanX)) ** 2, 0);
   const freedom = points.length - 2;
+  // Each reading's share of the slope, squared, times its variance: τ² as known, the trials' part
+  // as estimated, so that the slope's interval is a t on the degrees its σ rests on.
+  const squares = points.map((p) => ((p.w * (p.x - meanX)) / sxx) ** 2);
+  const trialParts = points.map((p, i) => ({
+    variance: (squares[i] as number) * p.variance.trials.variance,
+    degrees: p.variance.trials.degrees,
+  }));
+  const known = points.reduce(
+    (s, p, i) => s + (squares[i] as number) * (p.variance.total - p.variance.trials.variance),
+    0,
+  );
+  const modelHalf = halfWidth(trialParts, known);
   // The model's error, widened (by Student's t on the residuals) when the readings stray from the
   // line more than the model says: a curve, or an eye less steady than it thinks.
   // With three readings one degree of freedom says too little of the misfit to act on.
   const ratio = freedom >= 2 ? misfit / freedom : 1;
-  const point = ratio > 1 ? t95(freedom) : normal95;
-  const slopeHalf = point * Math.sqrt(Math.max(1, ratio) / sxx);
+  const modelVariance = trialParts.reduce((s, p) => s + p.variance, known);
+  const slopeHalf = ratio > 1 ? t95(freedom) * Math.sqrt(ratio * modelVariance) : modelHalf;
   const lastX = points.at(-1)?.x ?? meanX;
   return { slope, slopeHalf, end: meanY + slope * (lastX - meanX), days, count: points.length };
 }
