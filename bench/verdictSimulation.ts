@@ -47,8 +47,11 @@ export interface EngineSession {
   /** Whether the app asks for a practice before a reading at `now`. */
   practiceWanted(now: number): boolean;
   claim(): Claim;
-  /** The latest counted reading's 95 % interval for the ghost itself, in %; null for a bound. */
-  latestInterval(): readonly [number, number] | null;
+  /**
+   * The latest counted reading: when it was taken and its 95 % interval for the ghost itself, in
+   * %, as the engine sees it now; null when there is none or it is a bound.
+   */
+  latestCounted(): { readonly at: number; readonly interval: readonly [number, number] } | null;
   /** The interval the result showed for the sitting just taken, unsure or not; null for a bound. */
   shownInterval(): readonly [number, number] | null;
 }
@@ -62,6 +65,8 @@ type Truth = 'steady' | 'none' | 'faint' | 'fading';
 
 interface Eye {
   readonly biasPercent: number;
+  /** When set, each series' bias is drawn around `biasPercent` with this spread instead. */
+  readonly biasSpreadPercent?: number;
   readonly shiftPercent: number;
   readonly sigmaPercent: number;
 }
@@ -78,6 +83,10 @@ export interface SimCase {
   readonly firstPractices: number;
   /** Readings (0-based) taken carelessly: their trials scatter by this much instead, in %. */
   readonly sloppy?: Readonly<Record<number, number>>;
+  /** Runs this many times the series of the other cases, for rates near their bound. */
+  readonly seriesFactor?: number;
+  /** The eye told apart (or not) at the first reading, in the table of one width for both. */
+  readonly firstReadingEye?: 'still' | 'shifting';
 }
 
 const hour = 3_600_000;
@@ -95,6 +104,7 @@ export const simCases: readonly SimCase[] = [
     eye: careful,
     readingHours: daily(8),
     firstPractices: 1,
+    firstReadingEye: 'still',
   },
   {
     name: 'steady 2 %, scatter 0.3 %, every 12 h x9',
@@ -111,6 +121,7 @@ export const simCases: readonly SimCase[] = [
     eye: { ...careful, shiftPercent: 0.3 },
     readingHours: daily(8),
     firstPractices: 1,
+    firstReadingEye: 'shifting',
   },
   {
     name: 'steady 2 %, scatter 0.8 %, daily x8',
@@ -177,6 +188,19 @@ export const simCases: readonly SimCase[] = [
     firstPractices: 1,
     sloppy: { 3: 2.5 },
   },
+  {
+    // The eye the meter assumes before it knows the user's own: scatter 0.5 %, shift 0.3 %, and a
+    // bias as far from 0 as the meter's prior spread. Here its intervals should hold the truth
+    // about 95 % of the time from the first reading; an eye steadier than that makes them wider
+    // than it needs until its own readings tell.
+    name: 'steady 2 %, the eye the meter assumes (scatter 0.5 %, shift 0.3 %, bias ±0.3 %), daily x8',
+    truth: 'steady',
+    strengthAt: steady(2),
+    eye: { biasPercent: 0, biasSpreadPercent: 0.3, shiftPercent: 0.3, sigmaPercent: 0.5 },
+    readingHours: daily(8),
+    firstPractices: 1,
+    seriesFactor: 10,
+  },
 ];
 
 /** Which claims contradict a case's truth. */
@@ -242,14 +266,35 @@ export interface ReadingRow {
   readonly shares: Readonly<Record<Claim, number>>;
   readonly wrong: number;
   readonly right: number;
-  /** Null when no series had a measured, counted latest reading. */
+  /**
+   * How often the latest counted reading's interval (whichever reading that is) held the truth at
+   * its own time, over the series that have one; null when none has.
+   */
   readonly coverage: number | null;
   /** How often the interval the result showed held the truth, unsure sittings included. */
   readonly shownCoverage: number | null;
+  /** The share of sittings just taken that the engine counted (not unsure). */
+  readonly counted: number;
+  /** How often a sitting just taken and counted had its interval hold the truth. */
+  readonly countedCoverage: number | null;
 }
 
+export interface CaseResult {
+  readonly rows: readonly ReadingRow[];
+  /** The first reading's value (its interval's centre) minus the truth, of each counted one. */
+  readonly firstErrors: readonly number[];
+}
+
+const holds = (range: readonly [number, number], truth: number) =>
+  range[0] <= truth + 1e-9 && truth <= range[1] + 1e-9;
+
 /** Runs `series` observers of `simCase` through `engine`: one row per reading. */
-export function runCase(engine: Engine, simCase: SimCase, series: number, seed: number) {
+export function runCase(
+  engine: Engine,
+  simCase: SimCase,
+  series: number,
+  seed: number,
+): CaseResult {
   const random = seeded(seed);
   const count = simCase.readingHours.length;
   const tally = Array.from({ length: count }, () => ({
@@ -258,10 +303,18 @@ export function runCase(engine: Engine, simCase: SimCase, series: number, seed: 
     measured: 0,
     shownCovered: 0,
     shownMeasured: 0,
+    counted: 0,
+    countedCovered: 0,
+    countedMeasured: 0,
   }));
+  const firstErrors: number[] = [];
+  const truthAt = (at: number) => simCase.strengthAt((at - start) / hour);
   for (let s = 0; s < series; s++) {
     const session = engine.session();
-    const { eye } = simCase;
+    const spread = simCase.eye.biasSpreadPercent;
+    const eye: Eye = spread
+      ? { ...simCase.eye, biasPercent: simCase.eye.biasPercent + spread * random.normal() }
+      : simCase.eye;
     for (let p = 0; p < simCase.firstPractices; p++) {
       practise(session, random, eye, start - (simCase.firstPractices - p) * 10 * 60_000);
     }
@@ -276,33 +329,66 @@ export function runCase(engine: Engine, simCase: SimCase, series: number, seed: 
       });
       const row = tally[i] as (typeof tally)[number];
       row.claims[session.claim()]++;
-      const interval = counted ? session.latestInterval() : null;
-      const holds = (range: readonly [number, number]) =>
-        range[0] <= truth + 1e-9 && truth <= range[1] + 1e-9;
-      if (interval) {
+      const latest = session.latestCounted();
+      if (latest) {
         row.measured++;
-        if (holds(interval)) row.covered++;
+        if (holds(latest.interval, truthAt(latest.at))) row.covered++;
+      }
+      if (counted) row.counted++;
+      if (counted && latest?.at === at) {
+        row.countedMeasured++;
+        if (holds(latest.interval, truth)) row.countedCovered++;
+        if (i === 0) firstErrors.push((latest.interval[0] + latest.interval[1]) / 2 - truth);
       }
       const shown = session.shownInterval();
       if (shown) {
         row.shownMeasured++;
-        if (holds(shown)) row.shownCovered++;
+        if (holds(shown, truth)) row.shownCovered++;
       }
     });
   }
-  return tally.map((row): ReadingRow => {
+  const ratio = (part: number, whole: number) => (whole > 0 ? part / whole : null);
+  const rows = tally.map((row): ReadingRow => {
     const share = (claim: Claim) => row.claims[claim] / series;
     return {
       shares: Object.fromEntries(claims.map((c) => [c, share(c)])) as Record<Claim, number>,
       wrong: wrongFor[simCase.truth].reduce((sum, c) => sum + share(c), 0),
       right: rightFor[simCase.truth].reduce((sum, c) => sum + share(c), 0),
-      coverage: row.measured > 0 ? row.covered / row.measured : null,
-      shownCoverage: row.shownMeasured > 0 ? row.shownCovered / row.shownMeasured : null,
+      coverage: ratio(row.covered, row.measured),
+      shownCoverage: ratio(row.shownCovered, row.shownMeasured),
+      counted: row.counted / series,
+      countedCoverage: ratio(row.countedCovered, row.countedMeasured),
     };
   });
+  return { rows, firstErrors };
 }
 
 const percent = (value: number) => `${(value * 100).toFixed(1)}`.padStart(5);
+
+/**
+ * At the first reading one practice and one sitting say next to nothing of the eye's shift from
+ * one sitting to the next: an eye with none and one shifting 0.3 % give the same kind of data,
+ * so an interval cannot be as narrow as the first needs and as wide as the second. This prints,
+ * for intervals of one half-width around the engine's own values, how often each held the truth.
+ */
+function firstReadingWidths(still: readonly number[], shifting: readonly number[]): string[] {
+  const within = (errors: readonly number[], half: number) =>
+    errors.filter((e) => Math.abs(e) <= half + 1e-9).length / Math.max(1, errors.length);
+  const lines = [
+    '',
+    'The first reading, an interval of one half-width around the value for both eyes: how often',
+    'it holds the truth for the eye with no shift (the first case) and for the one shifting 0.3 %',
+    '(the third). No width puts both within 93-97 %.',
+    '    ±  no shift  shift 0.3',
+  ];
+  for (let tenths = 2; tenths <= 12; tenths++) {
+    const half = tenths / 10;
+    lines.push(
+      `${half.toFixed(1).padStart(5)}     ${percent(within(still, half))}      ${percent(within(shifting, half))}`,
+    );
+  }
+  return lines;
+}
 
 /** The table for every case, as text: a block per case, a line per reading. */
 export function simulationTable(engine: Engine, series = 2000, seed = 2027): string {
@@ -316,17 +402,22 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
   ];
   const lines = [`Verdicts of ${engine.name}: ${series} simulated series per case, seed ${seed}.`];
   lines.push(
-    "Shares in % of series after each reading; cover: the latest counted reading's interval held",
-    'the truth; shown: the interval the result showed for the sitting just taken (unsure or not) did.',
+    'Shares in % of series after each reading; cover: the latest counted reading (whichever that',
+    'is) had its interval hold the truth of its time; shown: the interval the result showed for',
+    'the sitting just taken (unsure or not) held the truth.',
   );
   let worstWrong = 0;
   let coverageLow = 1;
   let coverageHigh = 0;
   let shownLow = 1;
   let shownHigh = 0;
+  const firstErrors: Partial<Record<'still' | 'shifting', readonly number[]>> = {};
   simCases.forEach((simCase, i) => {
-    const rows = runCase(engine, simCase, series, seed + i * 7919);
-    lines.push('', `${simCase.name} (truth: ${simCase.truth})`, heads.join(' '));
+    const runs = series * (simCase.seriesFactor ?? 1);
+    const { rows, firstErrors: errors } = runCase(engine, simCase, runs, seed + i * 7919);
+    if (simCase.firstReadingEye) firstErrors[simCase.firstReadingEye] = errors;
+    const name = runs === series ? simCase.name : `${simCase.name}, ${runs} series`;
+    lines.push('', `${name} (truth: ${simCase.truth})`, heads.join(' '));
     rows.forEach((row, r) => {
       worstWrong = Math.max(worstWrong, row.wrong);
       if (row.coverage !== null) {
@@ -350,7 +441,18 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
         ].join(' '),
       );
     });
+    for (const index of Object.keys(simCase.sloppy ?? {}).map(Number)) {
+      const row = rows[index];
+      if (!row) continue;
+      lines.push(
+        `Sloppy reading ${index + 1}: ${percent(row.counted).trim()} % passed as careful; ` +
+          `their own intervals held the truth ${cover(row.countedCoverage)} % of the time.`,
+      );
+    }
   });
+  if (firstErrors.still && firstErrors.shifting) {
+    lines.push(...firstReadingWidths(firstErrors.still, firstErrors.shifting));
+  }
   lines.push(
     '',
     `Worst wrong-verdict share at any reading: ${percent(worstWrong).trim()} %.`,
@@ -359,3 +461,5 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
   );
   return lines.join('\n');
 }
+
+const cover = (value: number | null) => (value === null ? '-' : percent(value).trim());

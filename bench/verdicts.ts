@@ -77,11 +77,11 @@ function session(): EngineSession {
     },
     claim: () => claimOf(verdict),
     shownInterval: () => justShown,
-    latestInterval() {
+    latestCounted() {
       const latest = readings.filter(counts).at(-1);
       if (latest?.bound !== 'none') return null;
       const { lowPercent, highPercent } = readingEstimate(latest, model());
-      return [lowPercent, highPercent];
+      return { at: latest.at, interval: [lowPercent, highPercent] };
     },
   };
 }
