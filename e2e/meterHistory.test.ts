@@ -30,9 +30,9 @@ const texts = {
       'brighter than its surroundings: the ghost eraser went too far here',
     ],
     fadingRule:
-      'Down 1.6 % in 1 day (between 1.0 and 2.2). At this rate under 1 % in about 2 h (1 to 3).',
+      'Down 1.6 % in 1 day (between 0.8 and 2.4). At this rate under 1 % in about 2 h (1 to 3).',
     caption: 'Readings: Status bar (the top 32 px)',
-    newestRow: /2\.4\s%\s±\s0\.5/,
+    newestRow: /2\.4\s%\s±\s0\.6/,
     between: '1 run, 1 stuck-pixel patch session',
     shiftOwn: /^From one sitting to the next your eye shifts by 0\.\d\s%, from your practices/,
   },
@@ -52,9 +52,9 @@ const texts = {
       'mais clara que o entorno: o Apagador de fantasma passou do ponto aqui',
     ],
     fadingRule:
-      'Caiu 1,6 % em 1 dia (entre 1,0 e 2,2). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
+      'Caiu 1,6 % em 1 dia (entre 0,8 e 2,4). Nesse ritmo, fica abaixo de 1 % em cerca de 2 h (de 1 a 3).',
     caption: 'Medições: Barra de status (32 px do topo)',
-    newestRow: /2,4\s%\s±\s0,5/,
+    newestRow: /2,4\s%\s±\s0,6/,
     between: '1 execução, 1 sessão do Estímulo de pixel preso',
     shiftOwn: /^De uma sessão para outra seu olho varia 0,\d\s%, pelos treinos/,
   },

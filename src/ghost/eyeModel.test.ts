@@ -4,11 +4,13 @@ import {
   defaultShiftPercent,
   defaultSigmaPercent,
   differenceEstimate,
+  type EyeModel,
   estimateOf,
   eyeModelOf,
   halfWidth,
   isUnsureSitting,
   readingEstimate,
+  readingInterval,
   sigmaPriorDegrees,
   sittingSigma,
 } from './eyeModel';
@@ -140,19 +142,30 @@ describe('the shift τ between sittings', () => {
   });
 
   test.each([
-    // The offsets' squares about their mean over 2 degrees of freedom, with the default as one
-    // degree of freedom of 0.3² plus the trials' noise σ²/3; that noise then taken off.
-    ['spread apart by 0.6 %', [-0.6, 0, 0.6], 0.72],
-    ['all alike: the prior alone keeps it above 0', [0.2, 0.2, 0.2], 0],
-  ])('three practices on different days %s', (_case, offsets, squares) => {
+    // What the offsets' squares about their mean hold beyond their trials' noise (2 degrees of
+    // freedom of σ²/3), never below nothing, with the default as one degree of 0.3².
+    ['spread apart by 0.6 %', [-0.6, 0, 0.6], (noise: number) => 0.72 - 2 * noise],
+    ['all alike: the default keeps its share', [0.2, 0.2, 0.2], () => 0],
+    ['closer than their noise: the same', [0.1, 0.2, 0.15], () => 0],
+  ])('three practices on different days %s', (_case, offsets, beyond) => {
     const model = eyeModelOf(
       [],
       offsets.map((o, d) => practice(d, o)),
     );
     const noise = model.sigmaPercent ** 2 / 3;
     expect(model.shiftOwn).toBe(true);
-    expect(model.shiftPercent).toBeCloseTo(Math.sqrt((0.09 + noise + squares) / 3 - noise), 6);
-    expect(model.shiftPercent).toBeGreaterThan(0);
+    expect(model.shiftPercent).toBeCloseTo(Math.sqrt((0.09 + beyond(noise)) / 3), 6);
+    expect(model.shiftDegrees).toBe(3);
+  });
+
+  test('τ learned from few days widens an interval by its few degrees; the default does not', () => {
+    const alike = [0, 1, 2].map((d) => practice(d, 0));
+    const learned = eyeModelOf([], alike);
+    const given = eyeModelWith({ ...learned, shiftOwn: false, shiftDegrees: Infinity });
+    const sitting = reading([2, 2, 2]);
+    const half = (model: EyeModel) => readingInterval(sitting, model)?.halfPercent ?? 0;
+    // The same τ and b's error: only the degrees behind τ differ.
+    expect(half(learned) / half(given)).toBeGreaterThan(1.1);
   });
 });
 

@@ -16,8 +16,10 @@
 // b and τ come from the practices, whose truth is known: a practice's mean minus its truth is
 // b + u plus its trials' noise. b is their weighted mean, drawn towards 0 by a prior spread of
 // `biasPriorPercent` (so one practice does not decide it alone), with its standard error. τ comes
-// from their spread once there are `shiftPracticeDays` practices on different days, again with
-// its default of 0.3 % as a few degrees of freedom of prior; until then it is the default.
+// from their spread once there are `shiftPracticeDays` practices on different days: what that
+// spread holds beyond the trials' noise (never below nothing), with the default of 0.3 % as one
+// degree of freedom of prior; until then it is the default, taken as given. A learned τ rests on
+// few degrees, and the intervals that lean on it (and on b's error, which it sets) say so.
 //
 // A reading's value is its trials' mean minus b. A claim about the ghost itself (visible, not
 // visible, brighter than the rest) carries τ, σ / sqrt(n) and the uncertainty of b. Between two
@@ -25,8 +27,8 @@
 // The σ in a reading's σ / sqrt(n) is its own sitting's (see `sittingSigma`): the pooled σ as a
 // prior of a few degrees with the sitting's own scatter, so that a scattered sitting gets a wide
 // interval even when it passes the unsure test. The 95 % point is Student's t on the
-// Welch-Satterthwaite degrees of the whole variance, the trials' parts of several readings counted
-// as one estimate (they share the pooled σ; see `halfWidth`).
+// Welch-Satterthwaite degrees of the whole variance: the trials' parts of several readings as one
+// estimate (they share the pooled σ; see `halfWidth`), τ² and b's error on τ's degrees.
 // Every "±" is the half-width of a 95 % interval, symmetric around the value shown (rounded to the
 // meter's 0.1 %) and rounded outward.
 
@@ -75,6 +77,12 @@ export interface EyeModel {
   readonly shiftPercent: number;
   /** Whether τ comes from practices on different days, rather than the default. */
   readonly shiftOwn: boolean;
+  /**
+   * Degrees of freedom behind τ²: infinite while τ is the stated default (taken as given), and
+   * once practices tell it, the default's and one fewer than the practice days, so that an
+   * interval leaning on a τ learned from 3 practices is as wide as that few says.
+   */
+  readonly shiftDegrees: number;
   /** Practices the model learned from. */
   readonly practiceCount: number;
 }
@@ -133,19 +141,27 @@ function onDifferentDays(offsets: readonly Offset[]): Offset[] {
   });
 }
 
-function shiftOf(offsets: readonly Offset[], sigma: number): { shift: number; own: boolean } {
+function shiftOf(
+  offsets: readonly Offset[],
+  sigma: number,
+): { shift: number; own: boolean; degrees: number } {
   const daily = onDifferentDays(offsets);
-  if (daily.length < shiftPracticeDays) return { shift: defaultShiftPercent, own: false };
+  if (daily.length < shiftPracticeDays) {
+    return { shift: defaultShiftPercent, own: false, degrees: Number.POSITIVE_INFINITY };
+  }
   const noise = mean(daily.map((o) => sigma ** 2 / o.count));
   const centre = mean(daily.map((o) => o.offset));
-  const between =
-    (shiftPriorDegrees * (defaultShiftPercent ** 2 + noise) +
-      squaresAbout(
-        daily.map((o) => o.offset),
-        centre,
-      )) /
-    (shiftPriorDegrees + daily.length - 1);
-  return { shift: Math.sqrt(Math.max(0, between - noise)), own: true };
+  const squares = squaresAbout(
+    daily.map((o) => o.offset),
+    centre,
+  );
+  const degrees = daily.length - 1;
+  // What the practices add beyond their trials' noise, never below nothing: a spread under the
+  // noise says τ is small, not that it is less than zero, and the default keeps its own share.
+  const own = Math.max(0, squares - degrees * noise);
+  const variance =
+    (shiftPriorDegrees * defaultShiftPercent ** 2 + own) / (shiftPriorDegrees + degrees);
+  return { shift: Math.sqrt(variance), own: true, degrees: shiftPriorDegrees + degrees };
 }
 
 function biasOf(offsets: readonly Offset[], sigma: number, shift: number) {
@@ -170,12 +186,13 @@ export function eyeModelOf(
   ];
   const sigma = pooledSigma(sittings);
   const offsets = practiceOffsets(practices);
-  const { shift, own } = shiftOf(offsets, sigma.sigmaPercent);
+  const { shift, own, degrees } = shiftOf(offsets, sigma.sigmaPercent);
   return {
     ...sigma,
     ...biasOf(offsets, sigma.sigmaPercent, shift),
     shiftPercent: shift,
     shiftOwn: own,
+    shiftDegrees: degrees,
     practiceCount: offsets.length,
   };
 }
@@ -252,8 +269,9 @@ export interface TrialPart {
 
 /**
  * The 95 % half-width of a sum of variances: the trials' parts, each with its degrees of freedom,
- * and the rest (τ, b's error) taken as known. One t quantile on the Welch-Satterthwaite degrees of
- * the sum, so that the trials' few degrees weigh only as much as their share of the variance.
+ * the parts estimated apart from them (τ², learned from the practices) with theirs, and the rest
+ * (b's error) taken as known. One t quantile on the Welch-Satterthwaite degrees of the sum, so that
+ * each estimate's few degrees weigh only as much as its share of the variance.
  *
  * The trials' parts all lean on the same pooled σ (see `sittingSigma`), so they are not
  * independent estimates, as Welch-Satterthwaite would have them: counted as independent, two
@@ -261,13 +279,26 @@ export interface TrialPart {
  * 5.3 % of the time by chance. They are taken instead as one estimate on the fewest degrees among
  * them, which can only overstate the uncertainty.
  */
-export function halfWidth(trialParts: readonly TrialPart[], otherVariance: number): number {
+export function halfWidth(
+  trialParts: readonly TrialPart[],
+  otherVariance: number,
+  apartParts: readonly TrialPart[] = [],
+): number {
   const trials = trialParts.reduce((sum, p) => sum + p.variance, 0);
-  const total = trials + otherVariance;
+  const total = apartParts.reduce((sum, p) => sum + p.variance, trials + otherVariance);
   if (total <= 0) return 0;
   const fewest = trialParts.reduce((least, p) => Math.min(least, p.degrees), Infinity);
-  const degrees = trials > 0 ? total ** 2 / (trials ** 2 / fewest) : Number.POSITIVE_INFINITY;
+  const spread = apartParts.reduce(
+    (sum, p) => sum + p.variance ** 2 / p.degrees,
+    trials > 0 ? trials ** 2 / fewest : 0,
+  );
+  const degrees = spread > 0 ? total ** 2 / spread : Number.POSITIVE_INFINITY;
   return t95(degrees) * Math.sqrt(total);
+}
+
+/** τ² times `times`, as an estimate with the degrees the model's τ rests on. */
+export function shiftPart(model: EyeModel, times = 1): TrialPart {
+  return { variance: times * model.shiftPercent ** 2, degrees: model.shiftDegrees };
 }
 
 /** The reading's raw mean (the bound's value for a bound) and how many trials make it. */
@@ -288,14 +319,30 @@ function trialPart(reading: GhostReading, model: EyeModel) {
 }
 
 /**
- * The ghost itself, from one reading: its mean corrected for b, with a 95 % interval that holds
- * τ, σ / sqrt(n) and the uncertainty of b. A bound is no measured value: its half is 0.
+ * The ghost itself, from one measured reading, before it is rounded for showing: its mean
+ * corrected for b, and the half-width of a 95 % interval that holds τ, σ / sqrt(n) and the
+ * uncertainty of b. Null for a bound, which is no measured value.
  */
-export function readingEstimate(reading: GhostReading, model: EyeModel): Estimate {
+export function readingInterval(
+  reading: GhostReading,
+  model: EyeModel,
+): { readonly valuePercent: number; readonly halfPercent: number } | null {
   const { meanPercent, count } = readingMean(reading);
-  if (count === 0) return boundEstimate(meanPercent);
-  const other = model.shiftPercent ** 2 + model.biasErrorPercent ** 2;
-  return estimateOf(meanPercent - model.biasPercent, halfWidth([trialPart(reading, model)], other));
+  if (count === 0) return null;
+  return {
+    valuePercent: meanPercent - model.biasPercent,
+    halfPercent: halfWidth([trialPart(reading, model)], 0, [
+      shiftPart(model),
+      { variance: model.biasErrorPercent ** 2, degrees: model.shiftDegrees },
+    ]),
+  };
+}
+
+/** The same as shown: rounded to the meter's step, outward; a bound's half is 0. */
+export function readingEstimate(reading: GhostReading, model: EyeModel): Estimate {
+  const interval = readingInterval(reading, model);
+  if (!interval) return boundEstimate(readingMean(reading).meanPercent);
+  return estimateOf(interval.valuePercent, interval.halfPercent);
 }
 
 /** Later minus earlier (negative: faded), b cancelling, with τ twice and each σ / sqrt(n). */
@@ -309,7 +356,7 @@ export function differenceEstimate(
   if (a.count === 0 || b.count === 0) return boundEstimate(b.meanPercent - a.meanPercent);
   return estimateOf(
     b.meanPercent - a.meanPercent,
-    halfWidth([trialPart(earlier, model), trialPart(later, model)], 2 * model.shiftPercent ** 2),
+    halfWidth([trialPart(earlier, model), trialPart(later, model)], 0, [shiftPart(model, 2)]),
   );
 }
 

@@ -32,6 +32,7 @@ import {
   halfWidth,
   readingEstimate,
   readingMean,
+  shiftPart,
   sittingVariance,
 } from './eyeModel';
 import type { GhostReading } from './ghostTypes';
@@ -195,16 +196,16 @@ function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | 
     variance: (squares[i] as number) * p.variance.trials.variance,
     degrees: p.variance.trials.degrees,
   }));
-  const known = points.reduce(
-    (s, p, i) => s + (squares[i] as number) * (p.variance.total - p.variance.trials.variance),
-    0,
+  const shift = shiftPart(
+    model,
+    squares.reduce((s, q) => s + q, 0),
   );
-  const modelHalf = halfWidth(trialParts, known);
+  const modelHalf = halfWidth(trialParts, 0, [shift]);
   // The model's error, widened (by Student's t on the residuals) when the readings stray from the
   // line more than the model says: a curve, or an eye less steady than it thinks.
   // With three readings one degree of freedom says too little of the misfit to act on.
   const ratio = freedom >= 2 ? misfit / freedom : 1;
-  const modelVariance = trialParts.reduce((s, p) => s + p.variance, known);
+  const modelVariance = trialParts.reduce((s, p) => s + p.variance, shift.variance);
   const slopeHalf = ratio > 1 ? t95(freedom) * Math.sqrt(ratio * modelVariance) : modelHalf;
   const lastX = points.at(-1)?.x ?? meanX;
   return { slope, slopeHalf, end: meanY + slope * (lastX - meanX), days, count: points.length };

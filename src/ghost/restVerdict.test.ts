@@ -35,36 +35,45 @@ function judge(first: GhostReading, second: GhostReading, practiceCount: number)
 }
 
 describe("the rest test's verdict, from the eye's model", () => {
-  // Three practices on different days teach the model this eye's shift (about 0.2 %), so the
-  // difference of two careful readings (each as tight as its trials show) is known to about ±0.5 %.
+  // Six practices on different days that all land on the truth teach the model this eye's shift
+  // (about 0.1 %: the default's share of 0.3² over 6 degrees), so the difference of two careful
+  // readings (each as tight as its trials show) is known to about ±0.5 %. From three days τ rests
+  // on 3 degrees of freedom, and the same fade cannot be told from none.
   test.each([
     [
       'faded clearly: temporary',
       2.0,
       1.2,
-      3,
+      6,
       { kind: 'temporary', fadedPercent: 0.8, lowPercent: 0.3, highPercent: 1.3, hours: 11 },
+    ],
+    [
+      'the same fade with τ from three days only: cannot tell',
+      2.0,
+      1.2,
+      3,
+      { kind: 'unclear', next: 'measureAgain' },
     ],
     [
       'faded, but within the shift: cannot tell',
       1.5,
       1.1,
-      3,
+      6,
       { kind: 'unclear', next: 'measureAgain' },
     ],
-    ['unchanged: lasting', 2.0, 2.0, 3, { kind: 'lasting', atMostPercent: 0.5, hours: 11 }],
+    ['unchanged: lasting', 2.0, 2.0, 6, { kind: 'lasting', atMostPercent: 0.5, hours: 11 }],
     [
       'stronger after the rest: lasting',
       2.0,
       2.4,
-      3,
+      6,
       { kind: 'lasting', atMostPercent: 0.1, hours: 11 },
     ],
     [
       'a faint ghost unchanged: a fade of all of it is not ruled out',
       0.6,
       0.6,
-      3,
+      6,
       { kind: 'unclear', next: 'measureAgain' },
     ],
     [
@@ -83,12 +92,12 @@ describe("the rest test's verdict, from the eye's model", () => {
     ['the second is an unsure sitting not kept', {}, { unsure: true }],
     ['the second was left out of the history', {}, { leftOut: true }],
   ])('no verdict when %s', (_case, firstParts, secondParts) => {
-    const verdict = judge(reading(0, 2, firstParts), reading(11, 1, secondParts), 3);
+    const verdict = judge(reading(0, 2, firstParts), reading(11, 1, secondParts), 6);
     expect(verdict).toEqual({ kind: 'unclear', next: 'measureAgain' });
   });
 
   test('an unsure sitting the user kept counts again', () => {
-    const verdict = judge(reading(0, 2), reading(11, 1.2, { unsure: true, kept: true }), 3);
+    const verdict = judge(reading(0, 2), reading(11, 1.2, { unsure: true, kept: true }), 6);
     expect(verdict.kind).toBe('temporary');
   });
 });

@@ -49,6 +49,7 @@ export function eyeModelWith(parts: Partial<EyeModel> = {}): EyeModel {
     biasErrorPercent: 0,
     shiftPercent: 0,
     shiftOwn: true,
+    shiftDegrees: Number.POSITIVE_INFINITY,
     practiceCount: 3,
     ...parts,
   };

@@ -26,7 +26,8 @@ const reading = (hours: number, mean: number): GhostReading => ({
   bound: 'none',
   brightness: 'user',
 });
-const practices: PracticeResult[] = [1, 2, 3].map((days) => ({
+// Practices on six days: enough for the model to know the eye's shift well (see restVerdict).
+const practices: PracticeResult[] = [1, 2, 3, 4, 5, 6].map((days) => ({
   at: start - days * day,
   truth: 2,
   trials: trials(2),
