@@ -49,7 +49,8 @@ export interface EngineSession {
   claim(): Claim;
   /**
    * The latest counted reading: when it was taken and its 95 % interval for the ghost itself, in
-   * %, as the engine sees it now; null when there is none or it is a bound.
+   * %, as the engine's model has it now (before any rounding for showing); null when there is
+   * none or it is a bound.
    */
   latestCounted(): { readonly at: number; readonly interval: readonly [number, number] } | null;
   /** The interval the result showed for the sitting just taken, unsure or not; null for a bound. */
@@ -403,8 +404,9 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
   const lines = [`Verdicts of ${engine.name}: ${series} simulated series per case, seed ${seed}.`];
   lines.push(
     'Shares in % of series after each reading; cover: the latest counted reading (whichever that',
-    'is) had its interval hold the truth of its time; shown: the interval the result showed for',
-    'the sitting just taken (unsure or not) held the truth.',
+    'is) had its 95 % interval, as the model has it, hold the truth of its time; shown: the',
+    'interval the result showed for the sitting just taken (unsure or not, rounded outward to the',
+    "meter's 0.1 %) held the truth.",
   );
   let worstWrong = 0;
   let coverageLow = 1;

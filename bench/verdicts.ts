@@ -5,7 +5,7 @@
 
 import { assessedReading } from '../src/ghost/assessReading';
 import { counts } from '../src/ghost/countedReadings';
-import { eyeModelOf, readingEstimate } from '../src/ghost/eyeModel';
+import { eyeModelOf, readingInterval } from '../src/ghost/eyeModel';
 import { deficitOf } from '../src/ghost/ghostModel';
 import { type GhostReading, type PracticeResult, readingValues } from '../src/ghost/ghostReadings';
 import { judgeGhost, type Verdict } from '../src/ghost/ghostVerdict';
@@ -79,9 +79,10 @@ function session(): EngineSession {
     shownInterval: () => justShown,
     latestCounted() {
       const latest = readings.filter(counts).at(-1);
-      if (latest?.bound !== 'none') return null;
-      const { lowPercent, highPercent } = readingEstimate(latest, model());
-      return { at: latest.at, interval: [lowPercent, highPercent] };
+      const interval = latest ? readingInterval(latest, model()) : null;
+      if (!latest || !interval) return null;
+      const { valuePercent, halfPercent } = interval;
+      return { at: latest.at, interval: [valuePercent - halfPercent, valuePercent + halfPercent] };
     },
   };
 }
