@@ -240,29 +240,38 @@ describe('how sure a reading is', () => {
 
 describe('the 95 % point of a sum of variances', () => {
   // The trials' parts lean on one pooled σ: together they are one estimate on the fewest degrees
-  // among them, never more degrees than the least of them holds.
+  // among them, never more degrees than the least of them holds. Parts estimated apart (τ², b's
+  // error) add their own degrees; a given one (infinite degrees) only dilutes the rest.
+  const given = Number.POSITIVE_INFINITY;
   test.each([
-    ['one part: t on its own degrees', [[0.04, 8]], 0, 2.306 * 0.2],
+    ['one part: t on its own degrees', [[0.04, 8]], [], 2.306 * 0.2],
     [
       'two parts of one pool: one estimate on the fewer degrees',
       [
         [0.02, 8],
         [0.02, 20],
       ],
-      0,
+      [],
       2.306 * 0.2,
     ],
     [
-      'the known rest dilutes them: 0.0625² / (0.0225² / 8) = 61.7 degrees',
+      'a given rest dilutes them: 0.0625² / (0.0225² / 8) = 61.7 degrees',
       [[0.0225, 8]],
-      0.04,
+      [[0.04, given]],
       1.9995 * 0.25,
     ],
-    ['nothing estimated: the normal point', [], 0.04, 1.96 * 0.2],
-    ['nothing at all', [], 0, 0],
-  ] as const)('%s', (_case, parts, known, half) => {
-    const trialParts = parts.map(([variance, degrees]) => ({ variance, degrees }));
-    expect(halfWidth(trialParts, known)).toBeCloseTo(half, 3);
+    [
+      'a τ² learned on 3 degrees adds its own: 6.55 degrees',
+      [[0.0225, 8]],
+      [[0.04, 3]],
+      2.399 * 0.25,
+    ],
+    ['nothing estimated: the normal point', [], [[0.04, given]], 1.96 * 0.2],
+    ['nothing at all', [], [], 0],
+  ] as const)('%s', (_case, trials, apart, half) => {
+    const parts = (list: readonly (readonly [number, number])[]) =>
+      list.map(([variance, degrees]) => ({ variance, degrees }));
+    expect(halfWidth(parts(trials), parts(apart))).toBeCloseTo(half, 3);
   });
 });
 

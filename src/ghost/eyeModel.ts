@@ -261,17 +261,17 @@ export function sittingSigma(
   return { sigmaPercent: Math.max(sigmaFloorPercent, Math.sqrt(variance)), degrees: prior + own };
 }
 
-/** A part of a variance that is estimated from trials, with the degrees of freedom it rests on. */
-export interface TrialPart {
+/** A part of a variance with the degrees of freedom its estimate rests on (infinite: given). */
+export interface VariancePart {
   readonly variance: number;
   readonly degrees: number;
 }
 
 /**
- * The 95 % half-width of a sum of variances: the trials' parts, each with its degrees of freedom,
- * the parts estimated apart from them (τ², learned from the practices) with theirs, and the rest
- * (b's error) taken as known. One t quantile on the Welch-Satterthwaite degrees of the sum, so that
- * each estimate's few degrees weigh only as much as its share of the variance.
+ * The 95 % half-width of a sum of variances: the trials' parts, and the parts estimated apart
+ * from them (τ² and b's error, from the practices; given while τ is the default), each with its
+ * degrees of freedom. One t quantile on the Welch-Satterthwaite degrees of the sum, so that each
+ * estimate's few degrees weigh only as much as its share of the variance.
  *
  * The trials' parts all lean on the same pooled σ (see `sittingSigma`), so they are not
  * independent estimates, as Welch-Satterthwaite would have them: counted as independent, two
@@ -280,12 +280,11 @@ export interface TrialPart {
  * them, which can only overstate the uncertainty.
  */
 export function halfWidth(
-  trialParts: readonly TrialPart[],
-  otherVariance: number,
-  apartParts: readonly TrialPart[] = [],
+  trialParts: readonly VariancePart[],
+  apartParts: readonly VariancePart[] = [],
 ): number {
   const trials = trialParts.reduce((sum, p) => sum + p.variance, 0);
-  const total = apartParts.reduce((sum, p) => sum + p.variance, trials + otherVariance);
+  const total = apartParts.reduce((sum, p) => sum + p.variance, trials);
   if (total <= 0) return 0;
   const fewest = trialParts.reduce((least, p) => Math.min(least, p.degrees), Infinity);
   const spread = apartParts.reduce(
@@ -297,7 +296,7 @@ export function halfWidth(
 }
 
 /** τ² times `times`, as an estimate with the degrees the model's τ rests on. */
-export function shiftPart(model: EyeModel, times = 1): TrialPart {
+export function shiftPart(model: EyeModel, times = 1): VariancePart {
   return { variance: times * model.shiftPercent ** 2, degrees: model.shiftDegrees };
 }
 
@@ -331,10 +330,10 @@ export function readingInterval(
   if (count === 0) return null;
   return {
     valuePercent: meanPercent - model.biasPercent,
-    halfPercent: halfWidth([trialPart(reading, model)], 0, [
-      shiftPart(model),
-      { variance: model.biasErrorPercent ** 2, degrees: model.shiftDegrees },
-    ]),
+    halfPercent: halfWidth(
+      [trialPart(reading, model)],
+      [shiftPart(model), { variance: model.biasErrorPercent ** 2, degrees: model.shiftDegrees }],
+    ),
   };
 }
 
@@ -356,7 +355,7 @@ export function differenceEstimate(
   if (a.count === 0 || b.count === 0) return boundEstimate(b.meanPercent - a.meanPercent);
   return estimateOf(
     b.meanPercent - a.meanPercent,
-    halfWidth([trialPart(earlier, model), trialPart(later, model)], 0, [shiftPart(model, 2)]),
+    halfWidth([trialPart(earlier, model), trialPart(later, model)], [shiftPart(model, 2)]),
   );
 }
 
@@ -367,7 +366,7 @@ export interface SittingVariance {
   /** τ² + σ² / n on the user's pooled σ: the same for every sitting of n trials. */
   readonly usual: number;
   /** σ² / n on the sitting's own σ, with the degrees of freedom that σ rests on. */
-  readonly trials: TrialPart;
+  readonly trials: VariancePart;
 }
 
 export function sittingVariance(reading: GhostReading, model: EyeModel): SittingVariance {

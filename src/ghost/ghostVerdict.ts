@@ -189,8 +189,8 @@ function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | 
   const slope = points.reduce((s, p) => s + p.w * (p.x - meanX) * (p.y - meanY), 0) / sxx;
   const misfit = points.reduce((s, p) => s + p.w * (p.y - meanY - slope * (p.x - meanX)) ** 2, 0);
   const freedom = points.length - 2;
-  // Each reading's share of the slope, squared, times its variance: τ² as known, the trials' part
-  // as estimated, so that the slope's interval is a t on the degrees its σ rests on.
+  // Each reading's share of the slope, squared, times its variance: the trials' part and τ², each
+  // on the degrees it rests on, so that the slope's interval is a t on as few as they hold.
   const squares = points.map((p) => ((p.w * (p.x - meanX)) / sxx) ** 2);
   const trialParts = points.map((p, i) => ({
     variance: (squares[i] as number) * p.variance.trials.variance,
@@ -200,7 +200,7 @@ function fittedLine(readings: readonly GhostReading[], model: EyeModel): Line | 
     model,
     squares.reduce((s, q) => s + q, 0),
   );
-  const modelHalf = halfWidth(trialParts, 0, [shift]);
+  const modelHalf = halfWidth(trialParts, [shift]);
   // The model's error, widened (by Student's t on the residuals) when the readings stray from the
   // line more than the model says: a curve, or an eye less steady than it thinks.
   // With three readings one degree of freedom says too little of the misfit to act on.
