@@ -245,6 +245,20 @@ describe('the next step when it cannot tell yet', () => {
       false,
       'practise',
     ],
+    [
+      'the shift from practices on 3 days only: practise',
+      two,
+      eyeModelWith({ ...fine, shiftDegrees: 3 }),
+      false,
+      'practise',
+    ],
+    [
+      'the shift from practices on 5 days: measure again',
+      two,
+      eyeModelWith({ ...fine, shiftDegrees: 5 }),
+      false,
+      'measureAgain',
+    ],
     ['the meter asks for a practice', series([[0, 2]]), fine, true, 'practise'],
   ] as const)('%s', (_case, readings, model, due, next) => {
     expect(judge(readings, model, [], due)).toMatchObject({ kind: 'cantTell', next });
