@@ -51,6 +51,12 @@ export const defaultShiftPercent = 0.3;
 export const shiftPriorDegrees = 1;
 /** Practices on this many different days tell τ. */
 export const shiftPracticeDays = 3;
+/**
+ * Until τ rests on practices on this many days (as many degrees of freedom, the default's one
+ * with them), one more practice is worth asking for: each day's narrows every interval that
+ * leans on τ, and a τ from 3 days is known to 3 degrees only.
+ */
+export const settledShiftDays = 5;
 /** How far b is thought to lie from 0 before any practice, in % (one standard deviation). */
 export const biasPriorPercent = 0.3;
 /**
@@ -195,6 +201,11 @@ export function eyeModelOf(
     shiftDegrees: degrees,
     practiceCount: offsets.length,
   };
+}
+
+/** Whether τ is still the default or rests on practices on fewer than `settledShiftDays` days. */
+export function shiftUnsettled(model: EyeModel): boolean {
+  return !model.shiftOwn || model.shiftDegrees < settledShiftDays;
 }
 
 /** The model before any trial: every default. */

@@ -33,6 +33,7 @@ import {
   readingEstimate,
   readingMean,
   shiftPart,
+  shiftUnsettled,
   sittingVariance,
 } from './eyeModel';
 import type { GhostReading } from './ghostTypes';
@@ -46,11 +47,6 @@ export const lastingCount = 3;
 export const lastingSpanMs = 48 * hourMs;
 /** Burn-in rules out fading by half within this many days. */
 export const lastingHorizonDays = 7;
-/**
- * Until τ rests on practices on this many days (as many degrees of freedom, the default's one
- * with them), a verdict that cannot tell yet asks for one more practice.
- */
-export const settledShiftDays = 5;
 
 /** What to do next, for the history and home to say. */
 export type NextStep =
@@ -278,13 +274,11 @@ function trendVerdict(series: readonly GhostReading[], input: VerdictInput): Ver
 
 /**
  * Practice is the next step when the meter asks for one, or when readings on different days are
- * to be compared and the eye's shift from one sitting to the next is still the default or rests
- * on practices on fewer than `settledShiftDays` days: a τ from 3 days is known to 3 degrees of
- * freedom only, and each day's practice narrows every interval that leans on it.
+ * to be compared and the eye's shift from one sitting to the next is not yet settled (see
+ * `shiftUnsettled`).
  */
 function practiseNext(input: VerdictInput, count: number): boolean {
-  const unsettled = !input.model.shiftOwn || input.model.shiftDegrees < settledShiftDays;
-  return input.practiceDue === true || (count > 1 && unsettled);
+  return input.practiceDue === true || (count > 1 && shiftUnsettled(input.model));
 }
 
 export function judgeGhost(input: VerdictInput): Verdict {

@@ -2,7 +2,7 @@
 // cancels, the day-to-day shift counts twice) and the first reading's value, both from eyeModel.
 
 import { counts } from './countedReadings';
-import { differenceEstimate, type EyeModel, readingEstimate } from './eyeModel';
+import { differenceEstimate, type EyeModel, readingEstimate, shiftUnsettled } from './eyeModel';
 import type { GhostReading } from './ghostReadings';
 import { pairOf, type RestTest } from './restTests';
 import { type RestVerdict, restVerdict } from './restVerdict';
@@ -19,7 +19,7 @@ export function restPairVerdict(
     change: differenceEstimate(first, second, model),
     firstPercent: readingEstimate(first, model).valuePercent,
     restMs: second.at - first.at,
-    shiftAssumed: !model.shiftOwn,
+    shiftUnsettled: shiftUnsettled(model),
   });
 }
 

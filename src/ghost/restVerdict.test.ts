@@ -48,11 +48,11 @@ describe("the rest test's verdict, from the eye's model", () => {
       { kind: 'temporary', fadedPercent: 0.8, lowPercent: 0.3, highPercent: 1.3, hours: 11 },
     ],
     [
-      'the same fade with τ from three days only: cannot tell',
+      'the same fade with τ from three days only: cannot tell, practise',
       2.0,
       1.2,
       3,
-      { kind: 'unclear', next: 'measureAgain' },
+      { kind: 'unclear', next: 'practise' },
     ],
     [
       'faded, but within the shift: cannot tell',
@@ -107,7 +107,7 @@ describe('the edges of the uncertainty', () => {
     change: { valuePercent: (lowPercent + highPercent) / 2, lowPercent, highPercent },
     firstPercent,
     restMs: 10.6 * hour,
-    shiftAssumed: false,
+    shiftUnsettled: false,
   });
 
   test.each([

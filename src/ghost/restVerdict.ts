@@ -29,15 +29,15 @@ export interface RestPairInput {
   /** The first reading's value, corrected for the eye's bias, in %. */
   readonly firstPercent: number;
   readonly restMs: number;
-  /** The eye's day-to-day shift is still the default, not learnt from practices. */
-  readonly shiftAssumed: boolean;
+  /** The eye's day-to-day shift is still the default, or learnt from practices on few days. */
+  readonly shiftUnsettled: boolean;
 }
 
 export function restVerdict({
   change,
   firstPercent,
   restMs,
-  shiftAssumed,
+  shiftUnsettled,
 }: RestPairInput): RestVerdict {
   const hours = Math.round(restMs / hourMs);
   if (change.highPercent < 0) {
@@ -54,5 +54,5 @@ export function restVerdict({
   if (firstPercent > 0 && atMostPercent <= firstPercent * lastingShare) {
     return { kind: 'lasting', atMostPercent, hours };
   }
-  return { kind: 'unclear', next: shiftAssumed ? 'practise' : 'measureAgain' };
+  return { kind: 'unclear', next: shiftUnsettled ? 'practise' : 'measureAgain' };
 }
