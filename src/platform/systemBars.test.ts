@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { hideSystemBars, showSystemBars } from './systemBars';
+import { fullscreenLeftByApp, hideSystemBars, showSystemBars } from './systemBars';
 
 let fullscreenElement: Element | null = null;
 let grant: () => void = () => {};
@@ -29,6 +29,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The browser fires the event of every exit: an exit a test left without it would keep its mark.
+  fullscreenElement = null;
+  document.dispatchEvent(new Event('fullscreenchange'));
   Reflect.deleteProperty(document.documentElement, 'requestFullscreen');
   for (const name of ['exitFullscreen', 'fullscreenEnabled', 'fullscreenElement']) {
     Reflect.deleteProperty(document, name);
@@ -60,5 +63,23 @@ describe('system bars', () => {
     await showSystemBars();
     expect(exitFullscreen).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('fullscreen refused'));
+  });
+
+  test("the app's own exit stays its own when fullscreen is asked for again before its event", async () => {
+    const taken = hideSystemBars();
+    grant();
+    await taken;
+    // Listening from before the exit, as the back source does from the app's start.
+    const seen: boolean[] = [];
+    const listener = () => seen.push(fullscreenLeftByApp());
+    document.addEventListener('fullscreenchange', listener);
+    await showSystemBars();
+    // The page comes back (from the back-forward cache) and asks again before the exit's event.
+    const again = hideSystemBars();
+    document.dispatchEvent(new Event('fullscreenchange'));
+    document.removeEventListener('fullscreenchange', listener);
+    expect(seen).toEqual([true]);
+    grant();
+    await again;
   });
 });

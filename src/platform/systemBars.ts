@@ -26,7 +26,9 @@ export async function hideSystemBars(): Promise<void> {
     return;
   }
   if (document.fullscreenElement) return;
-  leaving = false;
+  // The mark of an exit of the app's own stays until that exit's event has been seen (see
+  // showSystemBars): a page that comes back from the back-forward cache asks again at once, and
+  // the exit's event, still on its way, would otherwise read as the user's own back.
   const request = root.requestFullscreen({ navigationUI: 'hide' });
   pending = request.catch(() => {});
   try {
