@@ -243,7 +243,8 @@ test.describe('a reading', () => {
     for (const tenths of [0, 20, 5]) {
       await turnTo(page, tenths);
       await page.getByRole('button', { name: texts.en.edgeGone }).tap();
-      await page.clock.runFor(100);
+      // A confirm counts only half a second after the last.
+      await page.clock.runFor(500);
     }
     await expect(page.getByText('Trial 4 of 5')).toBeVisible();
     await expect(
@@ -253,7 +254,7 @@ test.describe('a reading', () => {
     for (const tenths of [10, 10]) {
       await turnTo(page, tenths);
       await page.keyboard.press('Enter');
-      await page.clock.runFor(100);
+      await page.clock.runFor(500);
     }
     // The deficits the offsets 0, 2, 0.5, 1 and 1 % hide average 0.9 %; the trials' own range is
     // shown apart.
@@ -276,7 +277,9 @@ test.describe('a reading', () => {
     for (const tenths of [23, 27, 19]) {
       await turnTo(page, tenths);
       await page.keyboard.press('Enter');
-      await page.clock.runFor(100);
+      // A confirm counts only half a second after the last, and a trial that starts 3 % above 27
+      // is there in three turns.
+      await page.clock.runFor(500);
     }
     await expect(page.getByText('2,2 % ± 1,1')).toBeVisible();
     await expect(page.getByText('Suas tentativas foram de 1,9 % a 2,6 %.')).toBeVisible();
