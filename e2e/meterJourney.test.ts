@@ -43,13 +43,22 @@ async function openMeter(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Ghost meter' })).toBeVisible();
 }
 
-/** Confirms each trial a step from where it starts, as a hurried user would, until the result shows. */
+/**
+ * Confirms each trial a step from where it starts, as a hurried user would, until the result
+ * shows: three trials, two more when they lie far apart, and one more for a trial left at an end.
+ */
 async function confirmTrials(page: Page, result: string): Promise<void> {
   const heading = page.getByRole('heading', { name: result });
-  for (let press = 0; press < 5 && !(await heading.isVisible()); press++) {
-    // A confirm counts once the offset has moved, and half a second after the last.
+  for (let press = 0; press < 8 && !(await heading.isVisible()); press++) {
+    // A confirm counts once the offset has moved, and half a second after the last. A trial that
+    // starts at the top of the range cannot go brighter: a step dimmer, then.
+    const before = await offsetTenths(page);
     await page.getByRole('button', { name: /^Brighter/ }).tap();
     await page.clock.runFor(100);
+    if ((await offsetTenths(page)) === before) {
+      await page.getByRole('button', { name: /^Dimmer/ }).tap();
+      await page.clock.runFor(100);
+    }
     await page.getByRole('button', { name: 'The edge is gone' }).tap();
     await page.clock.runFor(500);
   }
