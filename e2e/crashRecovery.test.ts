@@ -200,6 +200,14 @@ test('when the root fails again on the home screen, a still splash stays', async
   await openApp(page, { [PREF.locale]: 'en' });
   await page.clock.runFor(100);
   await expect(page.getByRole('img', { name: 'Lumivane' })).toBeVisible();
+  // The root's code loads in real time; on a loaded machine it may not be there yet. Ten seconds
+  // of page time only once the home screen has failed as well.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return (await crashReports(page)).length;
+    })
+    .toBe(2);
   await page.clock.runFor(10_000);
   await expect(page.getByRole('img', { name: 'Lumivane' })).toBeVisible();
   const reports = (await crashReports(page)) as { message: string }[];
