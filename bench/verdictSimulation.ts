@@ -391,6 +391,8 @@ function firstReadingWidths(still: readonly number[], shifting: readonly number[
   return lines;
 }
 
+const cover = (value: number | null) => (value === null ? '    -' : percent(value));
+
 /** The table for every case, as text: a block per case, a line per reading. */
 export function simulationTable(engine: Engine, series = 2000, seed = 2027): string {
   const heads = [
@@ -431,7 +433,6 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
         shownHigh = Math.max(shownHigh, row.shownCoverage);
       }
       const cells = claims.map((c) => percent(row.shares[c]).padStart(7));
-      const cover = (value: number | null) => (value === null ? '    -' : percent(value));
       lines.push(
         [
           String(r + 1),
@@ -448,7 +449,7 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
       if (!row) continue;
       lines.push(
         `Sloppy reading ${index + 1}: ${percent(row.counted).trim()} % passed as careful; ` +
-          `their own intervals held the truth ${cover(row.countedCoverage)} % of the time.`,
+          `their own intervals held the truth ${cover(row.countedCoverage).trim()} % of the time.`,
       );
     }
   });
@@ -463,5 +464,3 @@ export function simulationTable(engine: Engine, series = 2000, seed = 2027): str
   );
   return lines.join('\n');
 }
-
-const cover = (value: number | null) => (value === null ? '-' : percent(value).trim());

@@ -45,11 +45,13 @@ function session(): EngineSession {
   const practices: PracticeResult[] = [];
   let verdict: Verdict = { kind: 'none' };
   let justShown: readonly [number, number] | null = null;
-  const model = () => eyeModelOf(readings, practices);
+  // The model as the latest reading left it; a practice changes it again.
+  let model = eyeModelOf(readings, practices);
   return {
     trialsWanted,
     addPractice({ at, truthPercent, tenths }) {
       practices.push({ at, truth: truthPercent, trials: storedValues(tenths).trials });
+      model = eyeModelOf(readings, practices);
     },
     addReading({ at, tenths }) {
       const reading = assessedReading(
@@ -58,13 +60,14 @@ function session(): EngineSession {
         practices,
       );
       readings.push(reading);
+      model = eyeModelOf(readings, practices);
       justShown =
         reading.bound === 'none' && reading.shown
           ? [reading.shown.lowPercent, reading.shown.highPercent]
           : null;
       verdict = judgeGhost({
         readings,
-        model: model(),
+        model,
         runs: [],
         practiceDue: practiceDue(readings, practices, at),
       });
@@ -79,7 +82,7 @@ function session(): EngineSession {
     shownInterval: () => justShown,
     latestCounted() {
       const latest = readings.filter(counts).at(-1);
-      const interval = latest ? readingInterval(latest, model()) : null;
+      const interval = latest ? readingInterval(latest, model) : null;
       if (!latest || !interval) return null;
       const { valuePercent, halfPercent } = interval;
       return { at: latest.at, interval: [valuePercent - halfPercent, valuePercent + halfPercent] };

@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
 import { turnTo } from './meterSupport';
 import { drawPicture, encodePng } from './pixels';
-import { analyzeUnderClock, openApp, PREF, passSplash, shotForHumans, wcagTags } from './support';
+import { checkAccessibility, openApp, PREF, passSplash, shotForHumans } from './support';
 
 // The eraser's setup follows what the meter's readings advise: the length it suggests is the one
 // selected, Start waits for the advice, and a spot is matched where it sits on the panel.
@@ -50,11 +49,6 @@ async function openEraser(page: Page, entries: Record<string, string>): Promise<
   await page.getByRole('button', { name: 'Ghost eraser' }).tap();
   await stepUntilVisible(page, page.getByRole('radio', { name: 'The spots of the last check' }));
   await page.clock.runFor(100);
-}
-
-async function checkAccessibility(page: Page): Promise<void> {
-  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
 const minutes = (page: Page, n: number) => page.getByRole('radio', { name: `${n} minutes` });

@@ -1,14 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { historySeed, stepUntilVisible } from './meterHistorySeed';
 import {
-  analyzeUnderClock,
+  checkAccessibility,
   openApp,
   PREF,
   passSplash,
   readStored,
   shotForHumans,
-  wcagTags,
 } from './support';
 
 type Language = 'en' | 'pt';
@@ -88,11 +86,6 @@ async function labelsInsideCharts(page: Page): Promise<void> {
     }),
   );
   expect(cut).toEqual([]);
-}
-
-async function checkAccessibility(page: Page): Promise<void> {
-  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
 test.use({ colorScheme: 'light' });

@@ -1,15 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
 import { measureByPresses, nullOf } from './meterSupport';
 import {
-  analyzeUnderClock,
+  checkAccessibility,
   openApp,
   PREF,
   passSplash,
   readStored,
   shotForHumans,
-  wcagTags,
 } from './support';
 
 // What the meter does not know, through its own controls: an eye's bias learned from practices
@@ -55,15 +53,8 @@ const texts = {
   },
 } as const;
 
-/** The offset (in tenths of a percent) at which a ghost of `deficit` % disappears. */
-
 const day = 86_400_000;
 const now = Date.parse('2026-12-01T10:00:00Z');
-
-async function checkAccessibility(page: Page): Promise<void> {
-  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
 
 async function openHome(page: Page, language: Language, stored: Record<string, string>) {
   await openApp(page, { [PREF.locale]: language, ...stored });
@@ -202,11 +193,6 @@ for (const { language, viewport } of runs) {
       await expect(page.locator('[data-rule]')).toHaveText(rule ?? '');
       const after = await page.locator('tbody tr td:first-of-type').allTextContents();
       expect(after.slice(1)).toEqual(rows);
-      await expect(page.locator('[data-counts]'))
-        .toHaveAttribute('data-counts', 'unsure', {
-          timeout: 1,
-        })
-        .catch(() => {});
       expect(
         await page
           .locator('[data-counts]')

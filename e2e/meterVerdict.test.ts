@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
 import { measureByPresses } from './meterSupport';
-import { analyzeUnderClock, openApp, PREF, passSplash, shotForHumans, wcagTags } from './support';
+import { checkAccessibility, openApp, PREF, passSplash, shotForHumans } from './support';
 
 // A careful new user, through the meter's own controls: a practice on a known ghost, then readings
 // of a steady ghost over two days, landing each time at fixed offsets around where its edge
@@ -61,11 +60,6 @@ function keptCheck(): string {
     version: 1,
     checks: [{ at, marks: [{ screen: 'grey25', x: 0.5, y: 0.3, at }] }],
   });
-}
-
-async function checkAccessibility(page: Page): Promise<void> {
-  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
 /**

@@ -1,12 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { stepUntilVisible } from './meterHistorySeed';
-import {
-  checkAccessibility,
-  reachHomeThroughIntro,
-  readGhost,
-  restSeed,
-  restTexts,
-} from './restSupport';
+import { reachHomeThroughIntro, readGhost, restSeed, restTexts } from './restSupport';
 import {
   bridgeCalls,
   callsOf,
@@ -15,7 +9,7 @@ import {
   runAsShell,
   setBridgeAnswer,
 } from './shellBridge';
-import { openApp, passSplash, readStored, shotForHumans } from './support';
+import { checkAccessibility, openApp, passSplash, readStored, shotForHumans } from './support';
 
 // The rest test's reminder inside the Android shell, on the bridge's stand-in for the Java side:
 // one inexact notification, the permission asked in context only while the system would prompt,

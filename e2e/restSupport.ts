@@ -1,9 +1,8 @@
 // The rest test as a user goes through it: the meter's controls landed at set offsets, and the
 // stored practices that have taught the meter this eye's shift from day to day.
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { measureByPresses, nullOf } from './meterSupport';
-import { analyzeUnderClock, PREF, wcagTags } from './support';
+import { PREF } from './support';
 
 export type Language = 'en' | 'pt';
 
@@ -83,11 +82,6 @@ export function restSeed(language: Language): Record<string, string> {
     }),
     'lumivane.meterPrecision': JSON.stringify({ version: 2, precisions: practices }),
   };
-}
-
-export async function checkAccessibility(page: Page): Promise<void> {
-  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
 /** From the meter's setup: a careful reading of a ghost of `deficit` %, to its result. */

@@ -3,14 +3,13 @@ import { expect, test } from '@playwright/test';
 import {
   calendarField,
   calendarLines,
-  checkAccessibility,
   hour,
   reachHomeThroughIntro,
   readGhost,
   restSeed,
   restTexts,
 } from './restSupport';
-import { crashReports, openApp, passSplash, shotForHumans } from './support';
+import { checkAccessibility, crashReports, openApp, passSplash, shotForHumans } from './support';
 
 // Is it temporary? A reading, a rest overnight, the same area again: through the meter's own
 // controls, on the web, where the reminder is a calendar file and home says when it is due.

@@ -1,6 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type AxeBuilder from '@axe-core/playwright';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Preference keys as the app stores them in localStorage. */
@@ -82,6 +82,12 @@ export async function analyzeUnderClock(page: Page, builder: AxeBuilder): Promis
   });
   while (result === null) await Promise.race([running, page.clock.runFor(20)]);
   return result;
+}
+
+/** axe-core's WCAG 2.2 A/AA rules on the page as it is: no violation, each named with its node. */
+export async function checkAccessibility(page: Page): Promise<void> {
+  const results = await analyzeUnderClock(page, new AxeBuilder({ page }).withTags(wcagTags));
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
 /**

@@ -370,10 +370,8 @@ export function differenceEstimate(
   );
 }
 
-/** The variance of one reading's mean about the series' line, in %²: τ² and its trials' part. */
+/** The variance of one reading's mean about the series' line, in %². */
 export interface SittingVariance {
-  /** τ² + σ² / n on the sitting's own σ (see `sittingSigma`). */
-  readonly total: number;
   /** τ² + σ² / n on the user's pooled σ: the same for every sitting of n trials. */
   readonly usual: number;
   /** σ² / n on the sitting's own σ, with the degrees of freedom that σ rests on. */
@@ -381,10 +379,11 @@ export interface SittingVariance {
 }
 
 export function sittingVariance(reading: GhostReading, model: EyeModel): SittingVariance {
-  const trials = trialPart(reading, model);
-  const tau = model.shiftPercent ** 2;
   const count = Math.max(1, readingTrials(reading).length);
-  return { total: tau + trials.variance, usual: tau + model.sigmaPercent ** 2 / count, trials };
+  return {
+    usual: model.shiftPercent ** 2 + model.sigmaPercent ** 2 / count,
+    trials: trialPart(reading, model),
+  };
 }
 
 /** The chi-square distribution's 99 % point, by degrees of freedom 1 to 9. */

@@ -237,12 +237,16 @@ function eraserBetween(series: readonly GhostReading[], runs: readonly RunRecord
   return runsBetween(runs, before.at, latest.at).some((run) => run.kind === 'eraser');
 }
 
-function trendVerdict(series: readonly GhostReading[], input: VerdictInput): Verdict | null {
+/** The trend's verdict, if any, with the latest reading's `estimate` as `latestState` made it. */
+function trendVerdict(
+  series: readonly GhostReading[],
+  input: VerdictInput,
+  estimate: Estimate,
+): Verdict | null {
   const latest = series.at(-1) as GhostReading;
   if (latest.bound !== 'none') return null;
   const line = fittedLine(series, input.model);
   if (!line) return null;
-  const estimate = readingEstimate(latest, input.model);
   const trend = trendOf(line);
   if (line.slope + line.slopeHalf < 0) {
     const level = line.end - input.model.biasPercent;
@@ -291,7 +295,7 @@ export function judgeGhost(input: VerdictInput): Verdict {
     return { ...now, eraserBetween: blamed, next: blamed ? 'stopEraser' : 'measureAgain' };
   }
   if (now.kind === 'gone') return { ...now, next: 'nothing' };
-  const trend = trendVerdict(series, input);
+  const trend = trendVerdict(series, input, now.estimate);
   if (trend) return trend;
   return {
     kind: 'cantTell',

@@ -1,7 +1,8 @@
 // How a stored rest test looks, checked by valibot: read by its store and by a restore alike.
 
 import * as v from 'valibot';
-import { brightnessSettings, meterGreys } from './ghostReadings';
+import { parsedOrNull } from '../platform/storedValues';
+import { brightnessSettings, meterGreys } from './ghostTypes';
 
 const time = v.pipe(v.number(), v.finite(), v.minValue(0));
 
@@ -32,9 +33,8 @@ export const restTestSchema = v.object({
 export type RestTest = v.InferOutput<typeof restTestSchema>;
 
 export function parseRestTest(value: unknown): RestTest | null {
-  const result = v.safeParse(restTestSchema, value);
-  if (!result.success) return null;
-  const test = result.output;
+  const test = parsedOrNull(restTestSchema, value);
+  if (!test) return null;
   // A second reading before the first, or a time to measure before the first, is no test.
   if (test.dueAt < test.firstAt) return null;
   if (test.secondAt !== undefined && test.secondAt <= test.firstAt) return null;

@@ -17,9 +17,9 @@ function withinRange(tenths: number): number {
   return Math.max(-offsetLimit, Math.min(offsetLimit, tenths));
 }
 
-/** The offset one step from `tenths` in `direction`, kept within the range. */
-export function turned(tenths: number, direction: 1 | -1): number {
-  return withinRange(tenths + direction);
+/** The offset `size` steps (one by default) from `tenths` in `direction`, kept within the range. */
+export function turned(tenths: number, direction: 1 | -1, size = 1): number {
+  return withinRange(tenths + direction * size);
 }
 
 /** How far from where the edge disappears a trial starts, in tenths: 3 to 6 %. */

@@ -53,25 +53,14 @@ export function createPreferenceStore(
     return raw;
   }
 
-  function writeRaw(key: string, raw: string): Promise<boolean> {
+  /** Keeps `raw` under `key`, or forgets the key for null. */
+  function writeRaw(key: string, raw: string | null): Promise<boolean> {
     memory.set(key, raw);
     try {
       const storage = source();
       if (!storage) return Promise.resolve(false);
-      storage.setItem(prefix + key, raw);
-      return Promise.resolve(true);
-    } catch (error) {
-      failed(error);
-      return Promise.resolve(false);
-    }
-  }
-
-  function removeRaw(key: string): Promise<boolean> {
-    memory.set(key, null);
-    try {
-      const storage = source();
-      if (!storage) return Promise.resolve(false);
-      storage.removeItem(prefix + key);
+      if (raw === null) storage.removeItem(prefix + key);
+      else storage.setItem(prefix + key, raw);
       return Promise.resolve(true);
     } catch (error) {
       failed(error);
@@ -84,7 +73,7 @@ export function createPreferenceStore(
     getString: (key) => Promise.resolve(readRaw(key)),
     setInt: (key, value) => writeRaw(key, String(Math.trunc(value))),
     setString: (key, value) => writeRaw(key, value),
-    remove: removeRaw,
+    remove: (key) => writeRaw(key, null),
   };
 }
 

@@ -112,15 +112,13 @@ export async function readStored<T>(
 
 export function versionedList<T>(shape: ListShape<T>): VersionedList<T> {
   async function read(): Promise<StoredList<T>> {
-    let raw: string | null;
+    let parsed: Parsed<T>;
     try {
-      raw = await preferences.getString(shape.key);
+      ({ parsed } = await readStored(shape));
     } catch (error) {
       debugLogOnce(shape.key, `stored ${shape.field} unreadable: ${error}`);
       return none;
     }
-    if (raw === null) return none;
-    const parsed = parseList(shape, raw);
     if (parsed.dropped) debugLogOnce(shape.key, `stored ${shape.field}: ${parsed.dropped}`);
     if (parsed.newer) {
       debugLogOnce(

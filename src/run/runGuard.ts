@@ -60,16 +60,12 @@ export interface Judged {
 // A level read from a whole percentage can carry a binary fraction: 15 % is 0.15000000000000002.
 const levelTolerance = 1e-9;
 
-function flat({ batteryLevel, charging }: DeviceCondition): boolean {
-  return charging === false && batteryLevel !== null && batteryLevel <= lowBattery + levelTolerance;
-}
-
 /**
  * Whether a run started now would be ended at its first reading by the battery rule: the charge
  * known to be at or below `lowBattery`, off the charger. Such a start is not offered at all.
  */
-export function tooLowToStart(condition: DeviceCondition): boolean {
-  return flat(condition);
+export function tooLowToStart({ batteryLevel, charging }: DeviceCondition): boolean {
+  return charging === false && batteryLevel !== null && batteryLevel <= lowBattery + levelTolerance;
 }
 
 function hot({ thermalStatus, batteryTemperature }: DeviceCondition): boolean {
@@ -148,7 +144,7 @@ export function judgeReading(state: GuardState, reading: DeviceCondition, now: n
     lowestBattery: lowest(state.lowestBattery, reading.batteryLevel),
     highestTemperature: highest(state.highestTemperature, reading.batteryTemperature),
   };
-  if (flat(reading)) return end(seen, 'endBattery', now);
+  if (tooLowToStart(reading)) return end(seen, 'endBattery', now);
   if (tooHot(reading)) return end(seen, 'endHeat', now);
   if (!seen.cooling) {
     if (!hot(reading)) return { state: seen, action: 'none' };

@@ -96,7 +96,7 @@ export function MeterTrials(props: Props) {
       setTouch((n) => n + 1);
       if (!gate()) return;
       const from = state.current.tenths;
-      const to = turned(from + direction * (size - 1), direction);
+      const to = turned(from, direction, size);
       if (to === from) return;
       state.current = { ...state.current, tenths: to };
       moved();

@@ -28,8 +28,6 @@ export function runsText(l10n: AppLocalization, runs: readonly RunRecord[]): str
   return parts.length ? parts.join(', ') : l10n.meterHistoryNothingBetween;
 }
 
-/** What the user may change of a reading from the history. */
-
 interface Props {
   caption: string;
   readings: readonly GhostReading[];
